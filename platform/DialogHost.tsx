@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { dismissDialog, subscribeToDialogs } from './dialogQueue';
+import type { DialogButton, DialogRequest } from './dialogTypes';
+
+const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+
+/** Shows queued dialogs one at a time; phones use the system alert and never queue any. */
+export function DialogHost() {
+  const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
+  useEffect(() => subscribeToDialogs(setQueue), []);
+
+  const current = queue[0];
+  if (!current) return null;
+  const buttons = current.buttons?.length ? current.buttons : DEFAULT_BUTTONS;
+  const press = (button: DialogButton) => {
+    dismissDialog(current);
+    button.onPress?.();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => dismissDialog(current)}>
+        <Dialog.Title accessibilityRole="header">{current.title}</Dialog.Title>
+        {current.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{current.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions style={{ flexWrap: 'wrap' }}>
+          {buttons.map((button) => (
+            <Button
+              key={button.text}
+              onPress={() => press(button)}
+              accessibilityLabel={button.text}
+              textColor={button.style === 'destructive' ? '#ff5800' : undefined}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,7 @@
+import type { DialogRequest } from './dialogTypes';
+import { publishDialog } from './dialogQueue';
+
+/** The web's alert does nothing, so dialogs go to the in-page dialog host. */
+export function showDialog(request: DialogRequest): void {
+  publishDialog(request);
+}

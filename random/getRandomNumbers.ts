@@ -1,0 +1,67 @@
+import { formatAverage } from './formatAverage';
+import { getRandomNumberFromRange } from './getRandomNumberFromRange';
+import type { RandomNumbersRequest, RandomNumbersResult } from './RandomNumbersResult';
+
+// Ranges up to this size track drawn values in a flat byte table, which beats a Set on large shuffles.
+const TABLE_LIMIT = 1 << 24;
+
+interface SeenValues {
+  has(value: number): boolean;
+  add(value: number): void;
+}
+
+function createSeenValues(lo: number, size: number): SeenValues {
+  if (size > TABLE_LIMIT) return new Set<number>();
+  const table = new Uint8Array(size);
+  return {
+    has: (value) => table[value - lo] === 1,
+    add: (value) => {
+      table[value - lo] = 1;
+    },
+  };
+}
+
+/**
+ * Draws `count` whole numbers from [min, max] in draw order. With `onlyUniq` a repeat is thrown
+ * away and drawn again; asking for more unique numbers than the range holds yields the whole range.
+ */
+export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersRequest): RandomNumbersResult {
+  const lo = Math.ceil(min);
+  const hi = Math.floor(max);
+  const rangeSize = Math.max(0, hi - lo + 1);
+  const wanted = onlyUniq ? Math.min(count, rangeSize) : count;
+
+  const randoms: number[] = [];
+  const seen = onlyUniq ? createSeenValues(lo, rangeSize) : null;
+  const counts = onlyUniq ? null : new Map<number, number>();
+  let runningMin = max;
+  let runningMax = min;
+  let sum = 0;
+  let repeated = false;
+
+  while (randoms.length < wanted) {
+    const value = getRandomNumberFromRange(min, max);
+    if (seen) {
+      if (seen.has(value)) continue;
+      seen.add(value);
+    } else if (counts) {
+      const times = counts.get(value);
+      counts.set(value, times === undefined ? 1 : times + 1);
+      if (times !== undefined) repeated = true;
+    }
+    if (value < runningMin) runningMin = value;
+    if (value > runningMax) runningMax = value;
+    sum += value;
+    randoms.push(value);
+  }
+
+  const result: RandomNumbersResult = {
+    randomsResultMin: runningMin,
+    randomsResultMax: runningMax,
+    randomsResultSum: sum,
+    randomsResultAvg: formatAverage(sum / randoms.length),
+    randoms,
+  };
+  if (repeated && counts) result.duplicatesMap = Object.fromEntries(counts);
+  return result;
+}

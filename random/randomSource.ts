@@ -1,0 +1,44 @@
+import * as ExpoCrypto from 'expo-crypto';
+
+/** A source of uniform reals in [0, 1). */
+export type RandomSource = () => number;
+
+type FillRandom = (array: Uint32Array) => Uint32Array;
+
+// The web and newer Hermes builds expose Web Crypto; older native runtimes only have expo-crypto.
+const fillRandom: FillRandom =
+  typeof globalThis.crypto?.getRandomValues === 'function'
+    ? (array) => globalThis.crypto.getRandomValues(array)
+    : (array) => ExpoCrypto.getRandomValues(array);
+
+// One system call per 512 draws keeps large shuffles cheap.
+const POOL_WORDS = 1024;
+const pool = new Uint32Array(POOL_WORDS);
+let poolIndex = POOL_WORDS;
+
+function nextWord(): number {
+  if (poolIndex >= POOL_WORDS) {
+    fillRandom(pool);
+    poolIndex = 0;
+  }
+  return pool[poolIndex++];
+}
+
+/** 53 random bits from the cryptographically secure source, as a real in [0, 1). */
+export const secureRandom: RandomSource = () => {
+  const high = nextWord() >>> 5; // 27 bits
+  const low = nextWord() >>> 6; // 26 bits
+  return (high * 67108864 + low) / 9007199254740992;
+};
+
+let current: RandomSource = secureRandom;
+
+/** Every draw of the app goes through this. */
+export function random(): number {
+  return current();
+}
+
+/** Replaces the source, for tests; call with no argument to restore the secure one. */
+export function setRandomSource(source: RandomSource = secureRandom): void {
+  current = source;
+}

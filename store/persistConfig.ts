@@ -1,0 +1,49 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { mergeTwoLevels } from './mergeTwoLevels';
+import { migrateStoredState, PERSIST_VERSION } from './migrations';
+import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { readStoredState } from './readStoredState';
+import type { RootState } from './rootReducer';
+
+const developmentLog = (message: string) => {
+  if (__DEV__) console.log(`redux-persist: ${message}`);
+};
+
+/** Set once a read has failed: from then on nothing may be written over what is stored. */
+export interface WriteGuard {
+  blocked: boolean;
+}
+
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  guard: WriteGuard,
+  onWriteFail: (error: unknown) => void,
+): PersistConfig<RootState> {
+  const guardedStorage: KeyValueStorage = {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem: (key, value) =>
+      guard.blocked && key === STORAGE_KEY
+        ? Promise.reject(new Error('the stored state could not be read, so it is not overwritten'))
+        : storage.setItem(key, value),
+  };
+
+  return {
+    key: STORAGE_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: guardedStorage,
+    blacklist: ['overlay', 'modals'],
+    // The default timer would start on defaults on a slow device and then write them over the stored state.
+    timeout: 0,
+    getStoredState: async () => {
+      const read = await readStoredState(storage);
+      if (read.kind === 'failed') guard.blocked = true;
+      return read.kind === 'read' || read.kind === 'unreadable' ? read.state : undefined;
+    },
+    migrate: async (state) => migrateStoredState(state, PERSIST_VERSION, developmentLog) as never,
+    stateReconciler: (inbound, _original, reduced) => mergeTwoLevels(inbound, reduced),
+    writeFailHandler: onWriteFail,
+  } as PersistConfig<RootState>;
+}

@@ -1,0 +1,18 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export interface SettingsState {
+  sound: boolean;
+}
+
+export const initialSettingsState: SettingsState = { sound: false };
+
+const settingsSlice = createSlice({
+  name: 'settings',
+  initialState: initialSettingsState,
+  reducers: {
+    toggleSound: (state) => ({ ...state, sound: !state.sound }),
+  },
+});
+
+export const { toggleSound } = settingsSlice.actions;
+export const settingsReducer = settingsSlice.reducer;

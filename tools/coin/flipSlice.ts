@@ -1,0 +1,37 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type FlipType = 'defaultType' | 'texts';
+
+export interface FlipState {
+  settingsHaveNeverBeenOpened: boolean;
+  flipType: string;
+  firstCustomText: string;
+  secondCustomText: string;
+  // Kept in the stored record for older releases; nothing changes them.
+  firstCustomImage: string;
+  secondCustomImage: string;
+}
+
+export const initialFlipState: FlipState = {
+  settingsHaveNeverBeenOpened: true,
+  flipType: 'defaultType',
+  firstCustomText: '',
+  secondCustomText: '',
+  firstCustomImage: '',
+  secondCustomImage: '',
+};
+
+const flipSlice = createSlice({
+  name: 'flip',
+  initialState: initialFlipState,
+  reducers: {
+    setWasOpenState: (state) => ({ ...state, settingsHaveNeverBeenOpened: false }),
+    setFlipType: (state, { payload }: PayloadAction<string>) => ({ ...state, flipType: payload }),
+    changeFirstCustomText: (state, { payload }: PayloadAction<string>) => ({ ...state, firstCustomText: payload }),
+    changeSecondCustomText: (state, { payload }: PayloadAction<string>) => ({ ...state, secondCustomText: payload }),
+  },
+});
+
+export const { setWasOpenState: setFlipWasOpenState, setFlipType, changeFirstCustomText, changeSecondCustomText } =
+  flipSlice.actions;
+export const flipReducer = flipSlice.reducer;
