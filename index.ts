@@ -1,8 +1,21 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+import { Root } from './app/Root';
+import { installBackgroundPushHandler } from './platform/backgroundPush';
+import { buildSettings } from './platform/buildSettings';
+import { initCrashReporting } from './platform/crashReporting';
+import { persistor, store } from './store/store';
 
-import App from './App';
+// Importing the store created it and started the restore.
+initCrashReporting(buildSettings.crashReportingAddress);
+installBackgroundPushHandler();
+LogBox.ignoreLogs(['[react-native-gesture-handler] Seems like you']);
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+function App() {
+  return createElement(Root, { store, persistor });
+}
+
+AppRegistry.registerComponent('tumbleby', () => App);
+// Expo's hosts (and the web page) start the component registered as "main".
 registerRootComponent(App);

@@ -8,7 +8,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function mergeTwoLevels<S extends object>(inbound: unknown, defaults: S): S {
   if (!isRecord(inbound)) return defaults;
-  const merged: Record<string, unknown> = { ...defaults };
+  const merged: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
   for (const key of Object.keys(inbound)) {
     if (key === '_persist' || !(key in defaults)) continue;
     const fallback = (defaults as Record<string, unknown>)[key];

@@ -1,0 +1,101 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+  DrawerItemList,
+} from '@react-navigation/drawer';
+import { useCallback } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useLocalization } from '../localization/LocalizationContext';
+import { getAppVersion } from '../platform/appVersion';
+import { Settings } from '../tools';
+import { DrawerFooter } from './DrawerFooter';
+import { DrawerIcon } from './DrawerIcon';
+import { getAvailableScreens } from './screenRegistry';
+import type { DrawerScreenName } from './screenNames';
+import { ScreenReporter } from './ScreenReporter';
+import { SettingsCog } from './SettingsCog';
+
+const Drawer = createDrawerNavigator();
+
+interface Props {
+  onScreenChange: (name: DrawerScreenName) => void;
+}
+
+export function AppDrawer({ onScreenChange }: Props) {
+  const { translations, initializeAppLanguage, isInitialized } = useLocalization();
+  const dark = useColorScheme() === 'dark';
+  const version = getAppVersion();
+
+  // Returns at once after the first time.
+  initializeAppLanguage().catch(() => {});
+
+  const foreground = dark ? '#ffffff' : '#000000';
+  const background = dark ? '#000000' : '#ffffff';
+
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <View style={[styles.panel, { backgroundColor: background }]}>
+        <DrawerContentScrollView {...props} contentContainerStyle={styles.items}>
+          <DrawerItemList {...props} />
+        </DrawerContentScrollView>
+        <DrawerFooter version={version} dark={dark} onPress={() => props.navigation.navigate('SettingsScreen')} />
+      </View>
+    ),
+    [background, dark, version],
+  );
+
+  if (!isInitialized) return null;
+
+  const screens = getAvailableScreens(translations);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="NumbersScreen"
+      drawerContent={drawerContent}
+      layout={({ state, children }) => (
+        <ScreenReporter routeNames={state.routeNames} index={state.index} onScreenChange={onScreenChange}>
+          {children}
+        </ScreenReporter>
+      )}
+      screenOptions={{
+        headerTintColor: foreground,
+        headerStyle: { backgroundColor: background },
+        drawerStyle: { backgroundColor: background },
+        drawerActiveTintColor: foreground,
+        drawerInactiveTintColor: foreground,
+        drawerLabelStyle: { color: foreground },
+      }}
+    >
+      {screens.map((screen) => (
+        <Drawer.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={{
+            title: screen.title,
+            drawerIcon: ({ color }) => <DrawerIcon screen={screen.name} glyph={screen.icon} color={color} />,
+            headerRight: screen.settingsComponent
+              ? () => <SettingsCog panel={screen.settingsComponent!} color={foreground} />
+              : undefined,
+          }}
+        />
+      ))}
+      <Drawer.Screen
+        name="SettingsScreen"
+        component={Settings}
+        options={{
+          title: translations.settings,
+          drawerItemStyle: { display: 'none', height: 0 },
+          drawerLabel: () => null,
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  // Room for the last item to scroll clear of the footer.
+  items: { paddingBottom: 40 },
+});

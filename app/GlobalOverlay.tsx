@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, useTheme } from 'react-native-paper';
+import { useTranslations } from '../localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { hideOverlay } from './overlaySlice';
+import { renderPanel } from './panelRegistry';
+
+// One full-screen host for every tool's settings panel.
+export function GlobalOverlay() {
+  const { visible, componentType } = useAppSelector((state) => state.overlay);
+  const dispatch = useAppDispatch();
+  const t = useTranslations();
+  const theme = useTheme();
+  const close = () => dispatch(hideOverlay());
+  if (!visible) return null;
+
+  return (
+    // A plain layer over the drawer rather than a native modal, so that dialogs and
+    // notices opened from a panel still draw above it.
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings-overlay">
+        <View style={styles.panel}>{renderPanel(componentType)}</View>
+        <Button
+          mode="elevated"
+          onPress={close}
+          style={styles.close}
+          contentStyle={styles.closeContent}
+          accessibilityLabel={t.close}
+        >
+          {t.close}
+        </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  panel: { flex: 1 },
+  close: { borderRadius: 0 },
+  closeContent: { height: 48 },
+});

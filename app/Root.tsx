@@ -1,0 +1,93 @@
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { Modals } from '../lists/Modals';
+import { LocalizationProvider } from '../localization/LocalizationProvider';
+import { logScreenView } from '../platform/analytics';
+import { recordError } from '../platform/crashReporting';
+import { DialogHost } from '../platform/DialogHost';
+import { NoticeHost } from '../random/NoticeHost';
+import type { AppStore } from '../store/store';
+import type { Persistor } from 'redux-persist';
+import { AppDrawer } from './AppDrawer';
+import { AppRating } from './AppRating';
+import { GlobalOverlay } from './GlobalOverlay';
+import { registerPushToken } from './registerPushToken';
+import { ReleaseNote } from './ReleaseNote';
+import type { DrawerScreenName } from './screenNames';
+import { SaveFailureNotice } from './SaveFailureNotice';
+
+interface Props {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+export function Root({ store, persistor }: Props) {
+  const navigation = useNavigationContainerRef<Record<string, object | undefined>>();
+  const routeName = useRef<string | undefined>(undefined);
+  const [currentScreen, setCurrentScreen] = useState<DrawerScreenName | null>(null);
+  const dark = useColorScheme() === 'dark';
+
+  useEffect(() => {
+    registerPushToken().catch((error: unknown) => console.error(error));
+  }, []);
+
+  const onReady = () => {
+    routeName.current = navigation.getCurrentRoute()?.name;
+  };
+
+  const onStateChange = async () => {
+    const previous = routeName.current;
+    const next = navigation.getCurrentRoute()?.name;
+    routeName.current = next;
+    if (next && previous !== next) {
+      try {
+        await logScreenView({ screen_name: next, screen_class: next });
+      } catch (error) {
+        recordError(error);
+      }
+    }
+  };
+
+  const onScreenChange = useCallback((name: DrawerScreenName) => setCurrentScreen(name), []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          theme={dark ? NavigationDark : NavigationLight}
+        >
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <LocalizationProvider>
+                <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
+                  <AppDrawer onScreenChange={onScreenChange} />
+                  <GlobalOverlay />
+                  {currentScreen ? <ReleaseNote currentScreen={currentScreen} /> : null}
+                  <Modals />
+                  <AppRating />
+                  <SaveFailureNotice />
+                  <DialogHost />
+                  <NoticeHost />
+                </PaperProvider>
+              </LocalizationProvider>
+            </PersistGate>
+          </Provider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,153 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+  useColorScheme,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+import { clampToStep, valueAtOffset } from './clampToStep';
+import { colors } from './colors';
+
+export interface CountSliderProps {
+  value: number;
+  setValue: (value: number) => void;
+  min?: number;
+  max?: number;
+  step?: number;
+  sliderTitle?: string;
+  // Read by screen readers when there is no visible title.
+  accessibilityLabel?: string;
+}
+
+const THUMB = 30;
+
+export function CountSlider({
+  value,
+  setValue,
+  min = 1,
+  max = 10,
+  step = 1,
+  sliderTitle,
+  accessibilityLabel,
+}: CountSliderProps) {
+  const dark = useColorScheme() === 'dark';
+  const track = useRef<View>(null);
+  const geometry = useRef({ x: 0, width: 0 });
+  const [width, setWidth] = useState(0);
+  // Latest props for the responder, which is created once.
+  const latest = useRef({ value, setValue, min, max, step });
+  useLayoutEffect(() => {
+    latest.current = { value, setValue, min, max, step };
+  });
+
+  const moveTo = (pageX: number) => {
+    const { min: lo, max: hi, step: st, value: current, setValue: set } = latest.current;
+    const { x, width: w } = geometry.current;
+    // The thumb's centre travels across the track minus one thumb.
+    const next = valueAtOffset(pageX - x - THUMB / 2, w - THUMB, lo, hi, st);
+    if (next !== current) {
+      latest.current.value = next;
+      set(next);
+    }
+  };
+
+  // The handlers only read the refs while a touch moves, never during a draw.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: (event: GestureResponderEvent) => {
+          const pageX = event.nativeEvent.pageX;
+          track.current?.measureInWindow((x, _y, w) => {
+            geometry.current = { x, width: w };
+            moveTo(pageX);
+          });
+        },
+        onPanResponderMove: (event) => moveTo(event.nativeEvent.pageX),
+      }),
+  );
+
+  const stepBy = (direction: 1 | -1) => {
+    const next = clampToStep(value + direction * step, min, max, step);
+    if (next !== value) setValue(next);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepBy(1);
+    if (event.nativeEvent.actionName === 'decrement') stepBy(-1);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    geometry.current.width = event.nativeEvent.layout.width;
+  };
+
+  const span = max - min;
+  const ratio = span > 0 ? (value - min) / span : 0;
+  const left = Math.max(0, (width - THUMB) * Math.min(1, Math.max(0, ratio)));
+  const label = sliderTitle ?? accessibilityLabel;
+
+  // Arrow keys on the web; native platforms use the accessibility actions.
+  const keyProps = {
+    onKeyDown: (event: { key: string; preventDefault?: () => void }) => {
+      if (event.key === 'ArrowRight' || event.key === 'ArrowUp') {
+        event.preventDefault?.();
+        stepBy(1);
+      } else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') {
+        event.preventDefault?.();
+        stepBy(-1);
+      }
+    },
+  };
+
+  return (
+    <View style={styles.container}>
+      {sliderTitle !== undefined && <Text style={styles.title}>{`${sliderTitle}: ${value}`}</Text>}
+      <View
+        ref={track}
+        onLayout={onLayout}
+        style={styles.track}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ min, max, now: value, text: String(value) }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        testID="count-slider"
+        {...keyProps}
+        {...responder.panHandlers}
+      >
+        <View style={[styles.line, { backgroundColor: dark ? '#ffffff' : colors.primary }]} pointerEvents="none" />
+        <View
+          pointerEvents="none"
+          style={[styles.thumb, { left, backgroundColor: dark ? '#ffffff' : colors.primary }]}
+        >
+          <Text style={[styles.thumbText, { color: dark ? '#000000' : '#ffffff' }]}>{value}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingVertical: 8 },
+  title: { textAlign: 'center', marginBottom: 4 },
+  track: { height: 40, justifyContent: 'center' },
+  line: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 3, borderRadius: 2, opacity: 0.5 },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbText: { fontSize: 13, fontWeight: 'bold' },
+});
