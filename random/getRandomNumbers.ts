@@ -29,7 +29,9 @@ export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersReq
   const lo = Math.ceil(min);
   const hi = Math.floor(max);
   const rangeSize = Math.max(0, hi - lo + 1);
-  const wanted = onlyUniq ? Math.min(count, rangeSize) : count;
+  // A count that is not a finite whole number would never end the loop.
+  const requested = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const wanted = onlyUniq ? Math.min(requested, rangeSize) : requested;
 
   const randoms: number[] = [];
   const seen = onlyUniq ? createSeenValues(lo, rangeSize) : null;

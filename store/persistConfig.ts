@@ -15,6 +15,16 @@ export interface WriteGuard {
   blocked: boolean;
 }
 
+// These slices start from their defaults at every start, whatever storage holds.
+const NOT_PERSISTED = ['overlay', 'modals'];
+
+function withoutUnpersisted(inbound: unknown): unknown {
+  if (typeof inbound !== 'object' || inbound === null) return inbound;
+  const copy: Record<string, unknown> = { ...(inbound as Record<string, unknown>) };
+  for (const key of NOT_PERSISTED) delete copy[key];
+  return copy;
+}
+
 export function createPersistConfig(
   storage: KeyValueStorage,
   guard: WriteGuard,
@@ -34,7 +44,7 @@ export function createPersistConfig(
     keyPrefix: '',
     version: PERSIST_VERSION,
     storage: guardedStorage,
-    blacklist: ['overlay', 'modals'],
+    blacklist: NOT_PERSISTED,
     // The default timer would start on defaults on a slow device and then write them over the stored state.
     timeout: 0,
     getStoredState: async () => {
@@ -43,7 +53,7 @@ export function createPersistConfig(
       return read.kind === 'read' || read.kind === 'unreadable' ? read.state : undefined;
     },
     migrate: async (state) => migrateStoredState(state, PERSIST_VERSION, developmentLog) as never,
-    stateReconciler: (inbound, _original, reduced) => mergeTwoLevels(inbound, reduced),
+    stateReconciler: (inbound, _original, reduced) => mergeTwoLevels(withoutUnpersisted(inbound), reduced),
     writeFailHandler: onWriteFail,
   } as PersistConfig<RootState>;
 }

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import * as analytics from '../platform/analytics';
+import * as crashReporting from '../platform/crashReporting';
+import { actionIcon, GenerateButton } from './GenerateButton';
+import { resetAppInstanceIdForTests } from './reportGenerate';
+import * as orientation from './useOrientation';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function renderButton(onPress = jest.fn(), disabled = false) {
+  return render(
+    <PaperProvider>
+      <GenerateButton title="Create" action="generate" screenName="NumbersScreen" onPress={onPress} disabled={disabled} />
+    </PaperProvider>,
+  );
+}
+
+beforeEach(() => {
+  resetAppInstanceIdForTests();
+  jest.spyOn(orientation, 'useOrientation').mockReturnValue({ orientation: 'portrait', deviceHeight: 800, deviceWidth: 400 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GenerateButton', () => {
+  it('draws first, then logs the event with the cached instance id', async () => {
+    const getId = jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue('install-1');
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+    const onPress = jest.fn();
+    await renderButton(onPress);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(getId).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('generate', {
+      appInstanceId: 'install-1',
+      screenName: 'NumbersScreen',
+      action: 'generate',
+      title: 'Create',
+      orientation: 'portrait',
+    });
+  });
+
+  it('asks again for a missing id and logs nothing meanwhile', async () => {
+    const getId = jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue(null);
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+    await renderButton();
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(getId).toHaveBeenCalledTimes(2);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('hands a refused event to crash reporting', async () => {
+    jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue('install-1');
+    const refusal = new Error('offline');
+    jest.spyOn(analytics, 'logEvent').mockRejectedValue(refusal);
+    const recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    await renderButton();
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(recordError).toHaveBeenCalledWith(refusal);
+  });
+
+  it('does nothing while disabled', async () => {
+    const getId = jest.spyOn(analytics, 'getAppInstanceId');
+    const onPress = jest.fn();
+    await renderButton(onPress, true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(getId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['generate', 'rotate-left'],
+    ['add', 'add'],
+    ['delete', 'delete'],
+    ['save', 'save'],
+    ['anything', 'play-arrow'],
+  ])('shows the %p action as %p in landscape', (action, icon) => {
+    expect(actionIcon(action)).toBe(icon);
+  });
+});

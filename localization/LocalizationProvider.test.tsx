@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { chooseDeviceLanguage } from './chooseDeviceLanguage';
+import { useLocalization } from './LocalizationContext';
+import { LANGUAGE_STORAGE_KEY, LocalizationProvider } from './LocalizationProvider';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+const locales = (...codes: string[]) => codes.map((languageCode) => ({ languageCode }));
+
+function Probe() {
+  const { translations, initializeAppLanguage, isInitialized } = useLocalization();
+  useEffect(() => {
+    initializeAppLanguage();
+    initializeAppLanguage();
+  }, [initializeAppLanguage]);
+  return <Text>{isInitialized ? translations.numbers : 'waiting'}</Text>;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(getLocales).mockReturnValue(locales('de', 'ru') as never);
+});
+
+describe('chooseDeviceLanguage', () => {
+  it.each([
+    [['de', 'ru'], 'ru'],
+    [['de', 'fr'], 'en'],
+    [['RU'], 'ru'],
+    [[], 'en'],
+  ])('for locales %p picks %p', (codes, language) => {
+    expect(chooseDeviceLanguage(locales(...codes))).toBe(language);
+  });
+});
+
+describe('LocalizationProvider', () => {
+  it('chooses from the device on the first start and stores the choice', async () => {
+    await render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(await screen.findByText('Числа')).toBeTruthy();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('ru');
+  });
+
+  it('keeps the stored language whatever the device says', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+    await render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(await screen.findByText('Numbers')).toBeTruthy();
+  });
+
+  it('falls back to the device rule when the stored value cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    await render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(await screen.findByText('Числа')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { en } from './en';
+import { getAvailableLanguages } from './languages';
+import { ru } from './ru';
+
+// Every key path, in table order; list entries count as one leaf each.
+function keyPaths(value: unknown, prefix = ''): string[] {
+  if (Array.isArray(value) || typeof value !== 'object' || value === null) return [prefix];
+  return Object.entries(value).flatMap(([key, child]) => keyPaths(child, prefix ? `${prefix}.${key}` : key));
+}
+
+describe('the translation tables', () => {
+  it('hold the same key paths in the same order', () => {
+    expect(keyPaths(ru)).toEqual(keyPaths(en));
+  });
+
+  it('hold no empty text', () => {
+    const texts = (table: object) =>
+      keyPaths(table).map((path) => path.split('.').reduce<unknown>((node, key) => (node as never)[key], table));
+    for (const text of [...texts(en), ...texts(ru)]) {
+      if (typeof text === 'string') expect(text.trim()).not.toBe('');
+    }
+  });
+
+  it.each([
+    ['numbers', 'Числа'],
+    ['listScreen.fromLists', 'Из списков'],
+    ['topicOfConversation.title', 'Вопрос для разговора'],
+    ['close', 'Закрыть'],
+  ])('gives %p in Russian as %p', (path, text) => {
+    expect(path.split('.').reduce<unknown>((node, key) => (node as never)[key], ru)).toBe(text);
+  });
+
+  it('keeps the line break and indent of the Cu-e-fa prompt', () => {
+    expect(en.selectCuefaMode).toBe('Select the mode before starting\n  (click on the image)');
+  });
+
+  it.each([
+    ['en', en.topicOfConversation.list],
+    ['ru', ru.topicOfConversation.list],
+  ])('has 163 conversation questions in %s, 160 of them questions', (_language, list) => {
+    expect(list).toHaveLength(163);
+    expect(list.filter((entry) => entry.endsWith('?'))).toHaveLength(160);
+    for (const entry of list) {
+      expect(entry.length).toBeGreaterThanOrEqual(14);
+      expect(entry.length).toBeLessThanOrEqual(94);
+    }
+  });
+
+  it('has release notes for the same versions and screens, and none for 3.0.9', () => {
+    const shape = (releases: typeof en.releases) =>
+      Object.entries(releases).map(([version, notes]) => [version, Object.keys(notes ?? {})]);
+    expect(shape(ru.releases)).toEqual(shape(en.releases));
+    expect(Object.values(en.releases).flatMap((notes) => Object.keys(notes ?? {}))).toHaveLength(11);
+    expect(en.releases['3.0.9']).toBeUndefined();
+  });
+
+  it('lists English then Russian', () => {
+    expect(getAvailableLanguages()).toEqual(['en', 'ru']);
+  });
+});

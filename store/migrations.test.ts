@@ -1,0 +1,50 @@
+import { migrateStoredState, migrationsToRun } from './migrations';
+
+describe('migrationsToRun', () => {
+  it.each([
+    [-1, [0, 1, 2, 4]],
+    [0, [1, 2, 4]],
+    [2, [4]],
+    [3, [4]],
+    [4, []],
+    [9, []],
+  ])('from version %p runs %p', (version, steps) => {
+    expect(migrationsToRun(version)).toEqual(steps);
+  });
+});
+
+describe('migrateStoredState', () => {
+  it('turns an unversioned record into one picture group and clears the list selection', () => {
+    const pictures = [
+      { uri: 'file:///a.jpg', fileName: 'a.jpg' },
+      { uri: 'file:///b.jpg', fileName: 'b.jpg' },
+    ];
+    const migrated = migrateStoredState({
+      images: { images: pictures },
+      list: { groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: { g: true } },
+    });
+    expect(migrated?.images).toEqual({ groups: [{ id: 1, name: 'New', images: pictures }], selectedGroupId: 1 });
+    expect(migrated?.list).toEqual({ groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: {} });
+  });
+
+  it('keeps a version 3 list selection but still moves pictures into groups', () => {
+    const migrated = migrateStoredState({
+      _persist: { version: 3, rehydrated: false },
+      list: { groups: [], selectedGroups: { a: true } },
+      images: { images: 'not a list' },
+    });
+    expect(migrated?.list).toEqual({ groups: [], selectedGroups: { a: true } });
+    expect(migrated?.images).toEqual({ groups: [{ id: 1, name: 'New', images: [] }], selectedGroupId: 1 });
+  });
+
+  it('leaves current and later records alone', () => {
+    const current = { _persist: { version: 4, rehydrated: false }, flip: { flipType: 'texts' } };
+    expect(migrateStoredState(current)).toBe(current);
+    const later = { _persist: { version: 7, rehydrated: false }, anything: 1 };
+    expect(migrateStoredState(later)).toBe(later);
+  });
+
+  it.each([null, 42, 'text', [1, 2], true])('gives nothing for a stored %p', (stored) => {
+    expect(migrateStoredState(stored)).toBeUndefined();
+  });
+});

@@ -1,0 +1,123 @@
+import { addGroup } from '../lists/listSlice';
+import { setFlipType } from '../tools/coin/flipSlice';
+import { STORAGE_KEY, UNREADABLE_BACKUP_KEY } from './persistedStorage';
+import { readStoredState } from './readStoredState';
+import { subscribeToSaveFailures } from './saveStatus';
+import { createAppStore } from './store';
+import { createMemoryStorage, envelope } from './testing/memoryStorage';
+
+const quiet = () => {};
+
+// Resolves once the restore has ended, whatever its outcome.
+function restored(app: ReturnType<typeof createAppStore>) {
+  return new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+async function flushed(app: ReturnType<typeof createAppStore>) {
+  await app.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(quiet);
+  jest.spyOn(console, 'log').mockImplementation(quiet);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('restoring the stored state', () => {
+  it('restores, migrates and merges an unversioned record', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: envelope({
+        images: { images: [{ uri: 'u', fileName: 'f' }] },
+        flip: { flipType: 'texts' },
+        overlay: { visible: true, componentType: 'FlipSettings' },
+      }),
+    });
+    const app = createAppStore(storage);
+    await restored(app);
+    const state = app.store.getState();
+    expect(state.images.groups).toEqual([{ id: 1, name: 'New', images: [{ uri: 'u', fileName: 'f' }] }]);
+    expect(state.flip.flipType).toBe('texts');
+    expect(state.flip.firstCustomText).toBe('');
+    // The overlay is never restored.
+    expect(state.overlay.visible).toBe(false);
+  });
+
+  it('writes changes under "root" without the overlay and modals, at version 4', async () => {
+    const storage = createMemoryStorage();
+    const app = createAppStore(storage);
+    await restored(app);
+    app.store.dispatch(setFlipType('texts'));
+    await flushed(app);
+    const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
+    expect(JSON.parse(stored.flip).flipType).toBe('texts');
+    expect(JSON.parse(stored._persist).version).toBe(4);
+    expect(stored.overlay).toBeUndefined();
+    expect(stored.modals).toBeUndefined();
+  });
+
+  it('keeps an unreadable record under a backup key and salvages the readable slices', async () => {
+    const broken = JSON.stringify({ flip: JSON.stringify({ flipType: 'texts' }), list: '{not json' });
+    const storage = createMemoryStorage({ [STORAGE_KEY]: broken });
+    const app = createAppStore(storage);
+    await restored(app);
+    expect(storage.data.get(UNREADABLE_BACKUP_KEY)).toBe(broken);
+    expect(app.store.getState().flip.flipType).toBe('texts');
+    expect(app.store.getState().list.groups).toEqual([]);
+  });
+
+  it('starts on defaults after a read that rejects, and never writes over the stored record', async () => {
+    const original = envelope({ flip: { flipType: 'texts' } });
+    const storage = createMemoryStorage({ [STORAGE_KEY]: original });
+    storage.failReads = true;
+    const failures: boolean[] = [];
+    const stop = subscribeToSaveFailures((failed) => failures.push(failed));
+    const app = createAppStore(storage);
+    await restored(app);
+    storage.failReads = false;
+    app.store.dispatch(setFlipType('defaultType'));
+    await flushed(app);
+    stop();
+    expect(app.store.getState().flip.flipType).toBe('defaultType');
+    expect(storage.data.get(STORAGE_KEY)).toBe(original);
+    expect(failures).toContain(true);
+  });
+
+  it('reports a write that fails and stores the change with the next write that succeeds', async () => {
+    const storage = createMemoryStorage();
+    const app = createAppStore(storage);
+    await restored(app);
+    const failures: boolean[] = [];
+    const stop = subscribeToSaveFailures((failed) => failures.push(failed));
+    storage.failWrites = true;
+    app.store.dispatch(addGroup({ name: 'Kept', items: [] }));
+    await flushed(app);
+    expect(failures).toEqual([true]);
+    storage.failWrites = false;
+    app.store.dispatch(setFlipType('texts'));
+    await flushed(app);
+    stop();
+    const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
+    expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual(['Kept']);
+  });
+});
+
+describe('readStoredState', () => {
+  it.each([
+    ['nothing stored', {}, 'empty'],
+    ['a whole record', { [STORAGE_KEY]: envelope({ flip: {} }) }, 'read'],
+    ['text that is not JSON', { [STORAGE_KEY]: '{{{' }, 'unreadable'],
+    ['JSON that is not an object', { [STORAGE_KEY]: '[1,2]' }, 'unreadable'],
+  ])('classifies %s', async (_name, initial, kind) => {
+    const read = await readStoredState(createMemoryStorage(initial), quiet);
+    expect(read.kind).toBe(kind);
+  });
+});
