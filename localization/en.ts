@@ -1,3 +1,4 @@
+import { labelsEn } from './labels/labelsEn';
 import { releasesEn } from './releasesEn';
 import { topicOfConversationEn } from './topicOfConversationEn';
 
@@ -126,4 +127,6 @@ export const en = {
   topicOfConversation: topicOfConversationEn,
   // Shown when writing the state to device storage fails.
   stateNotSaved: 'Changes could not be saved on this device',
+  // Labels for screen readers and notices beyond the catalogue, per area of the app.
+  labels: labelsEn,
 };

@@ -1,3 +1,4 @@
+import { labelsRu } from './labels/labelsRu';
 import { releasesRu } from './releasesRu';
 import { topicOfConversationRu } from './topicOfConversationRu';
 import type { Translations } from './Translations';
@@ -124,4 +125,6 @@ export const ru: Translations = {
     'Чтобы пользоваться этой функцией, разрешите приложению доступ к фото и медиафайлам',
   topicOfConversation: topicOfConversationRu,
   stateNotSaved: 'Не удалось сохранить изменения на устройстве',
+  // Labels for screen readers and notices beyond the catalogue, per area of the app.
+  labels: labelsRu,
 };

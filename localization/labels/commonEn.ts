@@ -1,0 +1,6 @@
+// Texts of the shared controls that the catalogue does not hold: screen-reader labels.
+export const commonLabelsEn = {
+  copy: 'Copy',
+  countSlider: 'Amount',
+  result: 'Result',
+};

@@ -1,0 +1,7 @@
+import type { commonLabelsEn } from './commonEn';
+
+export const commonLabelsRu: typeof commonLabelsEn = {
+  copy: 'Копировать',
+  countSlider: 'Количество',
+  result: 'Результат',
+};

@@ -1,0 +1,5 @@
+import type { listsLabelsEn } from './listsEn';
+
+export const listsLabelsRu: typeof listsLabelsEn = {
+  placeholder: '',
+};

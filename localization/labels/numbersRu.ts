@@ -1,0 +1,5 @@
+import type { numbersLabelsEn } from './numbersEn';
+
+export const numbersLabelsRu: typeof numbersLabelsEn = {
+  placeholder: '',
+};

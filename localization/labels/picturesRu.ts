@@ -1,0 +1,5 @@
+import type { picturesLabelsEn } from './picturesEn';
+
+export const picturesLabelsRu: typeof picturesLabelsEn = {
+  placeholder: '',
+};
