@@ -28,16 +28,18 @@ function createSeenValues(lo: number, size: number): SeenValues {
 export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersRequest): RandomNumbersResult {
   const lo = Math.ceil(min);
   const hi = Math.floor(max);
-  const rangeSize = Math.max(0, hi - lo + 1);
+  // Bounds past the exactly representable integers cannot be drawn fairly (or at all).
+  const drawable = Number.isSafeInteger(lo) && Number.isSafeInteger(hi) && Number.isSafeInteger(hi - lo + 1);
+  const rangeSize = drawable ? Math.max(0, hi - lo + 1) : 0;
   // A count that is not a finite whole number would never end the loop.
-  const requested = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const requested = drawable && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
   const wanted = onlyUniq ? Math.min(requested, rangeSize) : requested;
 
   const randoms: number[] = [];
   const seen = onlyUniq ? createSeenValues(lo, rangeSize) : null;
   const counts = onlyUniq ? null : new Map<number, number>();
-  let runningMin = max;
-  let runningMax = min;
+  let runningMin = Infinity;
+  let runningMax = -Infinity;
   let sum = 0;
   let repeated = false;
 
@@ -58,8 +60,9 @@ export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersReq
   }
 
   const result: RandomNumbersResult = {
-    randomsResultMin: runningMin,
-    randomsResultMax: runningMax,
+    // An empty draw reports the bounds swapped, as a draw of nothing has no extremes.
+    randomsResultMin: randoms.length ? runningMin : max,
+    randomsResultMax: randoms.length ? runningMax : min,
     randomsResultSum: sum,
     randomsResultAvg: formatAverage(sum / randoms.length),
     randoms,

@@ -4,6 +4,7 @@ import { mergeTwoLevels } from './mergeTwoLevels';
 import { migrateStoredState, PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { readStoredState } from './readStoredState';
+import { sanitizeStoredState } from './sanitizeStoredState';
 import type { RootState } from './rootReducer';
 
 const developmentLog = (message: string) => {
@@ -53,7 +54,8 @@ export function createPersistConfig(
       return read.kind === 'read' || read.kind === 'unreadable' ? read.state : undefined;
     },
     migrate: async (state) => migrateStoredState(state, PERSIST_VERSION, developmentLog) as never,
-    stateReconciler: (inbound, _original, reduced) => mergeTwoLevels(withoutUnpersisted(inbound), reduced),
+    stateReconciler: (inbound, _original, reduced) =>
+      sanitizeStoredState(mergeTwoLevels(withoutUnpersisted(inbound), reduced as RootState)),
     writeFailHandler: onWriteFail,
   } as PersistConfig<RootState>;
 }

@@ -1,0 +1,6 @@
+const { webcrypto, randomUUID } = require('node:crypto');
+
+module.exports = {
+  getRandomValues: (array) => webcrypto.getRandomValues(array),
+  randomUUID,
+};

@@ -1,0 +1,74 @@
+// npm run bench: median times of the hot paths, each beside a reference measured in the same run.
+require('./register.cjs');
+const { measure } = require('./measure.cjs');
+const { getRandomNumbers } = require('../random/getRandomNumbers');
+const { generatePassword } = require('../random/generatePassword');
+const { random } = require('../random/randomSource');
+
+const rows = [];
+function report(name, time, reference, referenceName, budget) {
+  const ratio = time / reference;
+  rows.push({ case: name, 'median ms': time.toFixed(3), reference: referenceName, 'ref ms': reference.toFixed(3), ratio: ratio.toFixed(2), budget: budget ?? '' });
+  return ratio;
+}
+
+// The textbook in-place shuffle, drawing from the same secure source.
+function fisherYates(size) {
+  const values = Array.from({ length: size }, (_, i) => i + 1);
+  for (let i = size - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    const swap = values[i];
+    values[i] = values[j];
+    values[j] = swap;
+  }
+  return values;
+}
+
+let failed = false;
+for (const size of [1000, 10000, 100000]) {
+  const time = measure(() => getRandomNumbers({ min: 1, max: size, count: size, onlyUniq: true }), size >= 100000 ? 9 : 15);
+  const reference = measure(() => fisherYates(size), size >= 100000 ? 9 : 15);
+  const ratio = report(`getRandomNumbers permutation of ${size}`, time, reference, 'Fisher–Yates', size === 100000 ? '< 10' : '');
+  if (size === 100000 && ratio >= 10) failed = true;
+}
+
+const optional = (load) => {
+  try {
+    return load();
+  } catch {
+    return null;
+  }
+};
+
+const teams = optional(() => require('../lists/dealIntoGroups'));
+if (teams) {
+  const names = Array.from({ length: 10000 }, (_, i) => `Name ${i}`);
+  for (const count of [2, 50]) {
+    const time = measure(() => teams.dealIntoGroups(names, count));
+    const reference = measure(() => fisherYates(names.length));
+    report(`forming ${count} teams from 10,000 names`, time, reference, 'Fisher–Yates of 10,000');
+  }
+}
+
+const passwords = measure(() => {
+  for (let i = 0; i < 10000; i += 1) generatePassword(1, 1, 1, 1, 32);
+}, 7);
+const draws = measure(() => {
+  for (let i = 0; i < 320000; i += 1) random();
+}, 7);
+report('10,000 passwords of 32 characters', passwords, draws, '320,000 secure draws');
+
+const colours = optional(() => require('../tools/colors/getColorRows'));
+if (colours) {
+  const { getRandomHex } = require('../random/getRandomHex');
+  const hexes = Array.from({ length: 10000 }, () => getRandomHex());
+  const time = measure(() => hexes.forEach((hex) => colours.getColorRows(hex)), 7);
+  const reference = measure(() => hexes.forEach((hex) => parseInt(hex.slice(1), 16).toString(2)), 7);
+  report('10,000 colour-notation rows', time, reference, 'hex parse of 10,000');
+}
+
+console.table(rows);
+if (failed) {
+  console.error('the permutation of 100,000 is over its budget');
+  process.exit(1);
+}
