@@ -9,6 +9,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['bench/**/*.cjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
+  {
     ignores: ['dist/*', 'dist-web/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

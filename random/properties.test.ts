@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { generatePassword } from './generatePassword';
 import { getRandomNumbers } from './getRandomNumbers';
 import { setRandomSource } from './randomSource';

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { STORAGE_KEY } from './persistedStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
