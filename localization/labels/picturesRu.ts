@@ -1,5 +1,18 @@
 import type { picturesLabelsEn } from './picturesEn';
 
 export const picturesLabelsRu: typeof picturesLabelsEn = {
-  placeholder: '',
+  coinObverse: 'Аверс монеты',
+  coinReverse: 'Реверс монеты',
+  modeX3: 'Режим из трёх предметов',
+  modeX5: 'Режим из пяти предметов',
+  addPictures: 'Добавить фотографии',
+  closeMenu: 'Закрыть меню',
+  deletePicture: 'Удалить фотографию',
+  clearGroup: 'Удалить все фотографии группы',
+  picture: 'Фотография',
+  drawnPicture: 'Выбранная фотография',
+  addGroup: 'Добавить группу',
+  renameGroup: 'Переименовать группу',
+  deleteGroup: 'Удалить группу',
+  storageFull: 'В хранилище браузера не хватает места для этих фотографий. Сначала удалите часть фотографий.',
 };

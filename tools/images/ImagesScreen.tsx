@@ -1,5 +1,268 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, FAB, Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+import { colors } from '../../components/colors';
+import { GenerateButton } from '../../components/GenerateButton';
+import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useOrientation } from '../../components/useOrientation';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { showDialog } from '../../platform/showDialog';
+import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
+import { Toast } from '../../random/Toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { imagesFromPickerResult } from './pickedImages';
+import {
+  addImagesToImagesGroup,
+  clearImagesGroup,
+  deleteImageFromImagesGroup,
+  type ImageRecord,
+  type ImagesGroup,
+  selectImagesGroup,
+} from './imagesSlice';
+import { preparePickedImages } from './preparePickedImages';
+import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
+import { hasRoomForImages } from './storageRoom';
+
+const THUMB = 100;
+
+/** The group the screen shows: the selected one, else the first, else none. */
+export function getShownGroup(groups: ImagesGroup[], selectedGroupId: number): ImagesGroup | undefined {
+  return groups.find((group) => group.id === selectedGroupId) ?? groups[0];
+}
+
+type PickerSource = 'gallery' | 'camera';
 
 export function ImagesScreen() {
-  return <PendingScreen />;
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { orientation, deviceHeight, deviceWidth } = useOrientation();
+  const { groups, selectedGroupId } = useAppSelector((state) => state.images);
+  const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const landscape = orientation === 'landscape';
+  const shownGroup = getShownGroup(groups, selectedGroupId);
+  const shownImages = shownGroup?.images ?? [];
+  const groupSelected = groups.some((group) => group.id === selectedGroupId);
+  const result = drawn[selectedGroupId];
+
+  const addFromPicker = async (source: PickerSource) => {
+    const groupId = selectedGroupId;
+    let picked: ImageRecord[];
+    try {
+      const result =
+        source === 'gallery'
+          ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true })
+          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+      picked = await preparePickedImages(imagesFromPickerResult(result));
+    } catch (error) {
+      console.warn('the picker failed', error);
+      return;
+    }
+    if (picked.length === 0) return;
+    if (!hasRoomForImages(store.getState(), groupId, picked)) {
+      Toast(t.labels.pictures.storageFull, 'LONG');
+      return;
+    }
+    dispatch(addImagesToImagesGroup({ groupId, images: picked }));
+  };
+
+  const addFromGallery = () => {
+    setMenuOpen(false);
+    requestReadExternalStoragePermission(
+      () => {
+        addFromPicker('gallery').catch((error: unknown) => console.warn(error));
+      },
+      () => showDialog({ title: t.hasNotReadStoragePermissions, message: t.changeApplicationPermissionsManually }),
+    ).catch((error: unknown) => console.warn(error));
+  };
+
+  const addFromCamera = () => {
+    setMenuOpen(false);
+    addFromPicker('camera').catch((error: unknown) => console.warn(error));
+  };
+
+  const draw = () => {
+    if (shownImages.length === 0) return;
+    const index = getRandomNumberFromRange(0, shownImages.length - 1);
+    setDrawn((current) => ({ ...current, [selectedGroupId]: shownImages[index] }));
+  };
+
+  const clearGroup = () => {
+    dispatch(clearImagesGroup({ groupId: selectedGroupId }));
+    setDrawn((current) => ({ ...current, [selectedGroupId]: undefined }));
+  };
+
+  const deleteImage = (fileName: string | null | undefined) => {
+    if (fileName) dispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName }));
+  };
+
+  const groupsBlock =
+    groups.length === 0 ? (
+      <Text style={styles.bigText}>{t.imagesScreen.addGroupBeforeStart}</Text>
+    ) : (
+      <View style={landscape ? styles.groupsLandscape : null}>
+        <Text style={styles.label}>{`${t.imagesScreen.groups}: `}</Text>
+        <ScrollView horizontal={!landscape} contentContainerStyle={landscape ? null : styles.strip}>
+          {groups.map((group) => {
+            const selected = group.id === selectedGroupId;
+            return (
+              <Button
+                key={group.id}
+                mode={selected ? 'contained' : 'outlined'}
+                onPress={() => dispatch(selectImagesGroup({ groupId: group.id }))}
+                accessibilityLabel={group.name}
+                accessibilityState={{ selected }}
+                style={styles.groupButton}
+                buttonColor={selected ? colors.primary : '#ffffff'}
+                textColor={selected ? '#ffffff' : colors.primary}
+              >
+                {group.name}
+              </Button>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+
+  const picturesBlock =
+    shownImages.length > 0 ? (
+      <View style={landscape ? styles.picturesLandscape : null}>
+        <View style={styles.countLine}>
+          <Text style={styles.label}>{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
+          <Pressable
+            onPress={clearGroup}
+            accessibilityRole="button"
+            accessibilityLabel={t.labels.pictures.clearGroup}
+            hitSlop={6}
+          >
+            <CommunityGlyph name="delete-circle" size={28} color={colors.error} />
+          </Pressable>
+        </View>
+        <ScrollView
+          horizontal={!landscape}
+          style={landscape ? styles.thumbColumn : styles.thumbRow}
+          contentContainerStyle={landscape ? styles.thumbColumnContent : null}
+        >
+          {shownImages.map((image, index) => (
+            <View key={`${image.fileName ?? ''}-${index}`} style={styles.thumb}>
+              <Image
+                source={{ uri: image.uri }}
+                style={styles.thumbImage}
+                accessibilityRole="image"
+                accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
+              />
+              <Pressable
+                onPress={() => deleteImage(image.fileName)}
+                accessibilityRole="button"
+                accessibilityLabel={`${t.labels.pictures.deletePicture} ${image.fileName ?? index + 1}`}
+                style={styles.thumbDelete}
+              >
+                <CommunityGlyph name="close-box" size={24} color={colors.error} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    ) : null;
+
+  const side = landscape ? deviceWidth / 2 : deviceHeight / 2;
+  const resultBlock = groupSelected ? (
+    <View style={styles.result}>
+      {result ? (
+        <Image
+          source={{ uri: result.uri }}
+          style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={t.labels.pictures.drawnPicture}
+          testID="images-result"
+        />
+      ) : null}
+    </View>
+  ) : (
+    <View style={styles.result}>
+      <Text style={styles.bigText}>{t.imagesScreen.selectGroup}</Text>
+    </View>
+  );
+
+  const addDisabled = groups.length === 0 || !groupSelected;
+
+  return (
+    <ScreenBackdrop>
+      <View style={landscape ? styles.row : styles.column}>
+        {groupsBlock}
+        {picturesBlock}
+        {resultBlock}
+      </View>
+      {menuOpen ? (
+        <View style={[styles.menu, landscape ? styles.menuLandscape : styles.menuPortrait]}>
+          <FAB
+            size="small"
+            label={t.gallery}
+            icon={({ size, color }) => <MaterialGlyph name="photo" size={size} color={color} />}
+            onPress={addFromGallery}
+            accessibilityLabel={t.gallery}
+            style={styles.menuAction}
+          />
+          <FAB
+            size="small"
+            label={t.camera}
+            icon={({ size, color }) => <MaterialGlyph name="photo-camera" size={size} color={color} />}
+            onPress={addFromCamera}
+            accessibilityLabel={t.camera}
+            style={styles.menuAction}
+          />
+        </View>
+      ) : null}
+      <FAB
+        icon={({ size, color }) => <MaterialGlyph name={menuOpen ? 'close' : 'add'} size={size} color={color} />}
+        onPress={() => setMenuOpen((open) => !open)}
+        disabled={addDisabled}
+        accessibilityLabel={menuOpen ? t.labels.pictures.closeMenu : t.labels.pictures.addPictures}
+        accessibilityState={{ disabled: addDisabled, expanded: menuOpen }}
+        color="#ffffff"
+        style={[styles.addButton, landscape ? styles.addLandscape : styles.addPortrait, addDisabled ? styles.off : null]}
+      />
+      <GenerateButton
+        title={t.imagesScreen.generateButton}
+        onPress={draw}
+        action="generate"
+        screenName="ImagesScreen"
+        disabled={shownImages.length === 0}
+      />
+    </ScreenBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, padding: 10 },
+  row: { flex: 1, flexDirection: 'row', padding: 10 },
+  label: { color: '#ffffff', fontSize: 16, marginVertical: 6 },
+  bigText: { fontSize: 20, textAlign: 'center', color: '#ffffff', margin: 10 },
+  strip: { alignItems: 'center' },
+  groupsLandscape: { width: 120, marginRight: 10 },
+  groupButton: { maxWidth: 100, margin: 4 },
+  picturesLandscape: { width: THUMB + 20, marginRight: 10 },
+  countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  thumbRow: { height: THUMB, flexGrow: 0 },
+  thumbColumn: { width: THUMB, flex: 1 },
+  thumbColumnContent: { paddingBottom: 80 },
+  thumb: { width: THUMB, height: THUMB, marginRight: 4, marginBottom: 4 },
+  thumbImage: { width: THUMB, height: THUMB },
+  thumbDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  menuPortrait: { bottom: 130 },
+  menuLandscape: { bottom: 150 },
+  menuAction: { marginTop: 10 },
+  addButton: { position: 'absolute', right: 10, backgroundColor: colors.warning, borderRadius: 28 },
+  addPortrait: { bottom: 58 },
+  addLandscape: { bottom: 80 },
+  off: { opacity: 0.5 },
+});

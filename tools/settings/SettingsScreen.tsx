@@ -1,5 +1,134 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Switch, Text, useTheme } from 'react-native-paper';
+import { CommunityGlyph } from '../../components/Glyph';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { getAvailableLanguages } from '../../localization/languages';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { toggleSound } from '../../store/settingsSlice';
+import { buildSettingsTable, type SelectItem, type SettingItem, type SwitchItem } from './settingsTable';
+
+// A drop-down whose list opens as a dialog.
+export function WithSelection({ item }: { item: SelectItem }) {
+  const theme = useTheme();
+  const { translations: t } = useLocalization();
+  const [open, setOpen] = useState(false);
+  const choose = (value: string) => {
+    setOpen(false);
+    item.onChange(value);
+  };
+  return (
+    <View style={styles.item}>
+      <Text style={styles.itemTitle}>{`${item.title}:`}</Text>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.title}: ${item.value}`}
+        style={[styles.dropDown, { borderColor: theme.colors.outline }]}
+      >
+        <Text variant="bodyLarge">{item.value}</Text>
+        <CommunityGlyph name="menu-down" size={24} color={theme.colors.onSurface} />
+      </Pressable>
+      <Portal>
+        <Dialog visible={open} onDismiss={() => setOpen(false)}>
+          <Dialog.Title>{item.title}</Dialog.Title>
+          <Dialog.Content>
+            {item.values.map((value) => (
+              <Pressable
+                key={value}
+                onPress={() => choose(value)}
+                accessibilityRole="radio"
+                accessibilityLabel={value}
+                accessibilityState={{ checked: value === item.value }}
+                style={styles.option}
+              >
+                <CommunityGlyph
+                  name={value === item.value ? 'radiobox-marked' : 'radiobox-blank'}
+                  size={24}
+                  color={theme.colors.primary}
+                />
+                <Text variant="bodyLarge" style={styles.optionText}>
+                  {value}
+                </Text>
+              </Pressable>
+            ))}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setOpen(false)} accessibilityLabel={t.cancel}>
+              {t.cancel}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+export function WithSwitch({ item }: { item: SwitchItem }) {
+  return (
+    <View style={[styles.item, styles.switchRow]}>
+      <Text style={styles.itemTitle}>{item.title}</Text>
+      {/* toggleSound inverts the stored value, so the new position is not passed on. */}
+      <Switch value={item.value} onValueChange={() => item.onChange()} accessibilityLabel={item.title} />
+    </View>
+  );
+}
+
+function SettingView({ item }: { item: SettingItem }) {
+  if (item.type === 'select') return <WithSelection item={item} />;
+  if (item.type === 'switch') return <WithSwitch item={item} />;
+  return null;
+}
 
 export function SettingsScreen() {
-  return <PendingScreen />;
+  const { translations: t, appLanguage, setAppLanguage } = useLocalization();
+  const sound = useAppSelector((state) => state.settings.sound);
+  const dispatch = useAppDispatch();
+
+  const sections = useMemo(
+    () =>
+      buildSettingsTable({
+        t,
+        appLanguage,
+        languages: getAvailableLanguages(),
+        setAppLanguage,
+        sound,
+        toggleSound: () => dispatch(toggleSound()),
+      }),
+    [t, appLanguage, setAppLanguage, sound, dispatch],
+  );
+
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(_item, index) => String(index)}
+      renderSectionHeader={({ section }) => (
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {section.title}
+        </Text>
+      )}
+      renderItem={({ item }) => <SettingView item={item} />}
+      contentContainerStyle={styles.list}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  sectionTitle: { fontSize: 36, marginBottom: 8 },
+  item: { marginVertical: 10 },
+  itemTitle: { fontSize: 24 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropDown: {
+    marginTop: 8,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  option: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  optionText: { marginLeft: 12 },
+});

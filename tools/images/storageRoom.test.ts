@@ -1,0 +1,54 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer } from '../../store/rootReducer';
+import { Platform } from 'react-native';
+import { fitsBudget, hasRoomForImages, otherKeysLength, storedRecordLength, WEB_STORAGE_BUDGET } from './storageRoom';
+
+const state = () => configureStore({ reducer: rootReducer }).getState();
+const picture = (size: number) => ({ uri: `data:image/jpeg;base64,${'A'.repeat(size)}`, fileName: 'a.jpg' });
+
+describe('the browser storage budget', () => {
+  it('measures the record the way it is written: slices as JSON texts inside one object', () => {
+    const record = { images: { groups: [] }, flip: { a: '"' } };
+    const written = JSON.stringify({ images: JSON.stringify(record.images), flip: JSON.stringify(record.flip) });
+    expect(storedRecordLength(record)).toBe(written.length);
+  });
+
+  it('accepts pictures up to the budget and refuses one character more', () => {
+    const current = state();
+    const withPicture = 'root'.length + storedRecordLength({
+      ...current,
+      images: { ...current.images, groups: [{ ...current.images.groups[0], images: [picture(1000)] }] },
+    });
+    expect(fitsBudget(current, 1, [picture(1000)], 100, withPicture + 100)).toBe(true);
+    expect(fitsBudget(current, 1, [picture(1000)], 101, withPicture + 100)).toBe(false);
+  });
+
+  it('counts the other keys of the storage but not the state itself', () => {
+    const items: Record<string, string> = { root: 'x'.repeat(50), appLanguage: 'ru' };
+    const keys = Object.keys(items);
+    const area = { length: keys.length, key: (index: number) => keys[index] ?? null, getItem: (key: string) => items[key] };
+    expect(otherKeysLength(area)).toBe('appLanguage'.length + 2);
+  });
+});
+
+describe('hasRoomForImages', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it.each([
+    ['an almost full browser storage refuses', 'web', WEB_STORAGE_BUDGET - 500, false],
+    ['a browser storage with room accepts', 'web', 1000, true],
+    ['phones store addresses only and always accept', 'android', WEB_STORAGE_BUDGET, true],
+  ])('%s', (_case, os, filler, fits) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const items: Record<string, string> = { filler: 'x'.repeat(filler) };
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      length: 1,
+      key: () => 'filler',
+      getItem: (key: string) => items[key] ?? null,
+    };
+    expect(hasRoomForImages(state(), 1, [picture(1000)])).toBe(fits);
+  });
+});

@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+import type { RootState } from '../../store/rootReducer';
+import { addImagesToImagesGroup, type ImageRecord, imagesReducer } from './imagesSlice';
+
+// Browsers allow about 5 242 880 characters of localStorage per site; the margin covers
+// other keys written later and the rounding of the estimate.
+export const WEB_STORAGE_BUDGET = 4_500_000;
+const ROOT_KEY = 'root';
+
+/** The length of the stored record for this state: each slice is a JSON text inside one JSON object. */
+export function storedRecordLength(state: object): number {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(state)) record[key] = JSON.stringify(value);
+  return JSON.stringify(record).length;
+}
+
+interface KeyValueArea {
+  length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+}
+
+/** Characters held by every key but the state's own. */
+export function otherKeysLength(area: KeyValueArea): number {
+  let total = 0;
+  for (let index = 0; index < area.length; index += 1) {
+    const key = area.key(index);
+    if (key === null || key === ROOT_KEY) continue;
+    total += key.length + (area.getItem(key)?.length ?? 0);
+  }
+  return total;
+}
+
+/** Whether adding the pictures keeps the stored state inside the budget. */
+export function fitsBudget(
+  state: RootState,
+  groupId: number,
+  images: ImageRecord[],
+  otherChars: number,
+  budget: number,
+): boolean {
+  const next = { ...state, images: imagesReducer(state.images, addImagesToImagesGroup({ groupId, images })) };
+  return ROOT_KEY.length + storedRecordLength(next) + otherChars <= budget;
+}
+
+function webStorage(): KeyValueArea | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** A failed write of the whole state would lose every group, so a too large addition is refused up front. */
+export function hasRoomForImages(state: RootState, groupId: number, images: ImageRecord[]): boolean {
+  // Phones store file addresses only, a few hundred characters a picture.
+  if (Platform.OS !== 'web') return true;
+  const area = webStorage();
+  if (!area) return true;
+  return fitsBudget(state, groupId, images, otherKeysLength(area), WEB_STORAGE_BUDGET);
+}
