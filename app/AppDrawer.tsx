@@ -1,22 +1,18 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  DrawerContentScrollView,
-  DrawerItemList,
-} from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useColorScheme } from 'react-native';
 import { useLocalization } from '../localization/LocalizationContext';
 import { getAppVersion } from '../platform/appVersion';
 import { Settings } from '../tools';
-import { DrawerFooter } from './DrawerFooter';
+import { createAppDrawerNavigator } from './createAppDrawerNavigator';
 import { DrawerIcon } from './DrawerIcon';
+import { DrawerPanel } from './DrawerPanel';
 import { getAvailableScreens } from './screenRegistry';
 import type { DrawerScreenName } from './screenNames';
 import { ScreenReporter } from './ScreenReporter';
 import { SettingsCog } from './SettingsCog';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createAppDrawerNavigator();
 
 interface Props {
   onScreenChange: (name: DrawerScreenName) => void;
@@ -34,15 +30,8 @@ export function AppDrawer({ onScreenChange }: Props) {
   const background = dark ? '#000000' : '#ffffff';
 
   const drawerContent = useCallback(
-    (props: DrawerContentComponentProps) => (
-      <View style={[styles.panel, { backgroundColor: background }]}>
-        <DrawerContentScrollView {...props} contentContainerStyle={styles.items}>
-          <DrawerItemList {...props} />
-        </DrawerContentScrollView>
-        <DrawerFooter version={version} dark={dark} onPress={() => props.navigation.navigate('SettingsScreen')} />
-      </View>
-    ),
-    [background, dark, version],
+    (props: DrawerContentComponentProps) => <DrawerPanel {...props} version={version} dark={dark} />,
+    [dark, version],
   );
 
   if (!isInitialized) return null;
@@ -93,9 +82,3 @@ export function AppDrawer({ onScreenChange }: Props) {
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  // Room for the last item to scroll clear of the footer.
-  items: { paddingBottom: 40 },
-});

@@ -4,23 +4,22 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Modals } from '../lists/Modals';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
-import { logScreenView } from '../platform/analytics';
-import { recordError } from '../platform/crashReporting';
 import { DialogHost } from '../platform/DialogHost';
 import { NoticeHost } from '../random/NoticeHost';
 import type { AppStore } from '../store/store';
 import type { Persistor } from 'redux-persist';
 import { AppDrawer } from './AppDrawer';
 import { AppRating } from './AppRating';
+import { createScreenViewReporter } from './createScreenViewReporter';
+import { GestureRoot } from './GestureRoot';
 import { GlobalOverlay } from './GlobalOverlay';
 import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
@@ -34,7 +33,7 @@ interface Props {
 
 export function Root({ store, persistor }: Props) {
   const navigation = useNavigationContainerRef<Record<string, object | undefined>>();
-  const routeName = useRef<string | undefined>(undefined);
+  const [screenViews] = useState(() => createScreenViewReporter(() => navigation.getCurrentRoute()?.name));
   const [currentScreen, setCurrentScreen] = useState<DrawerScreenName | null>(null);
   const dark = useColorScheme() === 'dark';
 
@@ -42,32 +41,15 @@ export function Root({ store, persistor }: Props) {
     registerPushToken().catch((error: unknown) => console.error(error));
   }, []);
 
-  const onReady = () => {
-    routeName.current = navigation.getCurrentRoute()?.name;
-  };
-
-  const onStateChange = async () => {
-    const previous = routeName.current;
-    const next = navigation.getCurrentRoute()?.name;
-    routeName.current = next;
-    if (next && previous !== next) {
-      try {
-        await logScreenView({ screen_name: next, screen_class: next });
-      } catch (error) {
-        recordError(error);
-      }
-    }
-  };
-
   const onScreenChange = useCallback((name: DrawerScreenName) => setCurrentScreen(name), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigation}
-          onReady={onReady}
-          onStateChange={onStateChange}
+          onReady={screenViews.onReady}
+          onStateChange={screenViews.onStateChange}
           theme={dark ? NavigationDark : NavigationLight}
         >
           <Provider store={store}>
@@ -88,6 +70,6 @@ export function Root({ store, persistor }: Props) {
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Translations } from '../localization/Translations';
-import { ListScreenNavigator } from '../lists/ListScreenNavigator';
+import { lazyScreen } from '../components/lazyScreen';
 import { Colors, Cuefa, Dice, Number, Password } from '../tools';
-import { FlipACoinScreen } from '../tools/coin/FlipACoinScreen';
-import { ImagesScreen } from '../tools/images/ImagesScreen';
-import { TopicOfConversationScreen } from '../tools/questions/TopicOfConversationScreen';
 import type { GlyphName } from './DrawerIcon';
 import type { PanelName } from './overlaySlice';
 import type { DrawerScreenName } from './screenNames';
@@ -16,6 +13,15 @@ export interface ScreenRecord {
   icon: GlyphName;
   settingsComponent?: PanelName;
 }
+
+const ListScreenNavigator = lazyScreen(() =>
+  import('../lists/ListScreenNavigator').then((module) => module.ListScreenNavigator),
+);
+const FlipACoinScreen = lazyScreen(() => import('../tools/coin/FlipACoinScreen').then((module) => module.FlipACoinScreen));
+const ImagesScreen = lazyScreen(() => import('../tools/images/ImagesScreen').then((module) => module.ImagesScreen));
+const TopicOfConversationScreen = lazyScreen(() =>
+  import('../tools/questions/TopicOfConversationScreen').then((module) => module.TopicOfConversationScreen),
+);
 
 // Built on every draw so that a language change retitles everything at once.
 export function getAvailableScreens(t: Translations): ScreenRecord[] {

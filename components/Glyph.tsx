@@ -1,4 +1,6 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// Deep imports: the package root would pull every glyph set into the first load.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 export type CommunityGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,7 +1,9 @@
-// The tool screens the drawer takes from one place.
-export { NumbersScreen as Number } from './numbers/NumbersScreen';
-export { CuefaScreen as Cuefa } from './cuefa/CuefaScreen';
-export { ColorsScreen as Colors } from './colors/ColorsScreen';
-export { DiceScreen as Dice } from './dice/DiceScreen';
-export { PasswordScreen as Password } from './password/PasswordScreen';
-export { SettingsScreen as Settings } from './settings/SettingsScreen';
+import { lazyScreen } from '../components/lazyScreen';
+
+// The tool screens the drawer takes from one place; each loads when first shown.
+export const Number = lazyScreen(() => import('./numbers/NumbersScreen').then((module) => module.NumbersScreen));
+export const Cuefa = lazyScreen(() => import('./cuefa/CuefaScreen').then((module) => module.CuefaScreen));
+export const Colors = lazyScreen(() => import('./colors/ColorsScreen').then((module) => module.ColorsScreen));
+export const Dice = lazyScreen(() => import('./dice/DiceScreen').then((module) => module.DiceScreen));
+export const Password = lazyScreen(() => import('./password/PasswordScreen').then((module) => module.PasswordScreen));
+export const Settings = lazyScreen(() => import('./settings/SettingsScreen').then((module) => module.SettingsScreen));

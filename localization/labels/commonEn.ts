@@ -2,5 +2,6 @@
 export const commonLabelsEn = {
   copy: 'Copy',
   countSlider: 'Amount',
+  openMenu: 'Show navigation menu',
   result: 'Result',
 };

@@ -3,5 +3,6 @@ import type { commonLabelsEn } from './commonEn';
 export const commonLabelsRu: typeof commonLabelsEn = {
   copy: 'Копировать',
   countSlider: 'Количество',
+  openMenu: 'Показать меню навигации',
   result: 'Результат',
 };

@@ -1,0 +1,71 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DrawerFooter } from './DrawerFooter';
+
+interface Props extends DrawerContentComponentProps {
+  version: string;
+  dark: boolean;
+}
+
+// The drawer's item list with the footer pinned over its bottom edge.
+export function DrawerPanel({ state, navigation, descriptors, version, dark }: Props) {
+  const insets = useSafeAreaInsets();
+  const foreground = dark ? '#ffffff' : '#000000';
+  const background = dark ? '#000000' : '#ffffff';
+  const highlight = dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 111, 199, 0.12)';
+
+  const go = (name: string) => {
+    navigation.dispatch(DrawerActions.jumpTo(name));
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  return (
+    <View style={[styles.panel, { backgroundColor: background, paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={styles.items} accessibilityRole="menu">
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          if ((options.drawerItemStyle as { display?: string } | undefined)?.display === 'none') return null;
+          const focused = index === state.index;
+          const title = typeof options.title === 'string' ? options.title : route.name;
+          return (
+            <Pressable
+              key={route.key}
+              onPress={() => go(route.name)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: focused }}
+              style={[styles.item, focused ? { backgroundColor: highlight } : null]}
+              testID={`drawer-item-${route.name}`}
+            >
+              {options.drawerIcon?.({ color: foreground, size: 30, focused })}
+              <Text style={[styles.label, { color: foreground }]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <DrawerFooter
+        version={version}
+        dark={dark}
+        onPress={() => go('SettingsScreen')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  // Room for the last item to scroll clear of the footer.
+  items: { paddingTop: 8, paddingBottom: 40 + 56 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    marginHorizontal: 8,
+    borderRadius: 26,
+    gap: 16,
+  },
+  label: { fontSize: 15, fontWeight: '500', flexShrink: 1 },
+});

@@ -1,0 +1,23 @@
+import { logScreenView } from '../platform/analytics';
+import { recordError } from '../platform/crashReporting';
+
+// Remembers the innermost focused route and reports a screen view only when it changes.
+export function createScreenViewReporter(currentRouteName: () => string | undefined) {
+  let remembered: string | undefined;
+  return {
+    onReady() {
+      remembered = currentRouteName();
+    },
+    async onStateChange() {
+      const previous = remembered;
+      const next = currentRouteName();
+      remembered = next;
+      if (!next || previous === next) return;
+      try {
+        await logScreenView({ screen_name: next, screen_class: next });
+      } catch (error) {
+        recordError(error);
+      }
+    },
+  };
+}
