@@ -17,7 +17,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CommunityGlyph } from '../components/Glyph';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -48,7 +48,7 @@ function LightDrawerNavigator({
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(320, width * 0.8);
   const open = isOpen(state);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // Screens are created when first shown and then kept with their state.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([state.routes[state.index].key]));
   const focusedKey = state.routes[state.index].key;

@@ -1,8 +1,8 @@
 import {
   DarkTheme as NavigationDark,
   DefaultTheme as NavigationLight,
+  createNavigationContainerRef,
   NavigationContainer,
-  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
@@ -26,14 +26,16 @@ import { ReleaseNote } from './ReleaseNote';
 import type { DrawerScreenName } from './screenNames';
 import { SaveFailureNotice } from './SaveFailureNotice';
 
+// The root exists once per process, and so do its navigation reference and report state.
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const screenViews = createScreenViewReporter(() => navigation.getCurrentRoute()?.name);
+
 interface Props {
   store: AppStore;
   persistor: Persistor;
 }
 
 export function Root({ store, persistor }: Props) {
-  const navigation = useNavigationContainerRef<Record<string, object | undefined>>();
-  const [screenViews] = useState(() => createScreenViewReporter(() => navigation.getCurrentRoute()?.name));
   const [currentScreen, setCurrentScreen] = useState<DrawerScreenName | null>(null);
   const dark = useColorScheme() === 'dark';
 
