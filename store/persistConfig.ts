@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { createWriteQueue } from './createWriteQueue';
 import { mergeTwoLevels } from './mergeTwoLevels';
 import { migrateStoredState, PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
@@ -31,13 +32,14 @@ export function createPersistConfig(
   guard: WriteGuard,
   onWriteFail: (error: unknown) => void,
 ): PersistConfig<RootState> {
+  const queued = createWriteQueue(storage);
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
     setItem: (key, value) =>
       guard.blocked && key === STORAGE_KEY
         ? Promise.reject(new Error('the stored state could not be read, so it is not overwritten'))
-        : storage.setItem(key, value),
+        : queued.setItem(key, value),
   };
 
   return {

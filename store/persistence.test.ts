@@ -110,6 +110,29 @@ describe('restoring the stored state', () => {
   });
 });
 
+describe('slow storage', () => {
+  it('ends with the latest state stored when changes come while a write is slow', async () => {
+    const storage = createMemoryStorage();
+    const setItem = storage.setItem;
+    let first = true;
+    storage.setItem = (key, value) => {
+      const delay = first ? 30 : 0;
+      first = false;
+      return new Promise((resolve) => setTimeout(resolve, delay)).then(() => setItem(key, value));
+    };
+    const app = createAppStore(storage);
+    await restored(app);
+    for (const name of ['a', 'b', 'c', 'd', 'e']) {
+      app.store.dispatch(addGroup({ name, items: [] }));
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await flushed(app);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
+    expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+});
+
 describe('readStoredState', () => {
   it.each([
     ['nothing stored', {}, 'empty'],
