@@ -39,10 +39,11 @@ const imagesSlice = createSlice({
       ...state,
       selectedGroupId: payload.groupId,
     }),
-    addImagesGroup: (state, { payload }: PayloadAction<{ groupId: number; name: string }>) => ({
-      ...state,
-      groups: [...state.groups, { id: payload.groupId, name: payload.name, images: [] }],
-    }),
+    // A taken id would make two groups answer to one selection; such an addition is dropped.
+    addImagesGroup: (state, { payload }: PayloadAction<{ groupId: number; name: string }>) =>
+      state.groups.some((group) => group.id === payload.groupId)
+        ? state
+        : { ...state, groups: [...state.groups, { id: payload.groupId, name: payload.name, images: [] }] },
     editImagesGroupName: (state, { payload }: PayloadAction<{ id: number; name: string }>) =>
       mapGroup(state, payload.id, (group) => ({ ...group, name: payload.name })),
     deleteImagesGroup: (state, { payload }: PayloadAction<{ groupId: number }>) => ({
