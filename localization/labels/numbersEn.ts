@@ -1,4 +1,10 @@
 // Texts of the numbers area that the catalogue does not hold: screen-reader labels and notices.
 export const numbersLabelsEn = {
-  placeholder: '',
+  copyHint: 'Copies the result',
+  colorSquare: 'Drawn colour',
+  copyNotation: 'Copy',
+  diceKind: 'Die kind',
+  die: 'Die',
+  question: 'Question',
+  password: 'Password',
 };

@@ -1,5 +1,11 @@
 import type { numbersLabelsEn } from './numbersEn';
 
 export const numbersLabelsRu: typeof numbersLabelsEn = {
-  placeholder: '',
+  copyHint: 'Копирует результат',
+  colorSquare: 'Выпавший цвет',
+  copyNotation: 'Копировать',
+  diceKind: 'Вид кубика',
+  die: 'Кубик',
+  question: 'Вопрос',
+  password: 'Пароль',
 };

@@ -1,5 +1,81 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { colors } from '../../components/colors';
+import { GenerateButton } from '../../components/GenerateButton';
+import { CommunityGlyph } from '../../components/Glyph';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useOrientation } from '../../components/useOrientation';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { getRandomHex } from '../../random/getRandomHex';
+import { colorNotations, NOTATIONS } from './notations';
+
+const START_COLOR = '#1E89DC';
 
 export function ColorsScreen() {
-  return <PendingScreen />;
+  const t = useTranslations();
+  const { orientation } = useOrientation();
+  const [hex, setHex] = useState(START_COLOR);
+  const texts = colorNotations(hex);
+  const landscape = orientation === 'landscape';
+  const side = landscape ? 150 : 100;
+
+  const square = (
+    <View style={styles.squareArea}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${t.labels.numbers.colorSquare}: ${texts.HEX}`}
+        style={{ width: side, height: side, backgroundColor: texts.HEX }}
+        testID="color-square"
+      />
+    </View>
+  );
+  const list = (
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {NOTATIONS.map((notation) => (
+        <View key={notation} style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.label}>{`${notation}:`}</Text>
+            <Text style={styles.value} selectable testID={`notation-${notation}`}>
+              {texts[notation]}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => copyStringToClipboard(texts[notation])}
+            accessibilityRole="button"
+            accessibilityLabel={`${t.labels.numbers.copyNotation} ${notation}`}
+            hitSlop={4}
+            style={styles.copy}
+          >
+            <CommunityGlyph name="content-copy" size={48} color={colors.primary} />
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <ScreenBackdrop>
+      <View style={landscape ? styles.halves : styles.stack}>
+        {square}
+        {list}
+      </View>
+      <GenerateButton title={t.create} onPress={() => setHex(getRandomHex())} action="generate" screenName="ColorsScreen" />
+    </ScreenBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  halves: { flex: 1, flexDirection: 'row' },
+  squareArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  list: { flex: 1 },
+  listContent: { padding: 10, paddingBottom: 80 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 4 },
+  texts: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
+  label: { fontSize: 14, textAlign: 'right', color: '#ffffff', fontWeight: 'bold' },
+  value: { fontSize: 14, textAlign: 'right', color: '#ffffff' },
+  copy: { width: 48, height: 48 },
+});

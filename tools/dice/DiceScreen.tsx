@@ -1,5 +1,77 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CountSlider } from '../../components/CountSlider';
+import { GenerateButton } from '../../components/GenerateButton';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useOrientation } from '../../components/useOrientation';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { getRandomNumbers } from '../../random/getRandomNumbers';
+import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
+import { StatisticsPanel } from '../numbers/StatisticsPanel';
+import { type DiceType, diceTypeRanges } from './dice';
+import { DieFace } from './DieFace';
+import { KindPicker } from './KindPicker';
 
 export function DiceScreen() {
-  return <PendingScreen />;
+  const t = useTranslations();
+  const { orientation } = useOrientation();
+  const [kind, setKind] = useState<DiceType>('d6');
+  const [count, setCount] = useState(1);
+  const [dice, setDice] = useState<number[]>([]);
+  const [result, setResult] = useState<RandomNumbersResult | null>(null);
+
+  const roll = () => {
+    const next = getRandomNumbers({ min: 1, max: diceTypeRanges[kind], count, onlyUniq: false });
+    setResult(next);
+    setDice(next.randoms);
+  };
+
+  // Faces of the old kind would be misread as the new one.
+  const changeKind = (next: DiceType) => {
+    setKind(next);
+    setDice([]);
+    setResult(null);
+  };
+
+  const settings = (
+    <View>
+      <KindPicker kind={kind} onChange={changeKind} />
+      <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfDices} />
+    </View>
+  );
+  const resultArea = (
+    <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
+      <View style={styles.dice}>
+        {dice.map((value, index) => (
+          <DieFace key={index} kind={kind} value={value} large={dice.length === 1} />
+        ))}
+      </View>
+      {dice.length > 1 && result ? <StatisticsPanel {...result} direction="row" /> : null}
+    </ScrollView>
+  );
+
+  return (
+    <ScreenBackdrop>
+      {orientation === 'landscape' ? (
+        <View style={styles.halves}>
+          <ScrollView style={styles.half}>{settings}</ScrollView>
+          <View style={styles.half}>{resultArea}</View>
+        </View>
+      ) : (
+        <>
+          {settings}
+          {resultArea}
+        </>
+      )}
+      <GenerateButton title={t.rollTheDice} onPress={roll} action="generate" screenName="DiceScreen" />
+    </ScreenBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  halves: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  resultArea: { flex: 1 },
+  resultContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 10, paddingBottom: 20 },
+  dice: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,5 +1,73 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Checkbox, Text, TextInput } from 'react-native-paper';
+import { colors } from '../../components/colors';
+import { SettingsTitle } from '../../components/SettingsTitle';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { luckyNumberText, readLuckyEdit } from './numberInput';
+import { setHappyNumber, setHappyNumberIsActiveState, setNumberWasOpenState } from './numberSlice';
 
 export function NumberSettings() {
-  return <View />;
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const { settingsHaveNeverBeenOpened, happyNumberIsActive, happyNumber } = useAppSelector((state) => state.number);
+  const field = useRef<NativeTextInput>(null);
+  const shown = luckyNumberText(happyNumber);
+
+  useEffect(() => {
+    if (settingsHaveNeverBeenOpened) dispatch(setNumberWasOpenState());
+  }, [settingsHaveNeverBeenOpened, dispatch]);
+
+  // Opening with the box on, or ticking it, brings up the keyboard at once.
+  useEffect(() => {
+    if (happyNumberIsActive) field.current?.focus();
+  }, [happyNumberIsActive]);
+
+  const onChangeText = (text: string) => {
+    const value = readLuckyEdit(shown, text);
+    // Too many digits: keep the stored value rather than one that cannot be matched exactly.
+    if (value === null) return;
+    dispatch(setHappyNumber(value));
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <SettingsTitle title={t.screenSettings} />
+      <Text variant="titleMedium" style={styles.label}>
+        {t.numberSettings.happyNumber}
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          ref={field}
+          value={shown}
+          onChangeText={onChangeText}
+          editable={happyNumberIsActive}
+          disabled={!happyNumberIsActive}
+          keyboardType="numeric"
+          inputMode="decimal"
+          accessibilityLabel={t.numberSettings.happyNumber}
+          style={styles.field}
+          dense
+        />
+        <Checkbox.Item
+          label={t.numberSettings.useHappyNumber}
+          status={happyNumberIsActive ? 'checked' : 'unchecked'}
+          onPress={() => dispatch(setHappyNumberIsActiveState(!happyNumberIsActive))}
+          color={colors.primary}
+          position="leading"
+          mode="android"
+          accessibilityLabel={t.numberSettings.useHappyNumber}
+          style={styles.box}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  label: { marginHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 8 },
+  field: { width: 100 },
+  box: { flexShrink: 1 },
+});

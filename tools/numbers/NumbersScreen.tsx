@@ -1,5 +1,148 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useStore } from 'react-redux';
+import { CountSlider } from '../../components/CountSlider';
+import { GenerateButton } from '../../components/GenerateButton';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useOrientation } from '../../components/useOrientation';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { getRandomNumbers } from '../../random/getRandomNumbers';
+import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
+import { Toast } from '../../random/Toast';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, shownNumbers } from './numberInput';
+import { getWinSound } from './PlaySound';
+import { ResultView } from './ResultView';
+import { ToolCheckbox } from './ToolCheckbox';
+
+const BACKGROUND = require('../../assets/images/numbersBackground.jpg');
 
 export function NumbersScreen() {
-  return <PendingScreen />;
+  const t = useTranslations();
+  const { orientation, deviceHeight, deviceWidth } = useOrientation();
+  const store = useStore<RootState>();
+  const happyNumber = useAppSelector((state) => state.number.happyNumber);
+  const [minText, setMinText] = useState('1');
+  const [maxText, setMaxText] = useState('100');
+  const [count, setCount] = useState(1);
+  const [onlyUnique, setOnlyUnique] = useState(true);
+  const [ascending, setAscending] = useState(false);
+  const [result, setResult] = useState<RandomNumbersResult | null>(null);
+  const [shown, setShown] = useState<number[]>([]);
+  // The player is made once, when the screen the app opens on first appears.
+  const [winSound] = useState(getWinSound);
+
+  const wins = holdsLuckyNumber(shown, happyNumber);
+
+  // After each new shown list, and each time the check starts to hold.
+  useEffect(() => {
+    if (wins) winSound.playSound(store.getState().settings.sound);
+  }, [shown, wins, winSound, store]);
+
+  const create = () => {
+    const min = readBound(minText);
+    const max = readBound(maxText);
+    const refusal = checkRange(min, max, count, onlyUnique);
+    if (refusal) {
+      Toast(t[refusal]);
+      return;
+    }
+    const next = getRandomNumbers({ min, max, count, onlyUniq: onlyUnique });
+    setResult(next);
+    setShown(shownNumbers(next.randoms, ascending));
+  };
+
+  const toggleAscending = () => {
+    const next = !ascending;
+    setAscending(next);
+    if (result) setShown(shownNumbers(result.randoms, next));
+  };
+
+  const landscape = orientation === 'landscape';
+  const fields = (
+    <View style={landscape ? styles.fieldsColumn : styles.fieldsRow}>
+      <TextInput
+        label={t.min}
+        accessibilityLabel={t.min}
+        value={minText}
+        onChangeText={(text) => setMinText((previous) => acceptBoundText(previous, text))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        style={styles.field}
+        dense
+      />
+      <TextInput
+        label={t.max}
+        accessibilityLabel={t.max}
+        value={maxText}
+        onChangeText={(text) => setMaxText((previous) => acceptBoundText(previous, text))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        style={styles.field}
+        dense
+      />
+    </View>
+  );
+  const boxes = (
+    <View style={landscape ? styles.boxesColumn : styles.boxesRow}>
+      <ToolCheckbox title={t.onlyUnique} checked={onlyUnique} onPress={() => setOnlyUnique((value) => !value)} />
+      <ToolCheckbox title={t.ascendingOrder} checked={ascending} onPress={toggleAscending} />
+    </View>
+  );
+  const slider = <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfNumber} />;
+  const resultArea = (
+    <ScrollView contentContainerStyle={styles.resultContent} style={styles.resultArea}>
+      <ResultView
+        text={joinNumbers(shown)}
+        many={shown.length > 1}
+        result={result}
+        wins={wins}
+        deviceHeight={deviceHeight}
+        deviceWidth={deviceWidth}
+      />
+    </ScrollView>
+  );
+
+  return (
+    <ScreenBackdrop background={BACKGROUND}>
+      {landscape ? (
+        <View style={styles.halves}>
+          <ScrollView style={styles.half} keyboardShouldPersistTaps="handled">
+            <View style={styles.fieldsAndBoxes}>
+              {fields}
+              {boxes}
+            </View>
+            {slider}
+          </ScrollView>
+          <View style={styles.half}>{resultArea}</View>
+        </View>
+      ) : (
+        <>
+          <View style={styles.settings}>
+            {fields}
+            {slider}
+            {boxes}
+          </View>
+          {resultArea}
+        </>
+      )}
+      <GenerateButton title={t.create} onPress={create} action="generate" screenName="NumbersScreen" />
+    </ScreenBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  settings: { paddingTop: 10 },
+  fieldsRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  fieldsColumn: { gap: 10, padding: 10 },
+  field: { width: 100 },
+  boxesRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  boxesColumn: { justifyContent: 'center', alignItems: 'flex-start', flexShrink: 1 },
+  fieldsAndBoxes: { flexDirection: 'row', alignItems: 'center' },
+  halves: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  resultArea: { flex: 1 },
+  resultContent: { flexGrow: 1, justifyContent: 'center', paddingBottom: 20 },
+});

@@ -1,5 +1,43 @@
-import { PendingScreen } from '../../components/PendingScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { GenerateButton } from '../../components/GenerateButton';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useOrientation } from '../../components/useOrientation';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { drawQuestion } from './drawQuestion';
 
 export function TopicOfConversationScreen() {
-  return <PendingScreen />;
+  const t = useTranslations();
+  const { orientation, deviceHeight } = useOrientation();
+  const [question, setQuestion] = useState('');
+  const fontSize = deviceHeight / (orientation === 'portrait' ? 30 : 15);
+
+  return (
+    <ScreenBackdrop>
+      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+        {question ? (
+          <Text
+            accessibilityLabel={`${t.labels.numbers.question}: ${question}`}
+            style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]}
+            testID="question"
+          >
+            {question}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <GenerateButton
+        title={t.generate}
+        onPress={() => setQuestion(drawQuestion(t.topicOfConversation.list))}
+        action="generate"
+        screenName="TopicOfConversationScreen"
+      />
+    </ScreenBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20, paddingBottom: 80 },
+  question: { color: '#ffffff', textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { rootReducer } from '../../store/rootReducer';
+import { NumberSettings } from './NumberSettings';
+import { setHappyNumberIsActiveState } from './numberSlice';
+
+async function renderPanel(active = false) {
+  const store = configureStore({ reducer: rootReducer });
+  if (active) store.dispatch(setHappyNumberIsActiveState(true));
+  await render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NumberSettings />
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const field = () => screen.getByLabelText('Lucky number');
+
+describe('NumberSettings', () => {
+  it('clears the first-opening flag for good', async () => {
+    const store = await renderPanel();
+    expect(store.getState().number.settingsHaveNeverBeenOpened).toBe(false);
+  });
+
+  it('keeps the field read-only until the box is ticked, and the number when it is unticked', async () => {
+    const store = await renderPanel();
+    expect(field().props.editable).toBe(false);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Use lucky number' }));
+    expect(store.getState().number.happyNumberIsActive).toBe(true);
+    expect(field().props.editable).toBe(true);
+    await fireEvent.changeText(field(), '7');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Use lucky number' }));
+    expect(store.getState().number).toMatchObject({ happyNumberIsActive: false, happyNumber: 7 });
+  });
+
+  it.each([
+    ['1.', 1, '1'],
+    ['', 0, '0'],
+    ['-', NaN, 'NaN'],
+    ['2.5', 2.5, '2.5'],
+  ])('an edit to %j stores %d and shows %j', async (text, stored, shown) => {
+    const store = await renderPanel(true);
+    await fireEvent.changeText(field(), text);
+    expect(store.getState().number.happyNumber).toBe(stored);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('lets backspace leave a NaN field', async () => {
+    const store = await renderPanel(true);
+    await fireEvent.changeText(field(), '-');
+    await fireEvent.changeText(field(), 'Na');
+    expect(store.getState().number.happyNumber).toBe(0);
+  });
+});

@@ -1,0 +1,139 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { setRandomSource } from '../../random/randomSource';
+import { createSeededSource, createSequenceSource } from '../../random/seededSource';
+import { Toast } from '../../random/Toast';
+import { rootReducer } from '../../store/rootReducer';
+import { toggleSound } from '../../store/settingsSlice';
+import { setHappyNumber } from './numberSlice';
+import { NumbersScreen } from './NumbersScreen';
+import { getWinSound } from './PlaySound';
+
+jest.mock('../../random/Toast', () => ({ Toast: jest.fn() }));
+jest.mock('../../random/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
+jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
+
+async function renderScreen() {
+  const store = configureStore({ reducer: rootReducer });
+  await render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NumbersScreen />
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+const shownText = () => screen.queryByTestId('numbers-result')?.props.accessibilityLabel ?? null;
+const setCount = async (count: number) => {
+  for (let i = 1; i < count; i += 1) {
+    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  }
+};
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setRandomSource());
+
+describe('NumbersScreen', () => {
+  it.each([
+    ['5', '5', 1, 'Invalid range of numbers'],
+    ['10', '1', 1, 'Invalid range of numbers'],
+    ['3', '', 1, 'Invalid range of numbers'],
+    ['1', '5', 6, 'It is impossible to form so many unique numbers in this range'],
+  ])('Min %j and Max %j with count %d are refused with a notice', async (min, max, count, notice) => {
+    await renderScreen();
+    await type('Min', min);
+    await type('Max', max);
+    await setCount(count);
+    await create();
+    expect(Toast).toHaveBeenCalledWith(notice);
+    expect(shownText()).toBeNull();
+  });
+
+  it('keeps the previous result when a later press is refused', async () => {
+    setRandomSource(createSeededSource(3));
+    await renderScreen();
+    await create();
+    const first = shownText();
+    expect(first).toMatch(/^\d+$/);
+    await type('Min', '500');
+    await create();
+    expect(shownText()).toBe(first);
+  });
+
+  it('refuses a pasted text that is not a whole number', async () => {
+    await renderScreen();
+    await type('Max', '20x');
+    await type('Min', '-4');
+    expect(screen.getByLabelText('Max').props.value).toBe('100');
+    expect(screen.getByLabelText('Min').props.value).toBe('1');
+  });
+
+  it('draws every value once for a full unique range, without a duplicates block', async () => {
+    setRandomSource(createSeededSource(11));
+    await renderScreen();
+    await type('Max', '10');
+    await setCount(10);
+    await create();
+    const values = String(shownText()).split(', ').map(Number);
+    expect([...values].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(screen.getByText('Sum: 55')).toBeTruthy();
+    expect(screen.queryByText(/^Duplicates/)).toBeNull();
+  });
+
+  it('sorts the shown list by value at once and copies it in the shown order', async () => {
+    // Draws 10, then 9, from 1 to 10.
+    setRandomSource(createSequenceSource([0.95, 0.85]));
+    await renderScreen();
+    await type('Max', '10');
+    await setCount(2);
+    await create();
+    expect(shownText()).toBe('10, 9');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Ascending order' }));
+    expect(shownText()).toBe('9, 10');
+    expect(screen.getByText('Avg: 9.50')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('numbers-result'));
+    expect(copyStringToClipboard).toHaveBeenCalledWith('9, 10');
+  });
+
+  it('shows a single number without statistics and copies it as its own text', async () => {
+    setRandomSource(createSequenceSource([0.5]));
+    await renderScreen();
+    await type('Max', '10');
+    await create();
+    expect(shownText()).toBe('6');
+    expect(screen.queryByTestId('statistics')).toBeNull();
+    await fireEvent.press(screen.getByTestId('numbers-result'));
+    expect(copyStringToClipboard).toHaveBeenCalledWith('6');
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a draw holding the lucky number shows the picture; sound on %s plays %d times', async (soundOn, plays) => {
+    const play = jest.spyOn(getWinSound(), 'playSound');
+    const store = await renderScreen();
+    if (soundOn) await act(() => store.dispatch(toggleSound()));
+    await act(() => store.dispatch(setHappyNumber(7)));
+    await type('Max', '10');
+    await setCount(10);
+    await create();
+    expect(screen.getByTestId('win-picture')).toBeTruthy();
+    expect(play.mock.calls.filter(([on]) => on)).toHaveLength(plays);
+  });
+
+  it('shows no picture for a draw without the lucky number', async () => {
+    setRandomSource(createSequenceSource([0.05]));
+    const store = await renderScreen();
+    await act(() => store.dispatch(setHappyNumber(7)));
+    await create();
+    expect(shownText()).toBe('6');
+    expect(screen.queryByTestId('win-picture')).toBeNull();
+  });
+});

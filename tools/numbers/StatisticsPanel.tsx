@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useTranslations } from '../../localization/LocalizationContext';
+import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
+import { duplicateLines } from './statistics';
+
+export interface StatisticsPanelProps extends Partial<Omit<RandomNumbersResult, 'randoms'>> {
+  direction?: 'row' | 'column';
+}
+
+export function StatisticsPanel({
+  randomsResultMin,
+  randomsResultMax,
+  randomsResultAvg,
+  randomsResultSum,
+  duplicatesMap,
+  direction = 'column',
+}: StatisticsPanelProps) {
+  const t = useTranslations();
+  const lines: [string, number | string | undefined][] = [
+    [t.min, randomsResultMin],
+    [t.max, randomsResultMax],
+    [t.avg, randomsResultAvg],
+    [t.sum, randomsResultSum],
+  ];
+  const duplicates = duplicatesMap ? duplicateLines(duplicatesMap) : null;
+
+  return (
+    <View style={[styles.panel, direction === 'row' ? styles.row : null]} testID="statistics">
+      <View>
+        {lines.map(([label, value]) =>
+          value === undefined ? null : <Text key={label} style={styles.line}>{`${label}: ${value}`}</Text>,
+        )}
+      </View>
+      {duplicates ? (
+        <View style={direction === 'row' ? styles.sideBlock : null}>
+          <Text style={styles.line}>{`${t.duplicates} (${duplicates.total}):`}</Text>
+          {duplicates.lines.map(({ value, count }) => (
+            <Text key={value} style={styles.line}>{`${value}: ${count}`}</Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'flex-start', justifyContent: 'center', marginTop: 10 },
+  row: { flexDirection: 'row' },
+  sideBlock: { marginLeft: 20 },
+  line: { color: '#ffffff', fontSize: 16 },
+});

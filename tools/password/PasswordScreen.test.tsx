@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { PASSWORD_SYMBOLS } from '../../random/generatePassword';
+import { setRandomSource } from '../../random/randomSource';
+import { createSeededSource } from '../../random/seededSource';
+import { PasswordScreen } from './PasswordScreen';
+
+jest.mock('../../random/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
+jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
+
+const CLASS = [/[a-z]/, /[A-Z]/, /[0-9]/, new RegExp(`[${PASSWORD_SYMBOLS.replace(/[\]\\[^-]/g, '\\$&')}]`)];
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const button = () => screen.getByRole('button', { name: 'Get password' });
+const shown = () => screen.queryByTestId('password-result')?.props.accessibilityLabel?.replace(/^Password: /, '') ?? null;
+
+async function renderScreen() {
+  await render(
+    <PaperProvider>
+      <PasswordScreen />
+    </PaperProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setRandomSource(createSeededSource(21));
+});
+afterEach(() => setRandomSource());
+
+describe('PasswordScreen', () => {
+  it('makes 16 characters cycling lowercase, uppercase, digit, symbol by default and copies them', async () => {
+    await renderScreen();
+    expect(shown()).toBeNull();
+    await fireEvent.press(button());
+    const password = String(shown());
+    expect(password).toHaveLength(16);
+    [...password].forEach((char, index) => expect(char).toMatch(CLASS[index % 4]));
+    await fireEvent.press(screen.getByTestId('password-result'));
+    expect(copyStringToClipboard).toHaveBeenCalledWith(password);
+  });
+
+  it('uses only the ticked classes', async () => {
+    await renderScreen();
+    for (const name of ['Symbols', 'Uppercase letters', 'Lowercase letters']) await fireEvent.press(box(name));
+    await fireEvent.press(button());
+    expect(shown()).toMatch(/^\d{16}$/);
+  });
+
+  it('disables the button with every box off and keeps the shown password', async () => {
+    await renderScreen();
+    await fireEvent.press(button());
+    const before = shown();
+    for (const name of ['Numbers', 'Symbols', 'Uppercase letters', 'Lowercase letters']) await fireEvent.press(box(name));
+    expect(button()).toBeDisabled();
+    await fireEvent.press(button());
+    expect(shown()).toBe(before);
+  });
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, PaperProvider } from 'react-native-paper';
+import { en } from '../../localization/en';
+import { LocalizationContext, type LocalizationContextValue } from '../../localization/LocalizationContext';
+import { ru } from '../../localization/ru';
+import { setRandomSource } from '../../random/randomSource';
+import { createSeededSource, createSequenceSource } from '../../random/seededSource';
+import { drawQuestion } from './drawQuestion';
+import { TopicOfConversationScreen } from './TopicOfConversationScreen';
+
+jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
+
+afterEach(() => setRandomSource());
+
+describe('drawQuestion', () => {
+  it('gives the empty text for a missing or empty list', () => {
+    expect(drawQuestion(undefined)).toBe('');
+    expect(drawQuestion([])).toBe('');
+  });
+
+  it('reaches every question, the first and the last included', () => {
+    setRandomSource(createSeededSource(8));
+    const list = en.topicOfConversation.list;
+    const seen = new Set(Array.from({ length: 5000 }, () => drawQuestion(list)));
+    expect(seen.size).toBe(list.length);
+  });
+});
+
+function Switchable() {
+  const [russian, setRussian] = useState(false);
+  const value = { translations: russian ? ru : en, appLanguage: russian ? 'ru' : 'en' } as LocalizationContextValue;
+  return (
+    <LocalizationContext.Provider value={value}>
+      <Button onPress={() => setRussian(true)}>ru</Button>
+      <TopicOfConversationScreen />
+    </LocalizationContext.Provider>
+  );
+}
+
+describe('TopicOfConversationScreen', () => {
+  it('keeps a question across a language change until the next press', async () => {
+    setRandomSource(createSequenceSource([0, 0.999999]));
+    await render(
+      <PaperProvider>
+        <Switchable />
+      </PaperProvider>,
+    );
+    expect(screen.queryByTestId('question')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
+    expect(screen.getByText(en.topicOfConversation.list[0])).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('ru')));
+    expect(screen.getByText(en.topicOfConversation.list[0])).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: ru.generate }));
+    expect(screen.getByText(ru.topicOfConversation.list[ru.topicOfConversation.list.length - 1])).toBeTruthy();
+  });
+});
