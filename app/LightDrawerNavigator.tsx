@@ -98,13 +98,14 @@ function LightDrawerNavigator({
           pointerEvents={open ? 'auto' : 'none'}
           style={[styles.scrim, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}
         >
-          <Pressable
-            style={styles.fill}
-            onPress={() => navigation.closeDrawer()}
-            accessibilityLabel={t.close}
-            accessibilityRole="button"
-            tabIndex={open ? 0 : -1}
-          />
+          {open ? (
+            <Pressable
+              style={styles.fill}
+              onPress={() => navigation.closeDrawer()}
+              accessibilityLabel={t.close}
+              accessibilityRole="button"
+            />
+          ) : null}
         </Animated.View>
         <Animated.View
           style={[

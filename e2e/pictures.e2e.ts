@@ -133,7 +133,7 @@ test('switching to "ru" retitles the drawer at once and survives a reload', asyn
   await page.getByRole('button', { name: 'Language: en' }).click();
   await page.getByRole('radio', { name: 'ru' }).click();
   await expect(page.getByText('Общие')).toBeVisible();
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
+  await page.getByRole('button', { name: 'Показать меню навигации' }).click();
   await expect(page.getByRole('button', { name: 'Числа', exact: true }).first()).toBeVisible();
 
   await page.reload();

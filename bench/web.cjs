@@ -1,0 +1,100 @@
+// npm run bench:web: first-load JavaScript and start-up time in headless Chromium, beside the
+// floor of a one-screen React Native web page built by the same toolchain.
+const { execSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { chromium, devices } = require('playwright-core');
+const { median } = require('./measure.cjs');
+
+const root = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('which chromium', { encoding: 'utf8' }).trim();
+}
+
+function firstLoadGzip(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length, 0);
+}
+
+function serve(dist, port) {
+  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), dist, String(port)], {
+    stdio: 'ignore',
+  });
+  return new Promise((resolve) => setTimeout(() => resolve(server), 600));
+}
+
+// 1,000 groups of 20 items, stored the way the app writes its state.
+function largeState() {
+  const groups = Array.from({ length: 1000 }, (_, g) => ({
+    id: `group-${g}`,
+    name: `Group ${g}`,
+    items: Array.from({ length: 20 }, (_, i) => ({ id: `item-${g}-${i}`, name: `Item ${i} of group ${g}` })),
+  }));
+  return JSON.stringify({
+    list: JSON.stringify({ groups, selectedGroups: {} }),
+    _persist: JSON.stringify({ version: 4, rehydrated: true }),
+  });
+}
+
+async function startUp(browser, url, stored) {
+  const times = [];
+  for (let run = -1; run < RUNS; run += 1) {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.addInitScript(
+      ([state]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('appLanguage', 'en');
+        if (state) localStorage.setItem('root', state);
+      },
+      [stored],
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+    const elapsed = await page.evaluate(() => performance.now());
+    if (run >= 0) times.push(elapsed);
+    await context.close();
+  }
+  return median(times);
+}
+
+(async () => {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
+    execSync('npx expo export --platform web --output-dir dist', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit' });
+  }
+  const appDist = path.join(root, 'dist-web');
+  const floorDist = path.join(__dirname, 'floor/dist');
+  const appServer = await serve(appDist, 4301);
+  const floorServer = await serve(floorDist, 4302);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  try {
+    const gzip = firstLoadGzip(appDist);
+    const floor = await startUp(browser, 'http://127.0.0.1:4302/');
+    const empty = await startUp(browser, 'http://127.0.0.1:4301/');
+    const large = await startUp(browser, 'http://127.0.0.1:4301/', largeState());
+    console.table([
+      { measure: 'first-load JS, gzipped', value: `${(gzip / 1024).toFixed(1)} KB`, budget: '≤ 400 KB' },
+      { measure: 'floor start-up (median)', value: `${floor.toFixed(0)} ms`, budget: '' },
+      { measure: 'start-up, empty store', value: `${empty.toFixed(0)} ms`, budget: `ratio ${(empty / floor).toFixed(2)} ≤ 2.5` },
+      {
+        measure: 'start-up, 1,000 groups of 20',
+        value: `${large.toFixed(0)} ms`,
+        budget: `ratio to empty ${(large / empty).toFixed(2)} ≤ 1.5`,
+      },
+    ]);
+  } finally {
+    await browser.close();
+    appServer.kill();
+    floorServer.kill();
+  }
+})().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
