@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
 import { useTranslations } from '../localization/LocalizationContext';
-import { GroupEditor } from './GroupEditor';
+import { AddGroup, EditGroup } from './GroupEditorScreens';
 import { GroupTabs } from './GroupTabs';
 import { GroupsScreen } from './GroupsScreen';
 import type { ListStackParams } from './ListStackParams';
@@ -25,8 +25,8 @@ export function ListScreenNavigator() {
     >
       <Stack.Screen name="GroupsScreen" component={GroupsScreen} options={{ title: t.listScreen.groups }} />
       <Stack.Screen name="GroupTabs" component={GroupTabs} />
-      <Stack.Screen name="AddGroup" component={GroupEditor} />
-      <Stack.Screen name="EditGroup" component={GroupEditor} />
+      <Stack.Screen name="AddGroup" component={AddGroup} />
+      <Stack.Screen name="EditGroup" component={EditGroup} />
       <Stack.Screen name="ShuffleGroups" component={ShuffleGroups} options={{ title: t.listScreen.fromLists }} />
     </Stack.Navigator>
   );

@@ -1,4 +1,27 @@
-// The host of the app's modal windows; its entries arrive with the lists tool.
+import { Modal } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { modalRegistry } from './modalRegistry';
+import { hideModal } from './modalsSlice';
+
+// The back key has no handler here: a modal closes only through its own controls.
+const ignoreBack = () => {};
+
+/** Shows every visible modal of the `modals` slice, in the order the names were first shown. */
 export function Modals() {
-  return null;
+  const modals = useAppSelector((state) => state.modals);
+  const dispatch = useAppDispatch();
+  return (
+    <>
+      {Object.entries(modals).map(([name, entry]) => {
+        const row = modalRegistry[name];
+        if (!entry.visible || !row) return null;
+        const Component = row.component;
+        return (
+          <Modal key={name} visible transparent animationType="fade" onRequestClose={ignoreBack}>
+            <Component {...entry.payload} title={row.title} hideModal={() => dispatch(hideModal({ modal: name }))} />
+          </Modal>
+        );
+      })}
+    </>
+  );
 }

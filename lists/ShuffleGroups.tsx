@@ -1,5 +1,78 @@
-import { PendingScreen } from '../components/PendingScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { GenerateButton } from '../components/GenerateButton';
+import { MaterialGlyph } from '../components/Glyph';
+import { ScreenBackdrop } from '../components/ScreenBackdrop';
+import { useTranslations } from '../localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { type AcrossGroupsResults, drawAcrossGroups } from './drawAcrossGroups';
+import { GroupResultCard } from './GroupResultCard';
+import type { ListGroup } from './ListGroup';
+import { getGroups, getSelectedGroups, getSelectedGroupsMap } from './listSlice';
+import type { ListStackParams } from './ListStackParams';
+import { showModal } from './modalsSlice';
 
-export function ShuffleGroups() {
-  return <PendingScreen />;
+type Props = NativeStackScreenProps<ListStackParams, 'ShuffleGroups'>;
+
+const EMPTY: AcrossGroupsResults = {};
+
+export function ShuffleGroups({ navigation }: Props) {
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(getGroups);
+  const selected = useAppSelector(getSelectedGroups);
+  const selectedMap = useAppSelector(getSelectedGroupsMap);
+  // Results belong to the map they were drawn from; a new map shows none.
+  const [drawn, setDrawn] = useState<{ from: typeof selectedMap; results: AcrossGroupsResults }>({
+    from: selectedMap,
+    results: EMPTY,
+  });
+  const results = drawn.from === selectedMap ? drawn.results : EMPTY;
+
+  const cards = useMemo(() => groups.filter((group) => selected[group.id] === true), [groups, selected]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }) => (
+        <IconButton
+          icon={({ color }) => <MaterialGlyph name="edit" size={25} color={color} />}
+          iconColor={tintColor}
+          size={25}
+          onPress={() => dispatch(showModal({ modal: 'selectGroups' }))}
+          accessibilityLabel={t.labels.lists.editSelection}
+        />
+      ),
+    });
+  }, [navigation, dispatch, t]);
+
+  const renderItem = ({ item }: { item: ListGroup }) => <GroupResultCard group={item} result={results[item.id]} />;
+
+  return (
+    <ScreenBackdrop>
+      <View style={styles.fill}>
+        <FlatList
+          data={cards}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={results}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+      <GenerateButton
+        title={t.generate}
+        onPress={() => setDrawn({ from: selectedMap, results: drawAcrossGroups(selectedMap) })}
+        action="generate"
+        screenName="ShuffleGroups"
+      />
+    </ScreenBackdrop>
+  );
 }
+
+const keyOf = (group: ListGroup) => group.id;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 80 },
+});

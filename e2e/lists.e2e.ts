@@ -1,0 +1,185 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+interface SeedGroup {
+  name: string;
+  items: string[];
+}
+
+// Writes the list slice the way the persistence layer stores it, then starts the app on it;
+// the release notes of this version count as seen, so no note covers the screens.
+async function openWith(page: Page, groups: SeedGroup[], selected: number[] = []) {
+  await page.goto('/');
+  const list = {
+    groups: groups.map((group, g) => ({
+      id: uuid(g + 1),
+      name: group.name,
+      items: group.items.map((name, i) => ({ id: uuid(1000 * (g + 1) + i), name })),
+    })),
+    selectedGroups: Object.fromEntries(selected.map((g) => [uuid(g + 1), true])),
+  };
+  const releases = Object.fromEntries(['NumbersScreen', 'ListScreen'].map((screen) => [screen, '4.1.8']));
+  await page.evaluate(
+    ([listJson, releasesJson]) => {
+      localStorage.setItem('appLanguage', 'en');
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ list: listJson, releases: releasesJson, _persist: JSON.stringify({ version: 4, rehydrated: true }) }),
+      );
+    },
+    [JSON.stringify(list), JSON.stringify(releases)],
+  );
+  await page.reload();
+  await openLists(page);
+}
+
+async function openLists(page: Page) {
+  await page.getByRole('button', { name: /show navigation menu/i }).click();
+  await page.getByRole('button', { name: 'List', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
+  // Presses and drags only land once the drawer has slid away.
+  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveCount(0);
+  await page.waitForTimeout(400);
+}
+
+// The row menu, retried in case the opening press also reached its backdrop.
+async function chooseFromMenu(page: Page, group: string, entry: string) {
+  const item = page.getByRole('menuitem', { name: entry });
+  // A menu that is still fading out would be taken for the new one.
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(async () => {
+    if (!(await item.isVisible())) await page.getByRole('button', { name: `Group actions: ${group}` }).click();
+    await expect(item).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await item.click();
+}
+
+const rowLabels = (page: Page) =>
+  groupNames(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+const groupNames = (page: Page) => page.getByRole('button', { name: /\(Items: \d+\)$/ });
+
+function watchConsole(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a new group of five: items, a smaller draw, two teams, copying, and a reload', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openWith(page, []);
+  await page.getByRole('button', { name: 'Add group' }).click();
+  await page.getByLabel('Group name').fill('Team');
+  for (const name of ['Anna', 'Boris', 'Clara', 'Dmitry', 'Eva']) {
+    await page.getByLabel('Item name').fill(name);
+    await page.getByRole('button', { name: 'Add item' }).click();
+  }
+  await page.getByRole('button', { name: 'Save group' }).click();
+  await expect(page.getByText('(Items: 5)')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Team (Items: 5)' }).click();
+  const lines = page.getByText(/^\d+\. (Anna|Boris|Clara|Dmitry|Eva)$/);
+  await expect(lines).toHaveCount(5);
+  for (const n of [1, 2, 3, 4, 5]) await expect(page.getByText(new RegExp(`^${n}\\. `))).toBeVisible();
+
+  const slider = page.getByRole('slider', { name: 'Amount of elements' });
+  await slider.focus();
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Amount of elements: 2')).toBeVisible();
+  await expect(lines).toHaveCount(2);
+  const drawn = await lines.allTextContents();
+  expect(new Set(drawn.map((line) => line.slice(3))).size).toBe(2);
+
+  await page.getByRole('tab', { name: /Groups/ }).click();
+  const teams = page.getByRole('button', { name: /^Copy this group: / });
+  await expect(teams).toHaveCount(2);
+  const sizes = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? '')))
+    .map((label) => label.replace('Copy this group: ', '').split(', ').length);
+  expect(sizes).toEqual([3, 2]);
+  await teams.first().click();
+  await expect(page.getByText('Text copied to clipboard')).toBeVisible();
+
+  await page.reload();
+  await openLists(page);
+  await expect(page.getByRole('button', { name: 'Team (Items: 5)' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('dragging the first of three groups below the third', async ({ page }) => {
+  await openWith(page, [
+    { name: 'First', items: ['a'] },
+    { name: 'Second', items: ['b'] },
+    { name: 'Third', items: ['c'] },
+  ]);
+  const handle = page.getByRole('button', { name: 'Move group: First' });
+  const target = page.getByRole('button', { name: 'Third (Items: 1)' });
+  const from = (await handle.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  const endY = to.y + to.height;
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(from.x + from.width / 2, from.y + ((endY - from.y) * step) / 12, { steps: 2 });
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  const reordered = ['Second (Items: 1)', 'Third (Items: 1)', 'First (Items: 1)'];
+  await expect.poll(() => rowLabels(page)).toEqual(reordered);
+  await page.reload();
+  await openLists(page);
+  await expect.poll(() => rowLabels(page)).toEqual(reordered);
+});
+
+test('copy puts "… copy" below the group; delete asks first', async ({ page }) => {
+  await openWith(page, [
+    { name: 'Shopping', items: ['Milk', 'Bread'] },
+    { name: 'Other', items: [] },
+  ]);
+  await chooseFromMenu(page, 'Shopping', 'Copy');
+  await expect.poll(() => rowLabels(page)).toEqual(['Shopping (Items: 2)', 'Shopping copy (Items: 2)', 'Other (Items: 0)']);
+
+  await chooseFromMenu(page, 'Other', 'Delete');
+  await expect(page.getByText('Do you want to delete this group?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Do you want to delete this group?')).toBeHidden();
+  await expect(groupNames(page)).toHaveCount(3);
+
+  await chooseFromMenu(page, 'Other', 'Delete');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect.poll(() => rowLabels(page)).toEqual(['Shopping (Items: 2)', 'Shopping copy (Items: 2)']);
+});
+
+test('two groups selected in the modal give one item each', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openWith(page, [
+    { name: 'Fruit', items: ['Apple', 'Pear'] },
+    { name: 'Colour', items: ['Red', 'Blue'] },
+    { name: 'Empty', items: [] },
+  ]);
+  await page.getByRole('button', { name: 'Draw from several groups' }).click();
+  await expect(page.getByText('Select groups')).toBeVisible();
+  // Groups without items are not offered.
+  await expect(page.getByRole('checkbox', { name: 'Fruit' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Empty' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Fruit' }).click();
+  await page.getByRole('checkbox', { name: 'Colour' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('heading', { name: 'From groups' })).toBeVisible();
+  await expect(page.getByText('Has not created')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await expect(page.getByText('Has not created')).toHaveCount(0);
+  await expect(page.getByText(/^(Apple|Pear)$/)).toHaveCount(1);
+  await expect(page.getByText(/^(Red|Blue)$/)).toHaveCount(1);
+
+  await page.reload();
+  await openLists(page);
+  await page.getByRole('button', { name: 'Draw from several groups' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Fruit' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Colour' })).toBeChecked();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Menu, Text } from 'react-native-paper';
+import { colors } from '../components/colors';
+import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
+import { useTranslations } from '../localization/LocalizationContext';
+import type { ListGroup } from './ListGroup';
+
+export interface GroupRowProps {
+  group: ListGroup;
+  onRowClick: (group: ListGroup) => void;
+  onEditClick: (groupId: string) => void;
+  onCopyClick: (groupId: string) => void;
+  onDeleteClick: (groupId: string) => void;
+}
+
+// Rows re-render only when their own group record or the callbacks change.
+export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick, onCopyClick, onDeleteClick }: GroupRowProps) {
+  const t = useTranslations();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const run = (command: (id: string) => void) => () => {
+    setMenuOpen(false);
+    command(group.id);
+  };
+  const itemsLine = `(${t.listScreen.items}: ${group.items?.length ?? 0})`;
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.nameArea}
+        onPress={() => onRowClick(group)}
+        accessibilityRole="button"
+        accessibilityLabel={`${group.name} ${itemsLine}`}
+      >
+        <Text style={styles.name}>{group.name}</Text>
+        <Text style={styles.count}>{itemsLine}</Text>
+      </Pressable>
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchor={
+          <IconButton
+            icon={({ size, color }) => <CommunityGlyph name="dots-vertical" size={size} color={color} />}
+            onPress={() => setMenuOpen(true)}
+            accessibilityLabel={`${t.labels.lists.groupMenu}: ${group.name}`}
+          />
+        }
+      >
+        <Menu.Item
+          leadingIcon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
+          title="Edit"
+          onPress={run(onEditClick)}
+          accessibilityLabel="Edit"
+        />
+        <Menu.Item
+          leadingIcon={({ size, color }) => <CommunityGlyph name="content-copy" size={size} color={color} />}
+          title="Copy"
+          onPress={run(onCopyClick)}
+          accessibilityLabel="Copy"
+        />
+        <Menu.Item
+          leadingIcon={({ size }) => <MaterialGlyph name="delete" size={size} color={colors.warning} />}
+          title="Delete"
+          titleStyle={{ color: colors.warning }}
+          onPress={run(onDeleteClick)}
+          accessibilityLabel="Delete"
+        />
+      </Menu>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  nameArea: { flex: 1, paddingVertical: 10, paddingHorizontal: 4 },
+  // Long or unbroken names wrap instead of pushing the menu button off the row.
+  name: { fontSize: 18, flexShrink: 1 },
+  count: { fontSize: 14, opacity: 0.8 },
+});

@@ -1,0 +1,6 @@
+import type { ListGroup } from './ListGroup';
+
+export type GroupTabsParams = {
+  ElementsFromGroup: { group: ListGroup };
+  GroupsFromGroup: { group: ListGroup };
+};

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { MaterialGlyph } from '../components/Glyph';
+import { useTranslations } from '../localization/LocalizationContext';
+import type { ListItem } from './ListGroup';
+
+export interface ItemRowProps {
+  item: ListItem;
+  onEditClick: (item: ListItem) => void;
+  onDeleteClick: (itemId: string) => void;
+}
+
+export const ItemRow = memo(function ItemRow({ item, onEditClick, onDeleteClick }: ItemRowProps) {
+  const labels = useTranslations().labels.lists;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{item.name}</Text>
+      <IconButton
+        icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
+        onPress={() => onEditClick(item)}
+        accessibilityLabel={`${labels.editItem}: ${item.name}`}
+      />
+      <IconButton
+        icon={({ size, color }) => <MaterialGlyph name="delete" size={size} color={color} />}
+        onPress={() => onDeleteClick(item.id)}
+        accessibilityLabel={`${labels.deleteItem}: ${item.name}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  name: { flex: 1, fontSize: 16 },
+});

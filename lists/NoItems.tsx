@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { colors } from '../components/colors';
+import { useTranslations } from '../localization/LocalizationContext';
+
+export function NoItems({ onActionClick }: { onActionClick: () => void }) {
+  const t = useTranslations();
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{t.listScreen.noItems}</Text>
+      <Button
+        mode="contained"
+        buttonColor={colors.primary}
+        onPress={onActionClick}
+        accessibilityLabel={t.listScreen.goToGroupEditing}
+      >
+        {t.listScreen.goToGroupEditing}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16, gap: 16 },
+  text: { fontSize: 20, textAlign: 'center' },
+});
