@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 const env = process.env;
 const firebaseAndroidFile = env.TUMBLEBY_GOOGLE_SERVICES_FILE;
 const hasFirebase = Boolean(firebaseAndroidFile && existsSync(firebaseAndroidFile));
+const firebaseIosFile = env.TUMBLEBY_GOOGLE_SERVICE_INFO_PLIST;
+const hasFirebaseIos = Boolean(firebaseIosFile && existsSync(firebaseIosFile));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,6 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.tumbleby',
+    ...(hasFirebaseIos ? { googleServicesFile: firebaseIosFile } : {}),
   },
   android: {
     package: 'com.tumbleby',
@@ -39,7 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     ['expo-image-picker', { photosPermission: 'Pictures you pick become part of a picture group.' }],
     '@sentry/react-native',
-    ...(hasFirebase ? ['@react-native-firebase/app'] : []),
+    'expo-notifications',
+    // Both Firebase plugins throw without the configuration file.
+    ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
   ],
   extra: {
     crashReportingAddress: env.TUMBLEBY_CRASH_REPORTING_ADDRESS ?? '',

@@ -3,6 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch } from '../store/hooks';
 import { type PanelName, showOverlay } from './overlaySlice';
+import { withNumber } from './withNumber';
+
+interface CogProps {
+  color: string;
+}
+
+// Wrapped without a value, so the cog never carries a badge today.
+const Cog = withNumber<CogProps>()(({ color }: CogProps) => <CommunityGlyph name="cog-outline" size={30} color={color} />);
 
 interface Props {
   panel: PanelName;
@@ -22,7 +30,7 @@ export function SettingsCog({ panel, color }: Props) {
       style={styles.cog}
       testID="settings-cog"
     >
-      <CommunityGlyph name="cog-outline" size={30} color={color} />
+      <Cog color={color} />
     </Pressable>
   );
 }

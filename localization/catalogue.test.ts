@@ -14,8 +14,9 @@ describe('the translation tables', () => {
   });
 
   it('hold no empty text', () => {
-    const texts = (table: object) =>
-      keyPaths(table).map((path) => path.split('.').reduce<unknown>((node, key) => (node as never)[key], table));
+    // Walks values rather than key paths: release versions hold dots themselves.
+    const texts = (node: unknown): unknown[] =>
+      typeof node === 'object' && node !== null ? Object.values(node).flatMap(texts) : [node];
     for (const text of [...texts(en), ...texts(ru)]) {
       if (typeof text === 'string') expect(text.trim()).not.toBe('');
     }

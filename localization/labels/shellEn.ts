@@ -1,4 +1,4 @@
 // Texts of the shell area that the catalogue does not hold: screen-reader labels and notices.
 export const shellLabelsEn = {
-  placeholder: '',
+  closeReleaseNote: 'Close the note',
 };

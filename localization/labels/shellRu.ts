@@ -1,5 +1,5 @@
 import type { shellLabelsEn } from './shellEn';
 
 export const shellLabelsRu: typeof shellLabelsEn = {
-  placeholder: '',
+  closeReleaseNote: 'Закрыть заметку',
 };

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Badge, useTheme } from 'react-native-paper';
+
+export type BadgeStatus = 'error' | 'success' | 'primary' | 'warning';
+export type BadgeValue = string | number | null | undefined;
+
+export interface BadgeOptions {
+  top?: number;
+  right?: number;
+  left?: number;
+  bottom?: number;
+  attention?: boolean;
+  status?: BadgeStatus;
+  badgeStyle?: ViewStyle;
+}
+
+export type BadgeShape = 'dot' | 'wide' | 'round';
+
+export function badgeShape(value: BadgeValue, attention?: boolean): BadgeShape {
+  if (attention) return 'dot';
+  return typeof value === 'string' && value.length > 2 ? 'wide' : 'round';
+}
+
+export function isBadgeShown(value: BadgeValue, attention?: boolean): boolean {
+  return Boolean(attention) || (value !== undefined && value !== null && value !== '' && value !== 0);
+}
+
+const STATUS_COLORS: Record<BadgeStatus, string | undefined> = {
+  error: undefined, // the kit's red
+  success: 'green',
+  primary: 'blue',
+  warning: '#ffb100',
+};
+
+/** Wraps a component with a badge; `value` may be computed from the wrapper's props. */
+export function withBadge<P extends object>(value: BadgeValue | ((props: P) => BadgeValue), options: BadgeOptions = {}) {
+  const { top = -5, right = -10, left = 0, bottom = 0, attention, status = 'error', badgeStyle } = options;
+  return (Wrapped: ComponentType<P>) => {
+    function WithBadge(props: P) {
+      const theme = useTheme();
+      const shown = typeof value === 'function' ? value(props) : value;
+      const shape = badgeShape(shown, attention);
+      const backgroundColor = STATUS_COLORS[status] ?? theme.colors.error;
+      return (
+        <View>
+          <Wrapped {...props} />
+          {isBadgeShown(shown, attention) ? (
+            <View testID="badge-holder" pointerEvents="none" style={[styles.holder, { top, right, left, bottom }]}>
+              <Badge
+                testID="badge"
+                size={shape === 'dot' ? 10 : 18}
+                style={[styles.badge, styles[shape], { backgroundColor }, badgeStyle]}
+              >
+                {attention ? undefined : String(shown)}
+              </Badge>
+            </View>
+          ) : null}
+        </View>
+      );
+    }
+    return WithBadge;
+  };
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', alignItems: 'flex-end', justifyContent: 'flex-start' },
+  badge: { fontSize: 10, color: '#ffffff', alignSelf: 'flex-end' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  wide: { width: 50, paddingHorizontal: 5, height: 18, borderRadius: 9 },
+  round: { width: 18, height: 18, borderRadius: 9 },
+});

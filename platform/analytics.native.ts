@@ -1,0 +1,43 @@
+import {
+  type Analytics,
+  getAnalytics,
+  getAppInstanceId as readAppInstanceId,
+  logEvent as sendEvent,
+} from '@react-native-firebase/analytics';
+import type { ScreenView } from './analytics';
+
+export type { ScreenView } from './analytics';
+
+let instance: Analytics | null | undefined;
+
+// A build without the Firebase file has no native module: then every call is a quiet no-op.
+function analytics(): Analytics | null {
+  if (instance === undefined) {
+    try {
+      instance = getAnalytics();
+    } catch {
+      instance = null;
+    }
+  }
+  return instance;
+}
+
+export async function logScreenView(view: ScreenView): Promise<void> {
+  const service = analytics();
+  if (service) await sendEvent(service, 'screen_view', { ...view });
+}
+
+export async function logEvent(name: string, params: Record<string, string>): Promise<void> {
+  const service = analytics();
+  if (service) await sendEvent(service, name, params);
+}
+
+export async function getAppInstanceId(): Promise<string | null> {
+  const service = analytics();
+  return service ? readAppInstanceId(service) : null;
+}
+
+/** Test hook: forget the looked-up service. */
+export function resetAnalyticsForTests(): void {
+  instance = undefined;
+}

@@ -1,0 +1,132 @@
+import * as FirebaseAnalytics from '@react-native-firebase/analytics';
+import * as Sentry from '@sentry/react-native';
+import * as Notifications from 'expo-notifications';
+import * as StoreReview from 'expo-store-review';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Linking, Platform } from 'react-native';
+import * as analytics from './analytics.native';
+import { BACKGROUND_PUSH_TASK, handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPush.native';
+import * as webCrash from './crashReporting.web';
+import { requestStoreRating, storePageAddress } from './storeRating';
+
+// A plain import would resolve to the web file for the linter; Jest takes the phone file.
+const nativeCrash: typeof import('./crashReporting') = require('./crashReporting');
+const firebase = jest.mocked(FirebaseAnalytics);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  analytics.resetAnalyticsForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('analytics on phones', () => {
+  it('sends screen views and events to Firebase', async () => {
+    await analytics.logScreenView({ screen_name: 'DiceScreen', screen_class: 'DiceScreen' });
+    await analytics.logEvent('generate', { action: 'generate' });
+    expect(firebase.logEvent.mock.calls.map((call) => (call as unknown[]).slice(1))).toEqual([
+      ['screen_view', { screen_name: 'DiceScreen', screen_class: 'DiceScreen' }],
+      ['generate', { action: 'generate' }],
+    ]);
+    await expect(analytics.getAppInstanceId()).resolves.toBe('test-app-instance');
+  });
+
+  it('does nothing quietly in a build without the Firebase module', async () => {
+    firebase.getAnalytics.mockImplementationOnce(() => {
+      throw new Error('No Firebase App');
+    });
+    await expect(analytics.logScreenView({ screen_name: 'A', screen_class: 'A' })).resolves.toBeUndefined();
+    await expect(analytics.getAppInstanceId()).resolves.toBeNull();
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('passes a refusal of the service on, for crash reporting', async () => {
+    firebase.logEvent.mockRejectedValueOnce(new Error('refused') as never);
+    await expect(analytics.logEvent('generate', {})).rejects.toThrow('refused');
+  });
+});
+
+describe('crash reporting', () => {
+  const sentry = jest.mocked(Sentry);
+  it.each([
+    ['phones', nativeCrash.initCrashReporting, nativeCrash.recordError],
+    // Jest cannot run import(), so the web module is handed the mocked SDK directly.
+    ['the web', (address: string) => webCrash.initCrashReporting(address, () => Promise.resolve(Sentry)), webCrash.recordError],
+  ])('on %s starts only with an address and then sends errors', async (_where, initCrashReporting, recordError) => {
+    const crash = { initCrashReporting, recordError };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    crash.recordError(new Error('before'));
+    crash.initCrashReporting('');
+    await settle();
+    expect(sentry.init).not.toHaveBeenCalled();
+    crash.initCrashReporting('https://key@crash.example.test/1');
+    await settle();
+    expect(sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@crash.example.test/1' });
+    const failure = new Error('boom');
+    crash.recordError(failure);
+    await settle();
+    expect(sentry.captureException.mock.calls).toEqual([[failure]]);
+  });
+});
+
+describe('store rating', () => {
+  const options = {
+    packageId: 'com.tumbleby',
+    storePageAddress: storePageAddress('store.example.test', 'com.tumbleby'),
+    preferInApp: true,
+    openStorePageOnFailure: true,
+  };
+
+  it('builds the store page address, or none without a host', () => {
+    expect(options.storePageAddress).toBe('https://store.example.test/store/apps/details?id=com.tumbleby');
+    expect(storePageAddress('', 'com.tumbleby')).toBe('');
+  });
+
+  it.each([
+    ['ios', true, false, 'review'],
+    ['ios', false, false, 'page'],
+    ['ios', true, true, 'page'],
+    ['android', true, false, 'page'],
+  ] as const)('on %s with review available %p and failing %p opens the %s', async (os, available, fails, opened) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(available);
+    const review = jest.spyOn(StoreReview, 'requestReview');
+    if (fails) review.mockRejectedValue(new Error('no review'));
+    else review.mockResolvedValue();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await requestStoreRating(options);
+    expect(open.mock.calls).toEqual(opened === 'page' ? [[options.storePageAddress]] : []);
+    if (opened === 'review') expect(review).toHaveBeenCalled();
+  });
+
+  it('does nothing without a store host', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    const review = jest.spyOn(StoreReview, 'requestReview');
+    await requestStoreRating({ ...options, storePageAddress: '' });
+    expect(open).not.toHaveBeenCalled();
+    expect(review).not.toHaveBeenCalled();
+  });
+});
+
+describe('background push', () => {
+  it('defines the task and registers it with notifications', () => {
+    const define = jest.spyOn(TaskManager, 'defineTask').mockImplementation(() => {});
+    installBackgroundPushHandler();
+    expect(define).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK, expect.any(Function));
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
+  });
+
+  it.each([
+    ['background', true],
+    ['active', false],
+  ] as const)('logs a message that arrives in the %s: %p', (state, logs) => {
+    // The Jest mock of AppState has no plain state field.
+    const appState = AppState as { currentState: unknown };
+    const original = appState.currentState;
+    appState.currentState = state;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const data = { data: { title: 'hi' } };
+    handleBackgroundMessage({ data, error: null, executionInfo: { eventId: '1', taskName: BACKGROUND_PUSH_TASK } });
+    appState.currentState = original;
+    expect(log.mock.calls).toEqual(logs ? [['Message handled in the background!', data]] : []);
+  });
+});
