@@ -1,8 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerFooter } from './DrawerFooter';
+import { preloadScreens } from './screenRegistry';
 
 interface Props extends DrawerContentComponentProps {
   version: string;
@@ -12,6 +14,7 @@ interface Props extends DrawerContentComponentProps {
 // The drawer's item list with the footer pinned over its bottom edge.
 export function DrawerPanel({ state, navigation, descriptors, version, dark }: Props) {
   const insets = useSafeAreaInsets();
+  useEffect(preloadScreens, []);
   const foreground = dark ? '#ffffff' : '#000000';
   const background = dark ? '#000000' : '#ffffff';
   const highlight = dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 111, 199, 0.12)';

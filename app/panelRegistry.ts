@@ -1,13 +1,14 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
-import { FlipSettings } from '../tools/coin/FlipSettings';
-import { ImageGroupsSettings } from '../tools/images/ImageGroupsSettings';
-import { NumberSettings } from '../tools/numbers/NumberSettings';
+import { lazyScreen } from '../components/lazyScreen';
 import type { PanelName } from './overlaySlice';
 
+// Each panel's code loads at its first opening.
 export const PANELS: Record<PanelName, ComponentType> = {
-  FlipSettings,
-  NumberSettings,
-  ImageGroupsSettings,
+  FlipSettings: lazyScreen(() => import('../tools/coin/FlipSettings').then((module) => module.FlipSettings)),
+  NumberSettings: lazyScreen(() => import('../tools/numbers/NumberSettings').then((module) => module.NumberSettings)),
+  ImageGroupsSettings: lazyScreen(() =>
+    import('../tools/images/ImageGroupsSettings').then((module) => module.ImageGroupsSettings),
+  ),
 };
 
 export function getPanel(name: string | null): ComponentType | null {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Translations } from '../localization/Translations';
 import { lazyScreen } from '../components/lazyScreen';
-import { Colors, Cuefa, Dice, Number, Password } from '../tools';
+import { Colors, Cuefa, Dice, Number, Password, Settings } from '../tools';
 import type { GlyphName } from './DrawerIcon';
 import type { PanelName } from './overlaySlice';
 import type { DrawerScreenName } from './screenNames';
@@ -53,4 +53,11 @@ export function getAvailableScreens(t: Translations): ScreenRecord[] {
       icon: 'comment-question-outline',
     },
   ];
+}
+
+// Loads every screen's code ahead once the first screen is up, so a later pick shows at once.
+export function preloadScreens(): void {
+  for (const screen of [Cuefa, Colors, Dice, Password, Settings, ListScreenNavigator, FlipACoinScreen, ImagesScreen, TopicOfConversationScreen]) {
+    screen.preload().catch((error: unknown) => console.error('could not load a screen', error));
+  }
 }

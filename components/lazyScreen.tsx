@@ -1,10 +1,43 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
 
-// A screen whose code loads when it is first shown; on the web that is a separate bundle.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+// `preload` starts loading the code without drawing anything.
+export type LazyScreen<P extends object> = FunctionComponent<P> & { preload: () => Promise<ComponentType<P>> };
+
+// A screen whose code loads when it is first shown (a separate bundle on the web). It avoids
+// Suspense on purpose: React holds a revealed boundary back for a while, which the first
+// screen would pay for at every start.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed load (a dropped connection on the web) may be tried again at the next showing.
+        pending = null;
+        throw error;
+      },
+    ));
+
+  function Screen(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (component) return undefined;
+      let current = true;
+      preload().then(
+        (next) => {
+          if (current) setComponent(() => next);
+        },
+        (error: unknown) => console.error('could not load a screen', error),
+      );
+      return () => {
+        current = false;
+      };
+    }, [component]);
+    return component ? createElement(component, props) : null;
   }
-  return LazyScreen;
+  return Object.assign(Screen, { preload });
 }

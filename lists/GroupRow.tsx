@@ -18,10 +18,24 @@ export interface GroupRowProps {
 export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick, onCopyClick, onDeleteClick }: GroupRowProps) {
   const t = useTranslations();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Paper's menu runs its closing path when it mounts shut and then focuses its anchor, so a
+  // long list mounting row after row would scroll itself down; it is mounted at the first opening.
+  const [menuUsed, setMenuUsed] = useState(false);
+  const openMenu = () => {
+    setMenuUsed(true);
+    setMenuOpen(true);
+  };
   const run = (command: (id: string) => void) => () => {
     setMenuOpen(false);
     command(group.id);
   };
+  const anchor = (
+    <IconButton
+      icon={({ size, color }) => <CommunityGlyph name="dots-vertical" size={size} color={color} />}
+      onPress={openMenu}
+      accessibilityLabel={`${t.labels.lists.groupMenu}: ${group.name}`}
+    />
+  );
   const itemsLine = `(${t.listScreen.items}: ${group.items?.length ?? 0})`;
 
   return (
@@ -35,37 +49,31 @@ export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick,
         <Text style={styles.name}>{group.name}</Text>
         <Text style={styles.count}>{itemsLine}</Text>
       </Pressable>
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        anchor={
-          <IconButton
-            icon={({ size, color }) => <CommunityGlyph name="dots-vertical" size={size} color={color} />}
-            onPress={() => setMenuOpen(true)}
-            accessibilityLabel={`${t.labels.lists.groupMenu}: ${group.name}`}
+      {menuUsed ? (
+        <Menu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={anchor}>
+          <Menu.Item
+            leadingIcon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
+            title="Edit"
+            onPress={run(onEditClick)}
+            accessibilityLabel="Edit"
           />
-        }
-      >
-        <Menu.Item
-          leadingIcon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
-          title="Edit"
-          onPress={run(onEditClick)}
-          accessibilityLabel="Edit"
-        />
-        <Menu.Item
-          leadingIcon={({ size, color }) => <CommunityGlyph name="content-copy" size={size} color={color} />}
-          title="Copy"
-          onPress={run(onCopyClick)}
-          accessibilityLabel="Copy"
-        />
-        <Menu.Item
-          leadingIcon={({ size }) => <MaterialGlyph name="delete" size={size} color={colors.warning} />}
-          title="Delete"
-          titleStyle={{ color: colors.warning }}
-          onPress={run(onDeleteClick)}
-          accessibilityLabel="Delete"
-        />
-      </Menu>
+          <Menu.Item
+            leadingIcon={({ size, color }) => <CommunityGlyph name="content-copy" size={size} color={color} />}
+            title="Copy"
+            onPress={run(onCopyClick)}
+            accessibilityLabel="Copy"
+          />
+          <Menu.Item
+            leadingIcon={({ size }) => <MaterialGlyph name="delete" size={size} color={colors.warning} />}
+            title="Delete"
+            titleStyle={{ color: colors.warning }}
+            onPress={run(onDeleteClick)}
+            accessibilityLabel="Delete"
+          />
+        </Menu>
+      ) : (
+        anchor
+      )}
     </View>
   );
 });

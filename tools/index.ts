@@ -1,7 +1,9 @@
 import { lazyScreen } from '../components/lazyScreen';
+// The screen the app opens on comes with the first load; the others load when first shown.
+import { NumbersScreen } from './numbers/NumbersScreen';
 
-// The tool screens the drawer takes from one place; each loads when first shown.
-export const Number = lazyScreen(() => import('./numbers/NumbersScreen').then((module) => module.NumbersScreen));
+// The tool screens the drawer takes from one place.
+export const Number = NumbersScreen;
 export const Cuefa = lazyScreen(() => import('./cuefa/CuefaScreen').then((module) => module.CuefaScreen));
 export const Colors = lazyScreen(() => import('./colors/ColorsScreen').then((module) => module.ColorsScreen));
 export const Dice = lazyScreen(() => import('./dice/DiceScreen').then((module) => module.DiceScreen));
