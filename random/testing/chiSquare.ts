@@ -18,3 +18,10 @@ export function looksUniform(counts: readonly number[]): boolean {
   const total = counts.reduce((sum, count) => sum + count, 0);
   return chiSquare(counts, total / counts.length) < chiSquareCritical(counts.length - 1);
 }
+
+// True when the counts are consistent with the given chances (they sum to 1) at the same level.
+export function looksLikeChances(counts: readonly number[], chances: readonly number[]): boolean {
+  const total = counts.reduce((sum, count) => sum + count, 0);
+  const expected = chances.map((chance) => chance * total);
+  return chiSquare(counts, expected) < chiSquareCritical(counts.length - 1);
+}
