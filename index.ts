@@ -2,12 +2,14 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 import { Root } from './app/Root';
+import { startLanguageRead } from './localization/startLanguageRead';
 import { installBackgroundPushHandler } from './platform/backgroundPush';
 import { buildSettings } from './platform/buildSettings';
 import { initCrashReporting } from './platform/crashReporting';
 import { persistor, store } from './store/store';
 
-// Importing the store created it and started the restore.
+// Importing the store created it and started the restore; the language is read beside it.
+startLanguageRead();
 initCrashReporting(buildSettings.crashReportingAddress);
 installBackgroundPushHandler();
 LogBox.ignoreLogs(['[react-native-gesture-handler] Seems like you']);

@@ -4,9 +4,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,11 +19,12 @@ import type { Persistor } from 'redux-persist';
 import { AppDrawer } from './AppDrawer';
 import { AppRating } from './AppRating';
 import { createScreenViewReporter } from './createScreenViewReporter';
+import { setCurrentScreen, useCurrentScreen } from './currentScreen';
 import { GestureRoot } from './GestureRoot';
 import { GlobalOverlay } from './GlobalOverlay';
+import { paperTheme } from './paperThemes';
 import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
-import type { DrawerScreenName } from './screenNames';
 import { SaveFailureNotice } from './SaveFailureNotice';
 
 // The root exists once per process, and so do its navigation reference and report state.
@@ -36,14 +37,11 @@ interface Props {
 }
 
 export function Root({ store, persistor }: Props) {
-  const [currentScreen, setCurrentScreen] = useState<DrawerScreenName | null>(null);
   const dark = useColorScheme() === 'dark';
 
   useEffect(() => {
     registerPushToken().catch((error: unknown) => console.error(error));
   }, []);
-
-  const onScreenChange = useCallback((name: DrawerScreenName) => setCurrentScreen(name), []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
@@ -57,10 +55,10 @@ export function Root({ store, persistor }: Props) {
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <LocalizationProvider>
-                <PaperProvider theme={dark ? MD3DarkTheme : MD3LightTheme}>
-                  <AppDrawer onScreenChange={onScreenChange} />
+                <PaperProvider theme={paperTheme(dark)}>
+                  <AppDrawer onScreenChange={setCurrentScreen} />
                   <GlobalOverlay />
-                  {currentScreen ? <ReleaseNote currentScreen={currentScreen} /> : null}
+                  <ReleaseNoteHost />
                   <Modals />
                   <AppRating />
                   <SaveFailureNotice />
@@ -74,4 +72,9 @@ export function Root({ store, persistor }: Props) {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function ReleaseNoteHost() {
+  const currentScreen = useCurrentScreen();
+  return currentScreen ? <ReleaseNote currentScreen={currentScreen} /> : null;
 }

@@ -41,44 +41,60 @@ function largeState() {
   });
 }
 
-async function startUp(browser, url, stored) {
-  const times = [];
+async function startUpOnce(browser, url, stored) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(
+    ([state]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('appLanguage', 'en');
+      if (state) localStorage.setItem('root', state);
+    },
+    [stored],
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+  const elapsed = await page.evaluate(() => performance.now());
+  await context.close();
+  return elapsed;
+}
+
+// The cases take turns within each run, so a machine that slows down mid-way weighs on all alike.
+async function startUps(browser, cases) {
+  const times = cases.map(() => []);
   for (let run = -1; run < RUNS; run += 1) {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript(
-      ([state]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('appLanguage', 'en');
-        if (state) localStorage.setItem('root', state);
-      },
-      [stored],
-    );
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
-    const elapsed = await page.evaluate(() => performance.now());
-    if (run >= 0) times.push(elapsed);
-    await context.close();
+    for (const [index, { url, stored }] of cases.entries()) {
+      const elapsed = await startUpOnce(browser, url, stored);
+      if (run >= 0) times[index].push(elapsed);
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 (async () => {
   if (!process.env.BENCH_SKIP_BUILD) {
     execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
-    execSync('npx expo export --platform web --output-dir dist', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit' });
+    // The floor goes through the same export settings and first-load reshaping as the app.
+    execSync('npx expo export --platform web --output-dir dist', {
+      cwd: path.join(__dirname, 'floor'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    });
+    execSync(`node ${path.join(root, 'scripts/splitFirstLoad.cjs')} ${path.join(__dirname, 'floor/dist')}`, { stdio: 'inherit' });
   }
   const appDist = path.join(root, 'dist-web');
   const floorDist = path.join(__dirname, 'floor/dist');
-  const appServer = await serve(appDist, 4301);
-  const floorServer = await serve(floorDist, 4302);
+  const appServer = await serve(appDist, 4391);
+  const floorServer = await serve(floorDist, 4392);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
     const gzip = firstLoadGzip(appDist);
-    const floor = await startUp(browser, 'http://127.0.0.1:4302/');
-    const empty = await startUp(browser, 'http://127.0.0.1:4301/');
-    const large = await startUp(browser, 'http://127.0.0.1:4301/', largeState());
+    const [floor, empty, large] = await startUps(browser, [
+      { url: 'http://127.0.0.1:4392/' },
+      { url: 'http://127.0.0.1:4391/' },
+      { url: 'http://127.0.0.1:4391/', stored: largeState() },
+    ]);
     console.table([
       { measure: 'first-load JS, gzipped', value: `${(gzip / 1024).toFixed(1)} KB`, budget: '≤ 400 KB' },
       { measure: 'floor start-up (median)', value: `${floor.toFixed(0)} ms`, budget: '' },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+// The button alone: the named import brings its group, and the card that group draws on.
+import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 import { colors } from './colors';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
 import { reportGenerate } from './reportGenerate';

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
-import { SelectGroupsModal } from './SelectGroupsModal';
+import { lazyScreen } from '../components/lazyScreen';
 
 export interface ModalHostProps {
   hideModal: () => void;
   title?: string;
+  // Id for the modal's heading, which names the dialog for screen readers.
+  titleId?: string;
 }
 
 export interface ModalRegistryRow {
@@ -12,5 +14,6 @@ export interface ModalRegistryRow {
 }
 
 export const modalRegistry: Record<string, ModalRegistryRow> = {
-  selectGroups: { component: SelectGroupsModal },
+  // A modal's code loads at its first showing, keeping it out of the first load.
+  selectGroups: { component: lazyScreen(() => import('./SelectGroupsModal').then((module) => module.SelectGroupsModal)) },
 };

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { chooseDeviceLanguage } from './chooseDeviceLanguage';
 import { useLocalization } from './LocalizationContext';
 import { LANGUAGE_STORAGE_KEY, LocalizationProvider } from './LocalizationProvider';
+import { startLanguageRead } from './startLanguageRead';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -66,5 +67,28 @@ describe('LocalizationProvider', () => {
       </LocalizationProvider>,
     );
     expect(await screen.findByText('Числа')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Numbers', 'en'],
+    [null, 'Числа', 'ru'],
+  ])('draws at once in the language read at launch (stored %p)', async (stored, title, kept) => {
+    if (stored) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
+    startLanguageRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const initialize = jest.fn();
+    function FirstDraw() {
+      const { translations, isInitialized } = useLocalization();
+      if (!isInitialized) initialize();
+      return <Text>{translations.numbers}</Text>;
+    }
+    await render(
+      <LocalizationProvider>
+        <FirstDraw />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(initialize).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(kept);
   });
 });

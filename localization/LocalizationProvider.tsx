@@ -1,22 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { chooseDeviceLanguage } from './chooseDeviceLanguage';
 import { LocalizationContext, type LocalizationContextValue } from './LocalizationContext';
 import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_TABLES, type LanguageCode } from './languages';
+import { LANGUAGE_STORAGE_KEY, type LanguageRead, takeLanguageRead } from './startLanguageRead';
 
-export const LANGUAGE_STORAGE_KEY = 'appLanguage';
+export { LANGUAGE_STORAGE_KEY };
+
+const resolveLanguage = (stored: string | null): LanguageCode =>
+  isLanguageCode(stored) ? stored : chooseDeviceLanguage(getLocales());
+
+const storeLanguage = (code: LanguageCode) =>
+  AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code).catch((error: unknown) =>
+    console.error('could not store the language', error),
+  );
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const [appLanguage, setLanguageState] = useState<LanguageCode>(DEFAULT_LANGUAGE);
-  const [isInitialized, setInitialized] = useState(false);
+  const [early] = useState<LanguageRead | null>(takeLanguageRead);
+  const ready = early?.done ? early.value : undefined;
+  const [appLanguage, setLanguageState] = useState<LanguageCode>(() =>
+    ready === undefined ? DEFAULT_LANGUAGE : resolveLanguage(ready),
+  );
+  const [isInitialized, setInitialized] = useState(ready !== undefined);
   const initialization = useRef<Promise<void> | null>(null);
 
+  // A language chosen from the device at the first start is stored, as after a read.
+  useEffect(() => {
+    if (ready !== undefined && !isLanguageCode(ready)) storeLanguage(resolveLanguage(ready));
+  }, [ready]);
+
   const setAppLanguage = useCallback((code: LanguageCode) => {
-    AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code).catch((error: unknown) =>
-      console.error('could not store the language', error),
-    );
+    storeLanguage(code);
     setLanguageState(code);
     setInitialized(true);
   }, []);
@@ -27,14 +43,14 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     initialization.current ??= (async () => {
       let stored: string | null = null;
       try {
-        stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+        stored = await (early ? early.promise : AsyncStorage.getItem(LANGUAGE_STORAGE_KEY));
       } catch (error) {
         console.error('could not read the stored language', error);
       }
-      setAppLanguage(isLanguageCode(stored) ? stored : chooseDeviceLanguage(getLocales()));
+      setAppLanguage(resolveLanguage(stored));
     })();
     return initialization.current;
-  }, [isInitialized, setAppLanguage]);
+  }, [early, isInitialized, setAppLanguage]);
 
   const value = useMemo<LocalizationContextValue>(
     () => ({

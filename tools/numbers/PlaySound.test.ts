@@ -13,7 +13,7 @@ function lastPlayer() {
   };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('PlaySound', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -28,6 +28,7 @@ describe('PlaySound', () => {
     [false, 0],
   ])('with the sound on %s plays %d times', async (soundOn, times) => {
     const sound = new PlaySound('success');
+    await flush();
     const player = lastPlayer();
     expect(player.volume).toBe(1);
     sound.playSound(soundOn);
@@ -37,6 +38,7 @@ describe('PlaySound', () => {
 
   it('stays silent and logs once when the file cannot load', async () => {
     const sound = new PlaySound('success');
+    await flush();
     const player = lastPlayer();
     const listener = player.addListener.mock.calls[0][1] as Listener;
     listener({ isLoaded: false, duration: 0, error: 'no file' });
@@ -48,8 +50,9 @@ describe('PlaySound', () => {
     expect((console.log as jest.Mock).mock.calls.filter(([line]) => line === 'failed to load the sound')).toHaveLength(1);
   });
 
-  it('reports the duration once it has loaded', () => {
+  it('reports the duration once it has loaded', async () => {
     new PlaySound('success');
+    await flush();
     const listener = lastPlayer().addListener.mock.calls[0][1] as Listener;
     listener({ isLoaded: true, duration: 1.2, error: null });
     expect(console.log).toHaveBeenCalledWith('duration in seconds', 1.2);

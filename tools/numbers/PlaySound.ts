@@ -1,6 +1,12 @@
-import { type AudioPlayer, type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 export type SoundKind = 'success';
+
+// The audio code loads once the first screen has settled, so it never slows the start.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1500 });
+  else setTimeout(task, 0);
+}
 
 const SOUNDS: Record<SoundKind, number> = {
   success: require('../../assets/mp3/win.mp3'),
@@ -14,17 +20,28 @@ export class PlaySound {
 
   constructor(kind: string) {
     if (!Object.prototype.hasOwnProperty.call(SOUNDS, kind)) throw new Error('invalid type');
-    // Playback mode so the chime sounds even with the ringer switched to silent.
-    setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
-      console.log('failed to set the audio mode', error);
-    });
-    try {
-      this.player = createAudioPlayer(SOUNDS[kind as SoundKind]);
-      this.player.volume = 1;
-      this.player.addListener('playbackStatusUpdate', (status: AudioStatus) => this.onStatus(status));
-    } catch (error) {
-      this.fail(error);
-    }
+    // A win before the audio module is ready stays silent.
+    whenIdle(() => this.load(kind as SoundKind));
+  }
+
+  private load(kind: SoundKind) {
+    import('expo-audio').then(
+      ({ createAudioPlayer, setAudioModeAsync }) => {
+        // Playback mode so the chime sounds even with the ringer switched to silent.
+        setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
+          console.log('failed to set the audio mode', error);
+        });
+        try {
+          const player = createAudioPlayer(SOUNDS[kind]);
+          player.volume = 1;
+          player.addListener('playbackStatusUpdate', (status: AudioStatus) => this.onStatus(status));
+          this.player = player;
+        } catch (error) {
+          this.fail(error);
+        }
+      },
+      (error: unknown) => this.fail(error),
+    );
   }
 
   private onStatus(status: AudioStatus) {

@@ -1,0 +1,70 @@
+// Reshapes a web export's first load for a faster start: the entry bundle is cut at module
+// boundaries into scripts of about PART_SIZE, which the browser parses side by side, and every
+// first-load script asks the engine to compile its functions ahead while it streams in
+// (they all run at start anyway). Scripts keep their order, so modules register as before.
+// Usage: node scripts/splitFirstLoad.cjs <export folder>
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const PART_SIZE = 360 * 1024;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function splitAtModules(code, parts) {
+  const lines = code.split('\n');
+  const target = code.length / parts;
+  const chunks = [];
+  let current = [];
+  let size = 0;
+  for (const line of lines) {
+    // A module definition starts a line; only there may a cut fall.
+    if (size >= target && chunks.length < parts - 1 && line.startsWith('__d(')) {
+      chunks.push(current.join('\n'));
+      current = [];
+      size = 0;
+    }
+    current.push(line);
+    size += line.length + 1;
+  }
+  chunks.push(current.join('\n'));
+  return chunks;
+}
+
+function hashedName(source, index, code) {
+  const hash = crypto.createHash('md5').update(code).digest('hex');
+  return source.replace(/-[0-9a-f]+\.js$/, `-${index}-${hash}.js`);
+}
+
+function splitFirstLoad(dist) {
+  const htmlPath = path.join(dist, 'index.html');
+  let html = fs.readFileSync(htmlPath, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
+  if (tags.length === 0) throw new Error(`no deferred scripts in ${htmlPath}`);
+  for (const [tag, source] of tags) {
+    const file = path.join(dist, source);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    const parts = code.startsWith('__d(') ? Math.max(1, Math.round(code.length / PART_SIZE)) : 1;
+    if (parts === 1) {
+      fs.writeFileSync(file, COMPILE_HINT + code);
+      continue;
+    }
+    const chunks = splitAtModules(code, parts).map((chunk) => COMPILE_HINT + chunk);
+    const names = chunks.map((chunk, index) => hashedName(source, index, chunk));
+    chunks.forEach((chunk, index) => fs.writeFileSync(path.join(dist, names[index]), chunk));
+    fs.unlinkSync(file);
+    html = html.replace(tag, names.map((name) => `<script src="${name}" defer></script>`).join(''));
+  }
+  fs.writeFileSync(htmlPath, html);
+}
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('usage: node scripts/splitFirstLoad.cjs <export folder>');
+    process.exit(2);
+  }
+  splitFirstLoad(dist);
+}
+
+module.exports = { splitAtModules, splitFirstLoad };
