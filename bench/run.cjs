@@ -32,16 +32,8 @@ for (const size of [1000, 10000, 100000]) {
   if (size === 100000 && ratio >= 10) failed = true;
 }
 
-const optional = (load) => {
-  try {
-    return load();
-  } catch {
-    return null;
-  }
-};
-
-const teams = optional(() => require('../lists/dealIntoGroups'));
-if (teams) {
+{
+  const teams = require('../lists/dealIntoGroups');
   const names = Array.from({ length: 10000 }, (_, i) => `Name ${i}`);
   for (const count of [2, 50]) {
     const time = measure(() => teams.dealIntoGroups(names, count));
@@ -58,13 +50,17 @@ const draws = measure(() => {
 }, 7);
 report('10,000 passwords of 32 characters', passwords, draws, '320,000 secure draws');
 
-const colours = optional(() => require('../tools/colors/getColorRows'));
-if (colours) {
+{
+  const { colorNotations } = require('../tools/colors/notations');
   const { getRandomHex } = require('../random/getRandomHex');
   const hexes = Array.from({ length: 10000 }, () => getRandomHex());
-  const time = measure(() => hexes.forEach((hex) => colours.getColorRows(hex)), 7);
-  const reference = measure(() => hexes.forEach((hex) => parseInt(hex.slice(1), 16).toString(2)), 7);
-  report('10,000 colour-notation rows', time, reference, 'hex parse of 10,000');
+  const time = measure(() => hexes.forEach((hex) => colorNotations(hex)), 7);
+  // The least any row needs: the hex read into its three channels.
+  const reference = measure(
+    () => hexes.forEach((hex) => [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16))),
+    7,
+  );
+  report('10,000 colour-notation rows', time, reference, 'hex read into channels, 10,000');
 }
 
 console.table(rows);
