@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerFooter } from './DrawerFooter';
 import { preloadScreens } from './screenRegistry';
@@ -15,6 +15,11 @@ interface Props extends DrawerContentComponentProps {
 export function DrawerPanel({ state, navigation, descriptors, version, dark }: Props) {
   const insets = useSafeAreaInsets();
   useEffect(preloadScreens, []);
+  // On the web the keyboard lands in the drawer when it opens, on the screen's own item.
+  const current = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') current.current?.focus();
+  }, []);
   const foreground = dark ? '#ffffff' : '#000000';
   const background = dark ? '#000000' : '#ffffff';
   const highlight = dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 111, 199, 0.12)';
@@ -26,7 +31,7 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
 
   return (
     <View style={[styles.panel, { backgroundColor: background, paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={styles.items} accessibilityRole="menu">
+      <ScrollView contentContainerStyle={styles.items}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           if ((options.drawerItemStyle as { display?: string } | undefined)?.display === 'none') return null;
@@ -35,6 +40,7 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
           return (
             <Pressable
               key={route.key}
+              ref={focused ? current : undefined}
               onPress={() => go(route.name)}
               accessibilityRole="button"
               accessibilityLabel={title}

@@ -17,9 +17,10 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CommunityGlyph } from '../components/Glyph';
+import { useEscapeKey } from '../components/keyboard';
 import { useTranslations } from '../localization/LocalizationContext';
 
 type State = DrawerNavigationState<ParamListBase>;
@@ -54,6 +55,9 @@ function LightDrawerNavigator({
   const focusedKey = state.routes[state.index].key;
 
   if (!visited.has(focusedKey)) setVisited(new Set([...visited, focusedKey]));
+
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useEscapeKey(open, closeDrawer);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();

@@ -73,10 +73,10 @@ export function CountSlider({
       }),
   );
 
-  const stepBy = (direction: 1 | -1) => {
-    const next = clampToStep(value + direction * step, min, max, step);
+  const moveValue = (next: number) => {
     if (next !== value) setValue(next);
   };
+  const stepBy = (direction: 1 | -1) => moveValue(clampToStep(value + direction * step, min, max, step));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') stepBy(1);
@@ -93,16 +93,21 @@ export function CountSlider({
   const left = Math.max(0, (width - THUMB) * Math.min(1, Math.max(0, ratio)));
   const label = sliderTitle ?? accessibilityLabel;
 
-  // Arrow keys on the web; native platforms use the accessibility actions.
+  // Keys of a web slider; native platforms use the accessibility actions.
+  const keyMoves: Record<string, () => void> = {
+    ArrowRight: () => stepBy(1),
+    ArrowUp: () => stepBy(1),
+    ArrowLeft: () => stepBy(-1),
+    ArrowDown: () => stepBy(-1),
+    Home: () => moveValue(min),
+    End: () => moveValue(clampToStep(max, min, max, step)),
+  };
   const keyProps = {
     onKeyDown: (event: { key: string; preventDefault?: () => void }) => {
-      if (event.key === 'ArrowRight' || event.key === 'ArrowUp') {
-        event.preventDefault?.();
-        stepBy(1);
-      } else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') {
-        event.preventDefault?.();
-        stepBy(-1);
-      }
+      const move = Object.hasOwn(keyMoves, event.key) ? keyMoves[event.key] : undefined;
+      if (!move) return;
+      event.preventDefault?.();
+      move();
     },
   };
 

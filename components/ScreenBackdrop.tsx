@@ -23,6 +23,8 @@ export function ScreenBackdrop({ children, background }: Props) {
 }
 
 export const BACKDROP_COLOR = 'rgba(140, 140, 140, 0.95)';
+// Small text on the grey needs a dark colour to stay readable (white reaches only about 3:1).
+export const BACKDROP_TEXT = '#000000';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

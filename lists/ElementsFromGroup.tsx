@@ -50,7 +50,8 @@ export function ElementsFromGroup({ route }: Props) {
           onPress={copy}
           style={landscape ? styles.half : styles.fill}
           accessibilityRole="button"
-          accessibilityLabel={t.labels.lists.copyResult}
+          // Named by the lines it holds, which a press copies; a fixed label would hide them.
+          accessibilityHint={t.labels.lists.copyResult}
         >
           <FlatList
             data={result}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
+import { spaceToPress } from '../components/keyboard';
 
 export interface GroupCheckboxProps {
   title: string;
@@ -19,6 +20,7 @@ export const GroupCheckbox = memo(function GroupCheckbox({ title, checked, handl
       aria-checked={checked}
       accessibilityLabel={title}
       style={styles.line}
+      {...spaceToPress(handleClick)}
     >
       <View style={styles.tick}>
         {checked ? <CommunityGlyph name="check" size={24} color={colors.primary} /> : null}

@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   nameArea: { flex: 1, paddingVertical: 10, paddingHorizontal: 4 },
   // Long or unbroken names wrap instead of pushing the menu button off the row.
   name: { fontSize: 18, flexShrink: 1 },
-  count: { fontSize: 14, opacity: 0.8 },
+  // Full strength: dimmed, the line falls below a readable contrast on the grey.
+  count: { fontSize: 14 },
 });

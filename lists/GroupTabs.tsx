@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
@@ -15,6 +17,13 @@ import { NoItems } from './NoItems';
 const Tabs = createBottomTabNavigator<GroupTabsParams>();
 
 type Props = NativeStackScreenProps<ListStackParams, 'GroupTabs'>;
+
+// On the web the tab that is not shown stays in the page beneath the other one; hidden,
+// its controls drop out of the Tab order and the screen reader's view.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.fill, !focused && Platform.OS === 'web' ? styles.hidden : null]}>{children}</View>;
+}
 
 // Works on the record handed over at the tap; later edits reach it only through a fresh opening.
 export function GroupTabs({ navigation, route }: Props) {
@@ -36,9 +45,12 @@ export function GroupTabs({ navigation, route }: Props) {
   return (
     <Tabs.Navigator
         initialRouteName="ElementsFromGroup"
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
+          // The kit's light grey reaches only about 3:1 on white.
+          tabBarInactiveTintColor: '#5f5f5f',
         }}
       >
         <Tabs.Screen
@@ -62,3 +74,8 @@ export function GroupTabs({ navigation, route }: Props) {
       </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

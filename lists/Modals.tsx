@@ -16,9 +16,22 @@ export function Modals() {
         const row = modalRegistry[name];
         if (!entry.visible || !row) return null;
         const Component = row.component;
+        const titleId = `modal-title-${name}`;
         return (
-          <Modal key={name} visible transparent animationType="fade" onRequestClose={ignoreBack}>
-            <Component {...entry.payload} title={row.title} hideModal={() => dispatch(hideModal({ modal: name }))} />
+          <Modal
+            key={name}
+            visible
+            transparent
+            animationType="fade"
+            onRequestClose={ignoreBack}
+            aria-labelledby={titleId}
+          >
+            <Component
+              {...entry.payload}
+              title={row.title}
+              titleId={titleId}
+              hideModal={() => dispatch(hideModal({ modal: name }))}
+            />
           </Modal>
         );
       })}

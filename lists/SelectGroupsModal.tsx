@@ -13,12 +13,13 @@ import { getGroups, getSelectedGroups, toggleGroupsSelection } from './listSlice
 export interface SelectGroupsModalProps {
   hideModal: () => void;
   title?: string;
+  titleId?: string;
 }
 
 // The host sits beside the drawer, so navigation here is the container's own.
 type RootNavigation = { navigate: (name: 'ListScreen', params: { screen: 'ShuffleGroups' }) => void };
 
-export function SelectGroupsModal({ hideModal }: SelectGroupsModalProps) {
+export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps) {
   const t = useTranslations();
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -55,7 +56,7 @@ export function SelectGroupsModal({ hideModal }: SelectGroupsModalProps) {
         ]}
         accessibilityViewIsModal
       >
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" nativeID={titleId}>
           {t.selectGroups}
         </Text>
         <FlatList data={listed} renderItem={renderItem} keyExtractor={keyOf} extraData={selection} style={styles.list} />

@@ -11,5 +11,5 @@ export const listsLabelsEn = {
   deleteItem: 'Delete item',
   editSelection: 'Change selected groups',
   copyGroupResult: 'Copy this group',
-  copyResult: 'Copy result',
+  copyResult: 'Copies the result',
 };

@@ -12,5 +12,5 @@ export const listsLabelsRu: typeof listsLabelsEn = {
   deleteItem: 'Удалить элемент',
   editSelection: 'Изменить выбранные группы',
   copyGroupResult: 'Копировать эту группу',
-  copyResult: 'Копировать результат',
+  copyResult: 'Копирует результат',
 };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
-import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppSelector } from '../../store/hooks';
@@ -55,7 +55,7 @@ export function FlipACoinScreen() {
 }
 
 const styles = StyleSheet.create({
-  mode: { margin: 10, color: '#ffffff' },
+  mode: { margin: 10, color: BACKDROP_TEXT },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
   text: { textAlign: 'center', color: '#ffffff' },
   coin: { width: COIN_SIZE, height: COIN_SIZE },

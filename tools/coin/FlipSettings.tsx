@@ -1,36 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, TextInput, useTheme } from 'react-native-paper';
-import { CommunityGlyph } from '../../components/Glyph';
+import { ScrollView, StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { RadioLine } from '../../components/RadioLine';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeFirstCustomText, changeSecondCustomText, type FlipType, setFlipType, setFlipWasOpenState } from './flipSlice';
-
-interface ChoiceProps {
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-}
-
-// A radio button drawn as a round check box.
-function Choice({ title, checked, onPress }: ChoiceProps) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
-      style={styles.choice}
-    >
-      <CommunityGlyph name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={theme.colors.primary} />
-      <Text variant="bodyLarge" style={styles.choiceTitle}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
 
 export function FlipSettings() {
   const t = useTranslations();
@@ -53,12 +28,18 @@ export function FlipSettings() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <SettingsTitle title={t.screenSettings} />
-      <Choice
+      <RadioLine
         title={t.flipTypes.titles.defaultType}
         checked={marked === 'defaultType'}
         onPress={() => choose('defaultType')}
+        style={styles.choice}
       />
-      <Choice title={t.flipTypes.titles.texts} checked={marked === 'texts'} onPress={() => choose('texts')} />
+      <RadioLine
+        title={t.flipTypes.titles.texts}
+        checked={marked === 'texts'}
+        onPress={() => choose('texts')}
+        style={styles.choice}
+      />
       {marked === 'texts' ? (
         <>
           <TextInput
@@ -82,7 +63,6 @@ export function FlipSettings() {
 }
 
 const styles = StyleSheet.create({
-  choice: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  choiceTitle: { marginLeft: 12 },
+  choice: { paddingHorizontal: 20 },
   field: { marginHorizontal: 20, marginTop: 12 },
 });

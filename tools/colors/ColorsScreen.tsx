@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
-import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   listContent: { padding: 10, paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 4 },
   texts: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
-  label: { fontSize: 14, textAlign: 'right', color: '#ffffff', fontWeight: 'bold' },
-  value: { fontSize: 14, textAlign: 'right', color: '#ffffff' },
+  label: { fontSize: 14, textAlign: 'right', color: BACKDROP_TEXT, fontWeight: 'bold' },
+  value: { fontSize: 14, textAlign: 'right', color: BACKDROP_TEXT },
   copy: { width: 48, height: 48 },
 });

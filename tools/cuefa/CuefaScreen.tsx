@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
-import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
@@ -144,10 +144,10 @@ const styles = StyleSheet.create({
   bigImage: { width: imageSize, height: imageSize },
   smallImage: { width: imageSize / 2, height: imageSize / 2, margin: 2 },
   result: { alignItems: 'center', paddingVertical: 10, paddingBottom: 80 },
-  name: { fontSize: 20, textAlign: 'center', textTransform: 'capitalize', color: '#ffffff', marginVertical: 8 },
+  name: { fontSize: 20, textAlign: 'center', textTransform: 'capitalize', color: BACKDROP_TEXT, marginVertical: 8 },
   description: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
-  columnTitle: { textAlign: 'center', color: '#ffffff' },
+  columnTitle: { textAlign: 'center', color: BACKDROP_TEXT },
   relatedRow: { flexDirection: 'row' },
-  prompt: { fontSize: 20, textAlign: 'center', color: '#ffffff', marginTop: 40 },
+  prompt: { fontSize: 20, textAlign: 'center', color: BACKDROP_TEXT, marginTop: 40 },
 });

@@ -1,7 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
+import { CommunityGlyph } from '../../components/Glyph';
+import { useEscapeKey } from '../../components/keyboard';
+import { RadioLine } from '../../components/RadioLine';
+import { BACKDROP_TEXT } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { type DiceType, diceTypes } from './dice';
 
@@ -13,6 +17,8 @@ export interface KindPickerProps {
 export function KindPicker({ kind, onChange }: KindPickerProps) {
   const t = useTranslations();
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeKey(open, close);
 
   const choose = (value: string) => {
     setOpen(false);
@@ -27,21 +33,26 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
       <Button
         mode="elevated"
         onPress={() => setOpen(true)}
-        icon="menu-down"
+        icon={({ size, color }) => <CommunityGlyph name="menu-down" size={size} color={color} />}
         contentStyle={styles.buttonContent}
         accessibilityLabel={`${t.labels.numbers.diceKind}: ${kind}`}
       >
         {kind}
       </Button>
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)}>
+        <Dialog visible={open} onDismiss={close}>
           <Dialog.Title>{t.type}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scroll}>
-            <RadioButton.Group onValueChange={choose} value={kind}>
-              {diceTypes.map((type) => (
-                <RadioButton.Item key={type} label={type} value={type} color={colors.primary} accessibilityLabel={type} />
-              ))}
-            </RadioButton.Group>
+            {diceTypes.map((type) => (
+              <RadioLine
+                key={type}
+                title={type}
+                checked={type === kind}
+                onPress={() => choose(type)}
+                color={colors.primary}
+                style={styles.option}
+              />
+            ))}
           </Dialog.ScrollArea>
         </Dialog>
       </Portal>
@@ -51,7 +62,8 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
 
 const styles = StyleSheet.create({
   picker: { alignItems: 'center', paddingVertical: 8 },
-  heading: { color: '#ffffff', marginBottom: 6 },
+  heading: { color: BACKDROP_TEXT, marginBottom: 6 },
   buttonContent: { flexDirection: 'row-reverse', minWidth: 120 },
   scroll: { paddingHorizontal: 0 },
+  option: { paddingHorizontal: 24 },
 });

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
-import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { showDialog } from '../../platform/showDialog';
@@ -243,8 +243,8 @@ export function ImagesScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 10 },
   row: { flex: 1, flexDirection: 'row', padding: 10 },
-  label: { color: '#ffffff', fontSize: 16, marginVertical: 6 },
-  bigText: { fontSize: 20, textAlign: 'center', color: '#ffffff', margin: 10 },
+  label: { color: BACKDROP_TEXT, fontSize: 16, marginVertical: 6 },
+  bigText: { fontSize: 20, textAlign: 'center', color: BACKDROP_TEXT, margin: 10 },
   strip: { alignItems: 'center' },
   groupsLandscape: { width: 120, marginRight: 10 },
   groupButton: { maxWidth: 100, margin: 4 },

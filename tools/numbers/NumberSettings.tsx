@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { Checkbox, Text, TextInput } from 'react-native-paper';
-import { colors } from '../../components/colors';
+import { Text, TextInput } from 'react-native-paper';
 import { SettingsTitle } from '../../components/SettingsTitle';
+import { TickBox } from '../../components/TickBox';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { luckyNumberText, readLuckyEdit } from './numberInput';
@@ -50,14 +50,10 @@ export function NumberSettings() {
           style={styles.field}
           dense
         />
-        <Checkbox.Item
-          label={t.numberSettings.useHappyNumber}
-          status={happyNumberIsActive ? 'checked' : 'unchecked'}
+        <TickBox
+          title={t.numberSettings.useHappyNumber}
+          checked={happyNumberIsActive}
           onPress={() => dispatch(setHappyNumberIsActiveState(!happyNumberIsActive))}
-          color={colors.primary}
-          position="leading"
-          mode="android"
-          accessibilityLabel={t.numberSettings.useHappyNumber}
           style={styles.box}
         />
       </View>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Checkbox } from 'react-native-paper';
-import { colors } from '../../components/colors';
+import { TickBox } from '../../components/TickBox';
 
 export interface ToolCheckboxProps {
   title: string;
@@ -11,17 +10,13 @@ export interface ToolCheckboxProps {
 // The tool screens' check box: no frame around the item, the tick in the primary colour.
 export function ToolCheckbox({ title, checked, onPress }: ToolCheckboxProps) {
   return (
-    <Checkbox.Item
-      label={title}
-      status={checked ? 'checked' : 'unchecked'}
+    <TickBox
+      title={title}
+      checked={checked}
       onPress={onPress}
-      color={colors.primary}
       uncheckedColor="#ffffff"
-      position="leading"
-      mode="android"
       style={styles.item}
       labelStyle={styles.label}
-      accessibilityLabel={title}
     />
   );
 }

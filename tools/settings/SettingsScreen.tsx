@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Switch, Text, useTheme } from 'react-native-paper';
 import { CommunityGlyph } from '../../components/Glyph';
+import { useEscapeKey } from '../../components/keyboard';
+import { RadioLine } from '../../components/RadioLine';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { getAvailableLanguages } from '../../localization/languages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -13,6 +15,8 @@ export function WithSelection({ item }: { item: SelectItem }) {
   const theme = useTheme();
   const { translations: t } = useLocalization();
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeKey(open, close);
   const choose = (value: string) => {
     setOpen(false);
     item.onChange(value);
@@ -30,31 +34,15 @@ export function WithSelection({ item }: { item: SelectItem }) {
         <CommunityGlyph name="menu-down" size={24} color={theme.colors.onSurface} />
       </Pressable>
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)}>
+        <Dialog visible={open} onDismiss={close}>
           <Dialog.Title>{item.title}</Dialog.Title>
           <Dialog.Content>
             {item.values.map((value) => (
-              <Pressable
-                key={value}
-                onPress={() => choose(value)}
-                accessibilityRole="radio"
-                accessibilityLabel={value}
-                accessibilityState={{ checked: value === item.value }}
-                style={styles.option}
-              >
-                <CommunityGlyph
-                  name={value === item.value ? 'radiobox-marked' : 'radiobox-blank'}
-                  size={24}
-                  color={theme.colors.primary}
-                />
-                <Text variant="bodyLarge" style={styles.optionText}>
-                  {value}
-                </Text>
-              </Pressable>
+              <RadioLine key={value} title={value} checked={value === item.value} onPress={() => choose(value)} />
             ))}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={() => setOpen(false)} accessibilityLabel={t.cancel}>
+            <Button onPress={close} accessibilityLabel={t.cancel}>
               {t.cancel}
             </Button>
           </Dialog.Actions>
@@ -129,6 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  option: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  optionText: { marginLeft: 12 },
 });

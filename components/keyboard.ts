@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+interface KeyEvent {
+  key: string;
+  repeat?: boolean;
+  preventDefault?: () => void;
+}
+
+// On the web the press handling answers only Enter outside buttons; check boxes and
+// radios also take Space, as the browser's own controls do. Spread onto the pressable.
+export function spaceToPress(onPress: () => void) {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ' || event.repeat) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
+
+// The kit's dialogs close by the back key only, which the web lacks; Escape stands in for it.
+export function useEscapeKey(active: boolean, onEscape: () => void) {
+  useEffect(() => {
+    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const listener = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onEscape();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, [active, onEscape]);
+}

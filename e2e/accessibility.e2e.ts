@@ -1,0 +1,295 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+import { en } from '../localization/en';
+import { ru } from '../localization/ru';
+import type { Translations } from '../localization/Translations';
+
+const AXE = require.resolve('axe-core/axe.min.js');
+
+const LANGUAGES: { code: 'en' | 'ru'; t: Translations }[] = [
+  { code: 'en', t: en },
+  { code: 'ru', t: ru },
+];
+
+const ORIENTATIONS = [
+  { name: 'portrait', viewport: { width: 412, height: 915 } },
+  { name: 'landscape', viewport: { width: 915, height: 412 } },
+];
+
+const SCREENS = [
+  'NumbersScreen',
+  'CuefaScreen',
+  'ListScreen',
+  'ColorsScreen',
+  'DiceScreen',
+  'FlipACoinScreen',
+  'PasswordScreen',
+  'ImagesScreen',
+  'TopicOfConversationScreen',
+  'SettingsScreen',
+];
+
+const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+const GROUPS = [
+  { name: 'Fruit', items: ['Apple', 'Pear', 'Plum', 'Cherry'] },
+  { name: 'Colour', items: ['Red', 'Blue'] },
+  { name: 'Empty', items: [] },
+].map((group, g) => ({
+  id: uuid(g + 1),
+  name: group.name,
+  items: group.items.map((name, i) => ({ id: uuid(1000 * (g + 1) + i), name })),
+}));
+
+// A fresh page in the given language and size, with a few groups and every release note seen.
+async function openApp(browser: Browser, code: string, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
+  const page = await context.newPage();
+  await page.goto('/');
+  const releases = Object.fromEntries(SCREENS.map((screen) => [screen, '4.1.8']));
+  await page.evaluate(
+    ([language, state]) => {
+      localStorage.setItem('appLanguage', language);
+      localStorage.setItem('root', state);
+    },
+    [
+      code,
+      JSON.stringify({
+        list: JSON.stringify({ groups: GROUPS, selectedGroups: {} }),
+        releases: JSON.stringify(releases),
+        _persist: JSON.stringify({ version: 4, rehydrated: true }),
+      }),
+    ],
+  );
+  await page.reload();
+  await page.addScriptTag({ path: AXE });
+  return page;
+}
+
+// The element, and for a contrast finding the two colours and their ratio.
+function describe(node: Result['nodes'][number]) {
+  const where = node.target.map(String).join(' > ');
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor: string; bgColor: string; contrastRatio: number }
+    | undefined;
+  return data ? `${where} (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : where;
+}
+
+// Only serious and critical findings fail; each is printed with enough to find the element.
+async function audit(page: Page, where: string) {
+  // Let fades and slides end, so half-drawn colours are not judged.
+  await page.waitForTimeout(350);
+  const results = await page.evaluate(
+    () => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
+  );
+  const faults = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map(describe),
+    }));
+  expect.soft(faults, `accessibility faults on ${where}`).toEqual([]);
+}
+
+async function openDrawer(page: Page, t: Translations) {
+  await page.getByRole('button', { name: t.labels.common.openMenu }).click();
+  await expect(page.getByRole('button', { name: t.numbers, exact: true }).first()).toBeVisible();
+}
+
+async function openTool(page: Page, t: Translations, title: string) {
+  await openDrawer(page, t);
+  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // The drawer is gone once its items are.
+  await expect(page.getByRole('button', { name: t.numbers, exact: true })).toHaveCount(0);
+}
+
+async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+interface Case {
+  name: string;
+  // Brings the page to the state to audit, starting from where the previous case left it.
+  reach: (page: Page, t: Translations) => Promise<void>;
+}
+
+const DRAWER_SCREENS: Case[] = [
+  {
+    name: 'Numbers with a result',
+    reach: async (page, t) => {
+      await page.getByLabel(t.max, { exact: true }).fill('10');
+      await page.getByRole('slider').focus();
+      await page.keyboard.press('End');
+      await press(page, t.create);
+      await expect(page.getByText(`${t.sum}: 55`)).toBeVisible();
+    },
+  },
+  { name: 'the open drawer', reach: async (page, t) => openDrawer(page, t) },
+  {
+    name: 'Cu-e-fa with a game',
+    reach: async (page, t) => {
+      await page.getByRole('button', { name: t.cuefa, exact: true }).first().click();
+      await expect(page.getByRole('heading', { name: t.cuefa })).toBeVisible();
+      await page.getByRole('button', { name: t.labels.pictures.modeX3 }).click();
+      await press(page, t.create);
+    },
+  },
+  { name: 'List', reach: (page, t) => openTool(page, t, t.listScreen.title) },
+  {
+    name: 'Colors with a new colour',
+    reach: async (page, t) => {
+      await openTool(page, t, t.colors);
+      await press(page, t.create);
+    },
+  },
+  {
+    name: 'Dice with a roll',
+    reach: async (page, t) => {
+      await openTool(page, t, t.dice);
+      await press(page, t.rollTheDice);
+      await expect(page.getByRole('img', { name: new RegExp(`^${t.labels.numbers.die} d6: `) })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'Flip a coin with a flip',
+    reach: async (page, t) => {
+      await openTool(page, t, t.flipACoin);
+      await press(page, t.flip);
+    },
+  },
+  {
+    name: 'Password with a password',
+    reach: async (page, t) => {
+      await openTool(page, t, t.password);
+      await press(page, t.passwordScreen.getPassword);
+      await expect(page.getByRole('button', { name: new RegExp(`^${t.labels.numbers.password}: `) })).toBeVisible();
+    },
+  },
+  { name: 'Images', reach: (page, t) => openTool(page, t, t.imagesScreen.title) },
+  {
+    name: 'Question for conversation with a question',
+    reach: async (page, t) => {
+      await openTool(page, t, t.topicOfConversation.title);
+      await press(page, t.generate);
+      await expect(page.getByTestId('question')).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings',
+    reach: async (page, t) => {
+      await openDrawer(page, t);
+      await page.getByTestId('drawer-footer').click();
+      await expect(page.getByRole('heading', { name: t.settings })).toBeVisible();
+    },
+  },
+];
+
+const overlay = (page: Page) => page.getByTestId('settings-overlay');
+
+async function openPanel(page: Page, t: Translations, title: string) {
+  if (title !== t.numbers) await openTool(page, t, title);
+  await page.getByRole('button', { name: t.screenSettings, exact: true }).click();
+  await expect(overlay(page)).toBeVisible();
+}
+
+async function closePanel(page: Page, t: Translations) {
+  await overlay(page).getByRole('button', { name: t.close }).click();
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+// The stack header's back control is a link on the web.
+const back = async (page: Page) => {
+  await page.getByRole('link', { name: /back/i }).click();
+};
+
+const LIST_SCREENS_AND_PANELS: Case[] = [
+  {
+    name: 'the numbers settings',
+    reach: (page, t) => openPanel(page, t, t.numbers),
+  },
+  {
+    name: 'the coin settings',
+    reach: async (page, t) => {
+      await closePanel(page, t);
+      await openPanel(page, t, t.flipACoin);
+    },
+  },
+  {
+    name: 'the picture-group settings',
+    reach: async (page, t) => {
+      await closePanel(page, t);
+      await openPanel(page, t, t.imagesScreen.title);
+    },
+  },
+  {
+    name: 'the groups list',
+    reach: async (page, t) => {
+      await closePanel(page, t);
+      await openTool(page, t, t.listScreen.title);
+      await expect(page.getByRole('heading', { name: t.listScreen.groups })).toBeVisible();
+    },
+  },
+  {
+    name: 'the select-groups modal',
+    reach: async (page, t) => {
+      await press(page, t.labels.lists.shuffleGroups);
+      await expect(page.getByText(t.selectGroups)).toBeVisible();
+    },
+  },
+  {
+    name: 'the group editor for a new group',
+    reach: async (page, t) => {
+      await press(page, t.cancel);
+      await expect(page.getByText(t.selectGroups)).toHaveCount(0);
+      await press(page, t.labels.lists.addGroup);
+      await expect(page.getByRole('heading', { name: t.listScreen.newGroup })).toBeVisible();
+    },
+  },
+  {
+    name: 'the group editor for a stored group',
+    reach: async (page, t) => {
+      await back(page);
+      await page.getByRole('button', { name: `${t.labels.lists.groupMenu}: Fruit` }).click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await expect(page.getByRole('heading', { name: t.listScreen.groupEditing })).toBeVisible();
+    },
+  },
+  {
+    name: 'the elements of a group',
+    reach: async (page, t) => {
+      await back(page);
+      await page.getByRole('button', { name: `Fruit (${t.listScreen.items}: 4)` }).click();
+      await expect(page.getByRole('heading', { name: 'Fruit' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the teams of a group',
+    reach: async (page, t) => {
+      await page.getByRole('tab', { name: new RegExp(t.listScreen.groups) }).click();
+      await expect(page.getByRole('button', { name: t.listScreen.makeGroups })).toBeVisible();
+    },
+  },
+];
+
+const SETS = [
+  { name: 'drawer screens', cases: DRAWER_SCREENS },
+  { name: 'list screens and settings panels', cases: LIST_SCREENS_AND_PANELS },
+];
+
+for (const { code, t } of LANGUAGES) {
+  for (const { name: orientation, viewport } of ORIENTATIONS) {
+    for (const set of SETS) {
+      test(`${set.name}: ${code}, ${orientation}`, async ({ browser }) => {
+        const page = await openApp(browser, code, viewport);
+        for (const step of set.cases) {
+          await step.reach(page, t);
+          await audit(page, `${step.name} (${code}, ${orientation})`);
+        }
+        await page.context().close();
+      });
+    }
+  }
+}
