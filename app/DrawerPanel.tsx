@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { currentPageOnWeb } from '../components/webAria';
 import { DrawerFooter } from './DrawerFooter';
 import { preloadScreens } from './screenRegistry';
 
@@ -45,6 +46,7 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
               accessibilityRole="button"
               accessibilityLabel={title}
               accessibilityState={{ selected: focused }}
+              {...currentPageOnWeb(focused)}
               style={[styles.item, focused ? { backgroundColor: highlight } : null]}
               testID={`drawer-item-${route.name}`}
             >

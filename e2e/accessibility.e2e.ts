@@ -44,11 +44,12 @@ const GROUPS = [
 // A fresh page in the given language and size, with a few groups and every release note seen.
 async function openApp(browser: Browser, code: string, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
-  const page = await context.newPage();
-  await page.goto('/');
   const releases = Object.fromEntries(SCREENS.map((screen) => [screen, '4.1.8']));
-  await page.evaluate(
+  // Seeded before the app's first start, so no write of a first start can cover it.
+  await context.addInitScript(
     ([language, state]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
       localStorage.setItem('appLanguage', language);
       localStorage.setItem('root', state);
     },
@@ -61,7 +62,8 @@ async function openApp(browser: Browser, code: string, viewport: { width: number
       }),
     ],
   );
-  await page.reload();
+  const page = await context.newPage();
+  await page.goto('/');
   await page.addScriptTag({ path: AXE });
   return page;
 }
@@ -200,9 +202,9 @@ async function closePanel(page: Page, t: Translations) {
   await expect(overlay(page)).toHaveCount(0);
 }
 
-// The stack header's back control is a link on the web.
+// The stack header's back button, named in the app's language.
 const back = async (page: Page) => {
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)(:|$)/ }).click();
 };
 
 const LIST_SCREENS_AND_PANELS: Case[] = [

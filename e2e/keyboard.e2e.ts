@@ -2,13 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 // Starts in English with every release note seen, so nothing covers the screen.
 async function open(page: Page) {
-  await page.goto('/');
   const releases = Object.fromEntries(['NumbersScreen', 'DiceScreen', 'SettingsScreen'].map((screen) => [screen, '4.1.8']));
-  await page.evaluate((state) => {
+  // Seeded before the app's first start, so no write of a first start can cover it.
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
     localStorage.setItem('appLanguage', 'en');
     localStorage.setItem('root', state);
   }, JSON.stringify({ releases: JSON.stringify(releases), _persist: JSON.stringify({ version: 4, rehydrated: true }) }));
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
 }
 
@@ -82,6 +84,7 @@ test('the drawer and the dice kind dialog work from the keyboard, and the dice s
   await page.keyboard.press('Enter');
   // The keyboard lands on the current screen's item, and Escape closes the drawer.
   await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveAttribute('aria-current', 'page');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Dice', exact: true })).toHaveCount(0);
   await menu.focus();

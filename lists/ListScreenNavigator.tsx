@@ -1,5 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useColorScheme } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, useColorScheme } from 'react-native';
 import { useTranslations } from '../localization/LocalizationContext';
 import { AddGroup, EditGroup } from './GroupEditorScreens';
 import { GroupTabs } from './GroupTabs';
@@ -13,15 +14,28 @@ const Stack = createNativeStackNavigator<ListStackParams>();
 export function ListScreenNavigator() {
   const t = useTranslations();
   const dark = useColorScheme() === 'dark';
+  // The web header names its back button in English only; phones keep their own back button.
+  const webBack = (goBack: () => void): NativeStackNavigationOptions['headerLeft'] =>
+    function Back({ canGoBack, tintColor, label }) {
+      return canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          label={label}
+          accessibilityLabel={label ? `${t.labels.lists.back}: ${label}` : t.labels.lists.back}
+          onPress={goBack}
+        />
+      ) : null;
+    };
   return (
     <Stack.Navigator
       initialRouteName="GroupsScreen"
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerTransparent: false,
         headerStyle: { backgroundColor: 'transparent' },
         headerShadowVisible: false,
         headerTintColor: dark ? '#ffffff' : '#000000',
-      }}
+        headerLeft: Platform.OS === 'web' ? webBack(navigation.goBack) : undefined,
+      })}
     >
       <Stack.Screen name="GroupsScreen" component={GroupsScreen} options={{ title: t.listScreen.groups }} />
       <Stack.Screen name="GroupTabs" component={GroupTabs} />

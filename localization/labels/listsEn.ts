@@ -12,4 +12,5 @@ export const listsLabelsEn = {
   editSelection: 'Change selected groups',
   copyGroupResult: 'Copy this group',
   copyResult: 'Copies the result',
+  back: 'Back',
 };

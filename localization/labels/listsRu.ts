@@ -13,4 +13,5 @@ export const listsLabelsRu: typeof listsLabelsEn = {
   editSelection: 'Изменить выбранные группы',
   copyGroupResult: 'Копировать эту группу',
   copyResult: 'Копирует результат',
+  back: 'Назад',
 };

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
+import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { type CuefaItem, type CuefaMode, cuefasX3, imageSize, MODES_SETTINGS, X3, X5 } from './cuefas';
@@ -30,6 +31,7 @@ function ModePicker({ selectedMode, onSelect, vertical }: ModePickerProps) {
           accessibilityRole="button"
           accessibilityLabel={mode === X3 ? t.labels.pictures.modeX3 : t.labels.pictures.modeX5}
           accessibilityState={{ selected: mode === selectedMode }}
+          {...pressedOnWeb(mode === selectedMode)}
           style={[styles.modeButton, { opacity: mode === selectedMode ? 1 : 0.5 }]}
         >
           <Image source={MODE_IMAGES[mode]} style={styles.bigImage} />
