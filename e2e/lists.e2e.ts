@@ -8,9 +8,10 @@ interface SeedGroup {
 }
 
 // Writes the list slice the way the persistence layer stores it, then starts the app on it;
-// the release notes of this version count as seen, so no note covers the screens.
+// the release notes of this version count as seen, so no note covers the screens. The seed is
+// written from a page of the same origin without the app, so no running app writes over it.
 async function openWith(page: Page, groups: SeedGroup[], selected: number[] = []) {
-  await page.goto('/');
+  await page.goto('/favicon.ico');
   const list = {
     groups: groups.map((group, g) => ({
       id: uuid(g + 1),
@@ -30,7 +31,7 @@ async function openWith(page: Page, groups: SeedGroup[], selected: number[] = []
     },
     [JSON.stringify(list), JSON.stringify(releases)],
   );
-  await page.reload();
+  await page.goto('/');
   await openLists(page);
 }
 
@@ -182,4 +183,22 @@ test('two groups selected in the modal give one item each', async ({ page }) => 
   await expect(page.getByRole('checkbox', { name: 'Fruit' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Colour' })).toBeChecked();
   expect(errors).toEqual([]);
+});
+
+test('a thousand stored groups open at the top of the list, which stays there', async ({ page }) => {
+  const groups = Array.from({ length: 1000 }, (_, g) => ({ name: `Group ${g + 1}`, items: ['x'] }));
+  await openWith(page, groups);
+  const first = page.getByRole('button', { name: 'Group 1 (Items: 1)', exact: true });
+  await expect(first).toBeVisible();
+  // Rows keep mounting for a while after the screen shows; none of them may pull the list down.
+  await page.waitForTimeout(1500);
+  const offsets = await first.evaluate((row) => {
+    let box: HTMLElement | null = row.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+      box = box.parentElement;
+    }
+    return { list: box ? box.scrollTop : null, page: document.scrollingElement?.scrollTop ?? 0 };
+  });
+  expect(offsets).toEqual({ list: 0, page: 0 });
+  await expect(first).toBeInViewport();
 });

@@ -5,6 +5,5 @@ export const numbersLabelsEn = {
   copyNotation: 'Copy',
   diceKind: 'Die kind',
   die: 'Die',
-  question: 'Question',
   password: 'Password',
 };

@@ -6,6 +6,5 @@ export const numbersLabelsRu: typeof numbersLabelsEn = {
   copyNotation: 'Копировать',
   diceKind: 'Вид кубика',
   die: 'Кубик',
-  question: 'Вопрос',
   password: 'Пароль',
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -16,15 +16,14 @@ export function TopicOfConversationScreen() {
   return (
     <ScreenBackdrop>
       <ScrollView style={styles.area} contentContainerStyle={styles.content}>
-        {question ? (
-          <Text
-            accessibilityLabel={`${t.labels.numbers.question}: ${question}`}
-            style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]}
-            testID="question"
-          >
-            {question}
-          </Text>
-        ) : null}
+        {/* Always present, so a screen reader announces each new question as it appears. */}
+        <View aria-live="polite" accessibilityLiveRegion="polite">
+          {question ? (
+            <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
+              {question}
+            </Text>
+          ) : null}
+        </View>
       </ScrollView>
       <GenerateButton
         title={t.generate}
