@@ -13,6 +13,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/floor/dist/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/floor/dist/*', 'bench/floor/dist-plain/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -82,22 +82,30 @@ async function startUps(browser, cases) {
       env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     });
     execSync(`node ${path.join(root, 'scripts/splitFirstLoad.cjs')} ${path.join(__dirname, 'floor/dist')}`, { stdio: 'inherit' });
+    // The reshaping costs a page this small a little, so the plain export is timed too and the
+    // ratio is taken to the faster of the two.
+    execSync('npx expo export --platform web --output-dir dist-plain', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit' });
   }
   const appDist = path.join(root, 'dist-web');
   const floorDist = path.join(__dirname, 'floor/dist');
   const appServer = await serve(appDist, 4391);
   const floorServer = await serve(floorDist, 4392);
+  const plainServer = await serve(path.join(__dirname, 'floor/dist-plain'), 4393);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
     const gzip = firstLoadGzip(appDist);
-    const [floor, empty, large] = await startUps(browser, [
+    let floor = 0;
+    const [shapedFloor, plainFloor, empty, large] = await startUps(browser, [
       { url: 'http://127.0.0.1:4392/' },
+      { url: 'http://127.0.0.1:4393/' },
       { url: 'http://127.0.0.1:4391/' },
       { url: 'http://127.0.0.1:4391/', stored: largeState() },
     ]);
+    floor = Math.min(shapedFloor, plainFloor);
     console.table([
       { measure: 'first-load JS, gzipped', value: `${(gzip / 1024).toFixed(1)} KB`, budget: '≤ 400 KB' },
-      { measure: 'floor start-up (median)', value: `${floor.toFixed(0)} ms`, budget: '' },
+      { measure: 'floor start-up, same build (median)', value: `${shapedFloor.toFixed(0)} ms`, budget: '' },
+      { measure: 'floor start-up, plain export (median)', value: `${plainFloor.toFixed(0)} ms`, budget: '' },
       { measure: 'start-up, empty store', value: `${empty.toFixed(0)} ms`, budget: `ratio ${(empty / floor).toFixed(2)} ≤ 2.5` },
       {
         measure: 'start-up, 1,000 groups of 20',
@@ -109,6 +117,7 @@ async function startUps(browser, cases) {
     await browser.close();
     appServer.kill();
     floorServer.kill();
+    plainServer.kill();
   }
 })().catch((error) => {
   console.error(error);
