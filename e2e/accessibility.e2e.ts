@@ -1,5 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
+import { DRAWER_SCREENS as SCREEN_NAMES } from '../app/screenNames';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
 import type { Translations } from '../localization/Translations';
@@ -14,19 +15,6 @@ const LANGUAGES: { code: 'en' | 'ru'; t: Translations }[] = [
 const ORIENTATIONS = [
   { name: 'portrait', viewport: { width: 412, height: 915 } },
   { name: 'landscape', viewport: { width: 915, height: 412 } },
-];
-
-const SCREENS = [
-  'NumbersScreen',
-  'CuefaScreen',
-  'ListScreen',
-  'ColorsScreen',
-  'DiceScreen',
-  'FlipACoinScreen',
-  'PasswordScreen',
-  'ImagesScreen',
-  'TopicOfConversationScreen',
-  'SettingsScreen',
 ];
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -44,7 +32,7 @@ const GROUPS = [
 // A fresh page in the given language and size, with a few groups and every release note seen.
 async function openApp(browser: Browser, code: string, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
-  const releases = Object.fromEntries(SCREENS.map((screen) => [screen, '4.1.8']));
+  const releases = Object.fromEntries(SCREEN_NAMES.map((screen) => [screen, '4.1.8']));
   // Seeded before the app's first start, so no write of a first start can cover it.
   await context.addInitScript(
     ([language, state]) => {
