@@ -5,9 +5,9 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Modals } from '../lists/Modals';
@@ -27,6 +27,15 @@ import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
 import { SaveFailureNotice } from './SaveFailureNotice';
 
+// Known metrics let the first frame draw at once; without them the provider draws nothing until it
+// has measured the insets. The web has no initial window metrics: its window with no insets
+// stands in until the measurement arrives.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 // The root exists once per process, and so do its navigation reference and report state.
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const screenViews = createScreenViewReporter(() => navigation.getCurrentRoute()?.name);
@@ -45,7 +54,7 @@ export function Root({ store, persistor }: Props) {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer
           ref={navigation}
           onReady={screenViews.onReady}

@@ -63,13 +63,20 @@ describe('registerPushToken', () => {
     },
   );
 
-  it('with push permission refused asks nothing more and sends nothing', async () => {
-    onAndroid('13');
-    notifications.requestPermissionsAsync.mockResolvedValue(answer(false));
+  it('with push permission refused (iOS) fetches no token and sends nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    notifications.requestPermissionsAsync.mockResolvedValue(answer(false, Notifications.IosAuthorizationStatus.DENIED));
     await registerPushToken();
     expect(logged()).toContain('REQUEST PERMISSION DENIED');
-    expect(askPostNotifications).not.toHaveBeenCalled();
+    expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('on Android 13 the only dialog is the notification one', async () => {
+    onAndroid('13');
+    await registerPushToken();
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(askPostNotifications).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without a notification-service address', async () => {

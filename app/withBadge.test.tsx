@@ -28,6 +28,8 @@ describe('withNumber', () => {
     const Wrapped = withNumber<{ count: number }>({ value: ({ count }) => count, maxNumber: 99 })(() => <Text>x</Text>);
     await render(<PaperProvider><Wrapped count={120} /></PaperProvider>);
     expect(screen.getByTestId('badge')).toHaveTextContent('99+');
+    // A computed value keeps the round shape, even when its text is long.
+    expect(screen.getByTestId('badge')).toHaveStyle({ width: 18 });
   });
 });
 

@@ -40,7 +40,8 @@ export function withBadge<P extends object>(value: BadgeValue | ((props: P) => B
     function WithBadge(props: P) {
       const theme = useTheme();
       const shown = typeof value === 'function' ? value(props) : value;
-      const shape = badgeShape(shown, attention);
+      // The shape follows the value given, not the one computed: a computed count stays round.
+      const shape = badgeShape(typeof value === 'function' ? undefined : value, attention);
       const backgroundColor = STATUS_COLORS[status] ?? theme.colors.error;
       return (
         <View>

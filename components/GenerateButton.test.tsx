@@ -53,15 +53,20 @@ describe('GenerateButton', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('hands a refused event to crash reporting', async () => {
-    jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue('install-1');
+  it.each([
+    ['a refused event', false],
+    ['a failed instance-id lookup', true],
+  ])('hands %s to crash reporting, logging nothing', async (_case, idFails) => {
     const refusal = new Error('offline');
-    jest.spyOn(analytics, 'logEvent').mockRejectedValue(refusal);
+    if (idFails) jest.spyOn(analytics, 'getAppInstanceId').mockRejectedValue(refusal);
+    else jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue('install-1');
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockRejectedValue(refusal);
     const recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
     await renderButton();
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await flush();
     expect(recordError).toHaveBeenCalledWith(refusal);
+    expect(logEvent).toHaveBeenCalledTimes(idFails ? 0 : 1);
   });
 
   it('does nothing while disabled', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 // The button alone: the named import brings its group, and the card that group draws on.
 import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
+import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
 import { reportGenerate } from './reportGenerate';
@@ -35,9 +36,8 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
   const press = () => {
     if (disabled) return;
     onPress();
-    reportGenerate({ screenName, action, title, orientation }).catch(() => {
-      // A missing instance id only means no event this time.
-    });
+    // A failed instance-id lookup logs no event and goes to the app-wide crash reporting.
+    reportGenerate({ screenName, action, title, orientation }).catch(recordError);
   };
 
   if (orientation === 'portrait') {

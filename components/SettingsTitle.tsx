@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 // The heading on top of every settings panel.
 export function SettingsTitle({ title }: { title: string }) {
   return (
-    <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+    <Text variant="headlineSmall" accessibilityRole="header" aria-level={3} style={styles.title}>
       {title}
     </Text>
   );

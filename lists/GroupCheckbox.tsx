@@ -11,7 +11,7 @@ export interface GroupCheckboxProps {
   handleClick: () => void;
 }
 
-// One checkbox role per line (the kit's checkbox item nests a second one), a bare tick without frame.
+// One checkbox role per line: the kit's checkbox item nests a second one.
 export const GroupCheckbox = memo(function GroupCheckbox({ title, checked, handleClick }: GroupCheckboxProps) {
   return (
     <Pressable
@@ -23,7 +23,11 @@ export const GroupCheckbox = memo(function GroupCheckbox({ title, checked, handl
       {...spaceToPress(handleClick)}
     >
       <View style={styles.tick}>
-        {checked ? <CommunityGlyph name="check" size={24} color={colors.primary} /> : null}
+        <CommunityGlyph
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? colors.primary : colors.disabled}
+        />
       </View>
       <Text style={[styles.title, checked ? { color: colors.primary } : null]}>{title}</Text>
     </Pressable>

@@ -74,8 +74,9 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
       title: mode === EDIT && loadedGroup ? `${t.listScreen.groupEditing}: ${loadedGroup.name}` : t.listScreen.newGroup,
       headerRight: () => (
         <IconButton
-          icon={({ color }) => <CommunityGlyph name="content-save" size={iconSizes.m} color={color} />}
-          iconColor={saveDisabled ? colors.disabled : colors.primary}
+          icon={() => (
+            <CommunityGlyph name="content-save" size={iconSizes.m} color={saveDisabled ? colors.disabled : colors.primary} />
+          )}
           size={iconSizes.m}
           disabled={saveDisabled}
           onPress={save}
@@ -155,8 +156,8 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
               style={[styles.field, styles.itemInput]}
             />
             <IconButton
-              icon={({ color }) => <CommunityGlyph name="plus-box-outline" size={35} color={color} />}
-              iconColor={canAdd ? colors.primary : colors.disabled}
+              // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
+              icon={() => <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? colors.primary : colors.disabled} />}
               size={35}
               disabled={!canAdd}
               onPress={addItem}

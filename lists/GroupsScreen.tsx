@@ -84,8 +84,10 @@ export function GroupsScreen({ navigation }: Props) {
         <View style={styles.headerRight}>
           {landscape && hasGroups ? searchField(Math.round(deviceWidth / 2)) : null}
           <IconButton
-            icon={({ color }) => <CommunityGlyph name="shuffle-variant" size={iconSizes.m} color={color} />}
-            iconColor={hasGroups ? colors.primary : colors.disabled}
+            // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
+            icon={() => (
+              <CommunityGlyph name="shuffle-variant" size={iconSizes.m} color={hasGroups ? colors.primary : colors.disabled} />
+            )}
             size={iconSizes.m}
             disabled={!hasGroups}
             onPress={() => dispatch(showModal({ modal: 'selectGroups' }))}

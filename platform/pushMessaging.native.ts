@@ -1,9 +1,13 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { PushPermission } from './pushMessaging';
 
 export type { PushPermission } from './pushMessaging';
 
 export async function requestUserPermission(): Promise<PushPermission> {
+  // An Android token needs no permission, and asking here would already raise the system's
+  // notification dialog, which the flow asks for on its own on Android 13 and above.
+  if (Platform.OS === 'android') return 'authorised';
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true, provideAppNotificationSettings: false, allowProvisional: true },
   });

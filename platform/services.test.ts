@@ -107,6 +107,27 @@ describe('store rating', () => {
   });
 });
 
+describe('push permission', () => {
+  const pushMessaging: typeof import('./pushMessaging') = require('./pushMessaging');
+
+  it('asks nothing on Android, where the flow asks for notifications itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const ask = jest.spyOn(Notifications, 'requestPermissionsAsync');
+    await expect(pushMessaging.requestUserPermission()).resolves.toBe('authorised');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ granted: true, ios: { status: Notifications.IosAuthorizationStatus.PROVISIONAL } }, 'provisional'],
+    [{ granted: true, ios: { status: Notifications.IosAuthorizationStatus.AUTHORIZED } }, 'authorised'],
+    [{ granted: false, ios: { status: Notifications.IosAuthorizationStatus.DENIED } }, 'denied'],
+  ])('on iOS reads %p as %p', async (answer, permission) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(Notifications, 'requestPermissionsAsync').mockResolvedValue(answer as never);
+    await expect(pushMessaging.requestUserPermission()).resolves.toBe(permission);
+  });
+});
+
 describe('background push', () => {
   it('defines the task and registers it with notifications', () => {
     const define = jest.spyOn(TaskManager, 'defineTask').mockImplementation(() => {});

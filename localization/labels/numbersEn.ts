@@ -6,4 +6,5 @@ export const numbersLabelsEn = {
   diceKind: 'Die kind',
   die: 'Die',
   password: 'Password',
+  passwordLength: 'Password length',
 };

@@ -7,4 +7,5 @@ export const numbersLabelsRu: typeof numbersLabelsEn = {
   diceKind: 'Вид кубика',
   die: 'Кубик',
   password: 'Пароль',
+  passwordLength: 'Длина пароля',
 };

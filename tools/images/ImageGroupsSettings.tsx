@@ -109,7 +109,7 @@ export function ImageGroupsSettings() {
             <Text variant="bodySmall">{`(${t.imagesScreen.selectedImages}: ${group.images.length})`}</Text>
           </View>
           <IconButton
-            icon={({ color }) => <MaterialGlyph name="edit" size={24} color={color} />}
+            icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
             size={32}
             style={styles.rowButton}
             onPress={() => {
@@ -119,7 +119,7 @@ export function ImageGroupsSettings() {
             accessibilityLabel={`${t.labels.pictures.renameGroup} ${group.name}`}
           />
           <IconButton
-            icon={({ color }) => <MaterialGlyph name="delete" size={24} color={color} />}
+            icon={({ size, color }) => <MaterialGlyph name="delete" size={size} color={color} />}
             size={32}
             style={styles.rowButton}
             onPress={() => deleteGroup(group.id)}

@@ -7,7 +7,7 @@ import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
 import { rootReducer } from '../../store/rootReducer';
 import { ImagesScreen, getShownGroup } from './ImagesScreen';
-import { addImagesGroup, addImagesToImagesGroup, type ImagesGroup, selectImagesGroup } from './imagesSlice';
+import { addImagesGroup, addImagesToImagesGroup, deleteImagesGroup, type ImagesGroup, selectImagesGroup } from './imagesSlice';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -91,6 +91,15 @@ describe('ImagesScreen', () => {
     expect(screen.getByText('Selected images: 1')).toBeOnTheScreen();
     expect(screen.getByText('Please, select the group before attach images')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add pictures' })).toBeDisabled();
+  });
+
+  it('with no groups at all only asks for a group to be added', async () => {
+    const store = await renderScreen();
+    await act(() => {
+      store.dispatch(deleteImagesGroup({ groupId: 1 }));
+    });
+    expect(screen.getByText(/^You need to add a new group/)).toBeOnTheScreen();
+    expect(screen.queryByText('Please, select the group before attach images')).toBeNull();
   });
 
   it('keeps each group its own drawn picture and empties it on clear', async () => {

@@ -172,7 +172,10 @@ export function ImagesScreen() {
     ) : null;
 
   const side = landscape ? deviceWidth / 2 : deviceHeight / 2;
-  const resultBlock = groupSelected ? (
+  // With no groups at all only the prompt to add one speaks; the result area stays empty.
+  const resultBlock = groups.length === 0 ? (
+    <View style={styles.result} />
+  ) : groupSelected ? (
     <View style={styles.result}>
       {result ? (
         <Image
