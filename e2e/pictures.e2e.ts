@@ -121,8 +121,11 @@ test('a group added in the panel is selected and keeps its pictures apart', asyn
   await page.getByRole('button', { name: 'Close' }).click();
   await addPicture(page, 'red.png');
   await expect(page.getByText('Selected images: 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kittens', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'New', exact: true }).click();
   await expect(page.getByText(/Selected images/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'New', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Kittens', exact: true })).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('switching to "ru" retitles the drawer at once and survives a reload', async ({ page }) => {

@@ -1,13 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB, Text } from 'react-native-paper';
+import { FAB, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
+import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { showDialog } from '../../platform/showDialog';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
@@ -112,18 +113,20 @@ export function ImagesScreen() {
           {groups.map((group) => {
             const selected = group.id === selectedGroupId;
             return (
-              <Button
+              // A plain pressable, so the chosen group's state reaches the web page as well.
+              <Pressable
                 key={group.id}
-                mode={selected ? 'contained' : 'outlined'}
                 onPress={() => dispatch(selectImagesGroup({ groupId: group.id }))}
+                accessibilityRole="button"
                 accessibilityLabel={group.name}
                 accessibilityState={{ selected }}
-                style={styles.groupButton}
-                buttonColor={selected ? colors.primary : '#ffffff'}
-                textColor={selected ? '#ffffff' : colors.primary}
+                {...pressedOnWeb(selected)}
+                style={[styles.groupButton, selected ? styles.groupChosen : styles.groupOther]}
               >
-                {group.name}
-              </Button>
+                <Text numberOfLines={1} style={[styles.groupName, { color: selected ? '#ffffff' : colors.primary }]}>
+                  {group.name}
+                </Text>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -250,7 +253,18 @@ const styles = StyleSheet.create({
   bigText: { fontSize: 20, textAlign: 'center', color: BACKDROP_TEXT, margin: 10 },
   strip: { alignItems: 'center' },
   groupsLandscape: { width: 120, marginRight: 10 },
-  groupButton: { maxWidth: 100, margin: 4 },
+  groupButton: {
+    maxWidth: 100,
+    minHeight: 40,
+    margin: 4,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  groupChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  groupOther: { backgroundColor: '#ffffff', borderColor: '#79747e' },
+  groupName: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
   picturesLandscape: { width: THUMB + 20, marginRight: 10 },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   thumbRow: { height: THUMB, flexGrow: 0 },
