@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Translations } from '../localization/Translations';
-import { lazyScreen } from '../components/lazyScreen';
+import { type LazyScreen, lazyScreen } from '../components/lazyScreen';
 import { Colors, Cuefa, Dice, Number, Password, Settings } from '../tools';
 import type { GlyphName } from './DrawerIcon';
 import type { PanelName } from './overlaySlice';
@@ -55,9 +55,11 @@ export function getAvailableScreens(t: Translations): ScreenRecord[] {
   ];
 }
 
-// Loads every screen's code ahead once the first screen is up, so a later pick shows at once.
-export function preloadScreens(): void {
-  for (const screen of [Cuefa, Colors, Dice, Password, Settings, ListScreenNavigator, FlipACoinScreen, ImagesScreen, TopicOfConversationScreen]) {
-    screen.preload().catch((error: unknown) => console.error('could not load a screen', error));
+// Loads the code of every screen ahead, once the drawer first opens, so a pick shows at once.
+export function preloadScreens(t: Translations): void {
+  const components: ComponentType[] = [...getAvailableScreens(t).map((screen) => screen.component), Settings];
+  for (const component of components) {
+    if (!('preload' in component)) continue;
+    (component as LazyScreen<object>).preload().catch((error: unknown) => console.error('could not load a screen', error));
   }
 }

@@ -4,6 +4,7 @@ import { DRAWER_SCREENS as SCREEN_NAMES } from '../app/screenNames';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
 import type { Translations } from '../localization/Translations';
+import { seedStoredState, seenReleases } from './pageHelpers';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -32,24 +33,7 @@ const GROUPS = [
 // A fresh page in the given language and size, with a few groups and every release note seen.
 async function openApp(browser: Browser, code: string, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
-  const releases = Object.fromEntries(SCREEN_NAMES.map((screen) => [screen, '4.1.8']));
-  // Seeded before the app's first start, so no write of a first start can cover it.
-  await context.addInitScript(
-    ([language, state]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('appLanguage', language);
-      localStorage.setItem('root', state);
-    },
-    [
-      code,
-      JSON.stringify({
-        list: JSON.stringify({ groups: GROUPS, selectedGroups: {} }),
-        releases: JSON.stringify(releases),
-        _persist: JSON.stringify({ version: 4, rehydrated: true }),
-      }),
-    ],
-  );
+  await seedStoredState(context, { list: { groups: GROUPS, selectedGroups: {} }, releases: seenReleases(SCREEN_NAMES) }, code);
   const page = await context.newPage();
   await page.goto('/');
   await page.addScriptTag({ path: AXE });

@@ -1,11 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-
-// A 4 by 4 red square.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4IScHRwzEcQCxYxBBO0tjggAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { RED_PICTURE, trackErrors } from './pageHelpers';
 
 const SHOTS = 'test-results/journey';
 const TEAM = ['Anna', 'Boris', 'Clara', 'Dmitry', 'Eva'];
@@ -69,11 +64,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   test.setTimeout(180_000);
   mkdirSync(SHOTS, { recursive: true });
   shot = 0;
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  const errors = trackErrors(page);
   // Counts the sounds played, so the win chime can be told from silence.
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
@@ -245,7 +236,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     await page.getByRole('button', { name: 'Add pictures' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: RED_PICTURE });
     await expect(page.getByText('Selected images: 1')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Picture red.png' }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Get random image' }).click();

@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedStoredState, seenReleases } from './pageHelpers';
 
 // Starts in English with every release note seen, so nothing covers the screen.
 async function open(page: Page) {
-  const releases = Object.fromEntries(['NumbersScreen', 'DiceScreen', 'SettingsScreen'].map((screen) => [screen, '4.1.8']));
-  // Seeded before the app's first start, so no write of a first start can cover it.
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('appLanguage', 'en');
-    localStorage.setItem('root', state);
-  }, JSON.stringify({ releases: JSON.stringify(releases), _persist: JSON.stringify({ version: 4, rehydrated: true }) }));
+  await seedStoredState(page, { releases: seenReleases(['NumbersScreen', 'DiceScreen', 'SettingsScreen']) });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedStoredState, seenReleases, trackErrors } from './pageHelpers';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -7,11 +8,9 @@ interface SeedGroup {
   items: string[];
 }
 
-// Writes the list slice the way the persistence layer stores it, then starts the app on it;
-// the release notes of this version count as seen, so no note covers the screens. The seed is
-// written from a page of the same origin without the app, so no running app writes over it.
+// Starts the app on the given groups; the release notes of this version count as seen, so no
+// note covers the screens.
 async function openWith(page: Page, groups: SeedGroup[], selected: number[] = []) {
-  await page.goto('/favicon.ico');
   const list = {
     groups: groups.map((group, g) => ({
       id: uuid(g + 1),
@@ -20,17 +19,7 @@ async function openWith(page: Page, groups: SeedGroup[], selected: number[] = []
     })),
     selectedGroups: Object.fromEntries(selected.map((g) => [uuid(g + 1), true])),
   };
-  const releases = Object.fromEntries(['NumbersScreen', 'ListScreen'].map((screen) => [screen, '4.1.8']));
-  await page.evaluate(
-    ([listJson, releasesJson]) => {
-      localStorage.setItem('appLanguage', 'en');
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ list: listJson, releases: releasesJson, _persist: JSON.stringify({ version: 4, rehydrated: true }) }),
-      );
-    },
-    [JSON.stringify(list), JSON.stringify(releases)],
-  );
+  await seedStoredState(page, { list, releases: seenReleases(['NumbersScreen', 'ListScreen']) });
   await page.goto('/');
   await openLists(page);
 }
@@ -61,17 +50,8 @@ const rowLabels = (page: Page) =>
 
 const groupNames = (page: Page) => page.getByRole('button', { name: /\(Items: \d+\)$/ });
 
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test('a new group of five: items, a smaller draw, two teams, copying, and a reload', async ({ page }) => {
-  const errors = watchConsole(page);
+  const errors = trackErrors(page);
   await openWith(page, []);
   await page.getByRole('button', { name: 'Add group' }).click();
   await page.getByLabel('Group name').fill('Team');
@@ -156,7 +136,7 @@ test('copy puts "… copy" below the group; delete asks first', async ({ page })
 });
 
 test('two groups selected in the modal give one item each', async ({ page }) => {
-  const errors = watchConsole(page);
+  const errors = trackErrors(page);
   await openWith(page, [
     { name: 'Fruit', items: ['Apple', 'Pear'] },
     { name: 'Colour', items: ['Red', 'Blue'] },

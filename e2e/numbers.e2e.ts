@@ -1,19 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-async function openTool(page: Page, title: string) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-function trackErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { openTool, trackErrors } from './pageHelpers';
 
 async function setSlider(page: Page, value: number) {
   const slider = page.getByRole('slider');

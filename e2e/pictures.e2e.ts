@@ -1,31 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-
-// A 4 by 4 red square.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4IScHRwzEcQCxYxBBO0tjggAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openTool(page: Page, title: string) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-function trackErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { openTool, RED_PICTURE, trackErrors } from './pageHelpers';
 
 async function addPicture(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add pictures' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: RED_PICTURE });
 }
 
 test('the coin flips in both modes, and the custom texts survive a reload', async ({ page }) => {

@@ -1,21 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedStoredState, trackErrors } from './pageHelpers';
 
 const DAY = 86400000;
-const PERSIST = JSON.stringify({ version: 4, rehydrated: true });
 
-// Starts the app on stored slices, written the way the persistence layer writes them.
+// Starts the app on stored slices.
 async function startWith(page: Page, slices: Record<string, object>) {
-  // A page of the same origin without the app, so no running app writes over the seed.
-  await page.goto('/favicon.ico');
-  await page.evaluate(
-    ([stored, persist]) => {
-      const root: Record<string, string> = { _persist: persist };
-      for (const [name, value] of Object.entries(JSON.parse(stored))) root[name] = JSON.stringify(value);
-      localStorage.setItem('appLanguage', 'en');
-      localStorage.setItem('root', JSON.stringify(root));
-    },
-    [JSON.stringify(slices), PERSIST],
-  );
+  await seedStoredState(page, slices);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
 }
@@ -37,10 +27,7 @@ const rating = (daysSinceInstall: number, remindMeDate = '') => ({
 });
 
 test('the "updated" badge on List goes after the first visit, with its note shown once', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = trackErrors(page);
   await page.goto('/');
   await openDrawer(page);
   await expect(listBadge(page)).toBeVisible();

@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { colors } from '../components/colors';
-import { CommunityGlyph } from '../components/Glyph';
-import { spaceToPress } from '../components/keyboard';
+import { TickBox } from '../components/TickBox';
 
 export interface GroupCheckboxProps {
   title: string;
@@ -11,31 +9,22 @@ export interface GroupCheckboxProps {
   handleClick: () => void;
 }
 
-// One checkbox role per line: the kit's checkbox item nests a second one.
+// A line of the group-selection list: the title on the left, in the primary colour once chosen.
 export const GroupCheckbox = memo(function GroupCheckbox({ title, checked, handleClick }: GroupCheckboxProps) {
   return (
-    <Pressable
+    <TickBox
+      title={title}
+      checked={checked}
       onPress={handleClick}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      accessibilityLabel={title}
+      uncheckedColor={colors.disabled}
       style={styles.line}
-      {...spaceToPress(handleClick)}
-    >
-      <View style={styles.tick}>
-        <CommunityGlyph
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={checked ? colors.primary : colors.disabled}
-        />
-      </View>
-      <Text style={[styles.title, checked ? { color: colors.primary } : null]}>{title}</Text>
-    </Pressable>
+      labelStyle={[styles.title, checked ? styles.chosen : null]}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
-  tick: { width: 32, alignItems: 'center' },
-  title: { flex: 1, fontSize: 16 },
+  line: { paddingVertical: 10, paddingHorizontal: 8 },
+  title: { textAlign: 'left', fontSize: 16 },
+  chosen: { color: colors.primary },
 });

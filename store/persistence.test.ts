@@ -5,21 +5,9 @@ import { readStoredState } from './readStoredState';
 import { subscribeToSaveFailures } from './saveStatus';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
+import { restored } from './testing/restored';
 
 const quiet = () => {};
-
-// Resolves once the restore has ended, whatever its outcome.
-function restored(app: ReturnType<typeof createAppStore>) {
-  return new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 async function flushed(app: ReturnType<typeof createAppStore>) {
   await app.persistor.flush();

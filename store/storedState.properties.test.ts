@@ -4,20 +4,9 @@ import { STORAGE_KEY } from './persistedStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 import { createMemoryStorage } from './testing/memoryStorage';
+import { restored } from './testing/restored';
 
 const defaults = configureStore({ reducer: rootReducer }).getState();
-
-function restored(app: ReturnType<typeof createAppStore>) {
-  return new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 const kind = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
 

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../localization/en';
 import { ru } from '../../localization/ru';
 import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
-import { rootReducer } from '../../store/rootReducer';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { FlipACoinScreen } from './FlipACoinScreen';
 import { sideText } from './flipResult';
 import { changeSecondCustomText, setFlipType } from './flipSlice';
@@ -28,15 +25,7 @@ describe('sideText', () => {
 });
 
 async function renderScreen() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <FlipACoinScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<FlipACoinScreen />);
 }
 
 describe('FlipACoinScreen', () => {

@@ -1,20 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { rootReducer } from '../../store/rootReducer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { FlipSettings } from './FlipSettings';
 
 async function renderPanel() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <FlipSettings />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<FlipSettings />);
 }
 
 describe('FlipSettings', () => {

@@ -1,21 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { rootReducer } from '../../store/rootReducer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { ImageGroupsSettings } from './ImageGroupsSettings';
 import { addImagesGroup } from './imagesSlice';
 
 async function renderPanel() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <ImageGroupsSettings />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<ImageGroupsSettings />);
 }
 
 const selected = (store: Awaited<ReturnType<typeof renderPanel>>) => store.getState().images.selectedGroupId;

@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
-import { rootReducer } from '../../store/rootReducer';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { ImagesScreen, getShownGroup } from './ImagesScreen';
 import { addImagesGroup, addImagesToImagesGroup, deleteImagesGroup, type ImagesGroup, selectImagesGroup } from './imagesSlice';
 
@@ -24,15 +21,7 @@ afterEach(() => {
 });
 
 async function renderScreen() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <ImagesScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<ImagesScreen />);
 }
 
 async function pick(source: 'Gallery' | 'Camera') {

@@ -1,22 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { rootReducer } from '../../store/rootReducer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore, renderWithStore } from '../../store/testing/renderWithStore';
 import { NumberSettings } from './NumberSettings';
 import { setHappyNumberIsActiveState } from './numberSlice';
 
 async function renderPanel(active = false) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createTestStore();
   if (active) store.dispatch(setHappyNumberIsActiveState(true));
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NumberSettings />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<NumberSettings />, store);
 }
 
 const field = () => screen.getByLabelText('Lucky number');

@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
 import { Toast } from '../../random/Toast';
-import { rootReducer } from '../../store/rootReducer';
 import { toggleSound } from '../../store/settingsSlice';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { setHappyNumber } from './numberSlice';
 import { NumbersScreen } from './NumbersScreen';
 import { getWinSound } from './PlaySound';
@@ -17,15 +14,7 @@ jest.mock('../../random/copyStringToClipboard', () => ({ copyStringToClipboard: 
 jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
 
 async function renderScreen() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NumbersScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<NumbersScreen />);
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
