@@ -71,6 +71,20 @@ describe('ImagesScreen', () => {
     expect(screen.getByText('Selected images: 3')).toBeOnTheScreen();
   });
 
+  it('one delete tap removes exactly the tapped one of several shots with the same file name', async () => {
+    camera
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c/1.jpg', fileName: 'image.jpg' }] })
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c/2.jpg', fileName: 'image.jpg' }] })
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c/3.jpg', fileName: 'image.jpg' }] });
+    const store = await renderScreen();
+    await pick('Camera');
+    await pick('Camera');
+    await pick('Camera');
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete picture image (2).jpg' }));
+    expect(store.getState().images.groups[0].images.map((image) => image.uri)).toEqual(['file:///c/1.jpg', 'file:///c/3.jpg']);
+    expect(screen.getByText('Selected images: 2')).toBeOnTheScreen();
+  });
+
   it('shows the first group when the selection names no group, and asks for a group', async () => {
     const store = await renderScreen();
     await act(() => {

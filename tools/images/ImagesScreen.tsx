@@ -99,8 +99,10 @@ export function ImagesScreen() {
     setDrawn((current) => ({ ...current, [selectedGroupId]: undefined }));
   };
 
-  const deleteImage = (fileName: string | null | undefined) => {
-    if (fileName) dispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName }));
+  const deleteImage = (image: ImageRecord) => {
+    if (image.fileName) {
+      dispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }));
+    }
   };
 
   const groupsBlock =
@@ -161,7 +163,7 @@ export function ImagesScreen() {
                 accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
               />
               <Pressable
-                onPress={() => deleteImage(image.fileName)}
+                onPress={() => deleteImage(image)}
                 accessibilityRole="button"
                 accessibilityLabel={`${t.labels.pictures.deletePicture} ${image.fileName ?? index + 1}`}
                 style={styles.thumbDelete}

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isSamePicture, withUniqueFileNames } from './pictureIdentity';
 
 /** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */
 export interface ImageRecord {
@@ -51,12 +52,26 @@ const imagesSlice = createSlice({
       groups: state.groups.filter((group) => group.id !== payload.groupId),
     }),
     addImagesToImagesGroup: (state, { payload }: PayloadAction<{ groupId: number; images: ImageRecord[] }>) =>
-      mapGroup(state, payload.groupId, (group) => ({ ...group, images: [...group.images, ...payload.images] })),
-    deleteImageFromImagesGroup: (state, { payload }: PayloadAction<{ groupId: number; fileName: string }>) =>
       mapGroup(state, payload.groupId, (group) => ({
         ...group,
-        images: group.images.filter((image) => image.fileName !== payload.fileName),
+        images: [...group.images, ...withUniqueFileNames(group.images, payload.images)],
       })),
+    // With the tapped record's address, only that picture goes: records stored before names were
+    // made unique may share one name across different pictures.
+    deleteImageFromImagesGroup: (
+      state,
+      { payload }: PayloadAction<{ groupId: number; fileName: string; uri?: string }>,
+    ) =>
+      mapGroup(state, payload.groupId, (group) => {
+        const named = (image: ImageRecord) => (image.fileName ?? '') === payload.fileName;
+        const { uri } = payload;
+        const tapped =
+          uri === undefined ? undefined : (group.images.find((image) => named(image) && image.uri === uri) ?? { uri });
+        return {
+          ...group,
+          images: group.images.filter((image) => !(named(image) && (!tapped || isSamePicture(image, tapped)))),
+        };
+      }),
     clearImagesGroup: (state, { payload }: PayloadAction<{ groupId: number }>) =>
       mapGroup(state, payload.groupId, (group) => ({ ...group, images: [] })),
   },
