@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, RED_PICTURE, trackErrors } from './pageHelpers';
+import { openTool, RED_PICTURE, seedStoredState, trackErrors } from './pageHelpers';
 
 // A 4 by 4 blue square.
 const BLUE_PICTURE = Buffer.from(
@@ -37,4 +37,28 @@ test('one delete tap removes one of several pictures the browser named alike', a
   await page.getByRole('button', { name: 'Delete picture image.jpg' }).first().click();
   await expect(page.getByText(/Selected images/)).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('in landscape', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  test('the Russian picture count stays on one line beside a whole delete icon', async ({ page }) => {
+    const picture = `data:image/png;base64,${RED_PICTURE.toString('base64')}`;
+    const images = Array.from({ length: 7 }, (_, index) => ({ uri: picture, fileName: `${index + 1}.png` }));
+    await seedStoredState(page, { images: { groups: [{ id: 1, name: 'Новая', images }], selectedGroupId: 1 } }, 'ru');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Показать меню навигации' }).click();
+    await page.getByRole('button', { name: 'Изображения', exact: true }).first().click();
+    const label = page.getByText('Выбранные изображения: 7');
+    await expect(label).toBeVisible();
+    const text = (await label.boundingBox())!;
+    const icon = (await page.getByRole('button', { name: 'Удалить все фотографии группы' }).boundingBox())!;
+    const lineHeight = await label.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) || 19);
+    expect(text.height).toBeLessThan(lineHeight * 1.5);
+    expect(icon.width).toBeGreaterThanOrEqual(28);
+    expect(icon.height).toBeGreaterThanOrEqual(28);
+    // Side by side, the icon after the text, both inside the window.
+    expect(icon.x).toBeGreaterThanOrEqual(text.x + text.width);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(915);
+  });
 });

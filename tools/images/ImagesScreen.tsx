@@ -139,12 +139,13 @@ export function ImagesScreen() {
     shownImages.length > 0 ? (
       <View style={landscape ? styles.picturesLandscape : null}>
         <View style={styles.countLine}>
-          <Text style={styles.label}>{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
+          <Text style={[styles.label, styles.countText]}>{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
           <Pressable
             onPress={clearGroup}
             accessibilityRole="button"
             accessibilityLabel={t.labels.pictures.clearGroup}
             hitSlop={6}
+            style={styles.countIcon}
           >
             <CommunityGlyph name="delete-circle" size={28} color={colors.error} />
           </Pressable>
@@ -267,8 +268,12 @@ const styles = StyleSheet.create({
   groupChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   groupOther: { backgroundColor: '#ffffff', borderColor: '#79747e' },
   groupName: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
-  picturesLandscape: { width: THUMB + 20, marginRight: 10 },
+  // As wide as the count line needs (a Russian label does not fit beside the icon in a
+  // thumbnail's width), but never more than half the row, so the result keeps its room.
+  picturesLandscape: { minWidth: THUMB + 20, maxWidth: '50%', marginRight: 10 },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countText: { flexShrink: 1 },
+  countIcon: { flexShrink: 0, marginLeft: 6 },
   thumbRow: { height: THUMB, flexGrow: 0 },
   thumbColumn: { width: THUMB, flex: 1 },
   thumbColumnContent: { paddingBottom: 80 },
