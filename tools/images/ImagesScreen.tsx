@@ -1,8 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
@@ -10,23 +8,16 @@ import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { showDialog } from '../../platform/showDialog';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
-import { Toast } from '../../random/Toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { imagesFromPickerResult } from './pickedImages';
 import {
-  addImagesToImagesGroup,
   clearImagesGroup,
   deleteImageFromImagesGroup,
   type ImageRecord,
   type ImagesGroup,
   selectImagesGroup,
 } from './imagesSlice';
-import { preparePickedImages } from './preparePickedImages';
-import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
-import { hasRoomForImages } from './storageRoom';
+import { usePicturePicker } from './usePicturePicker';
 
 const THUMB = 100;
 
@@ -35,58 +26,19 @@ export function getShownGroup(groups: ImagesGroup[], selectedGroupId: number): I
   return groups.find((group) => group.id === selectedGroupId) ?? groups[0];
 }
 
-type PickerSource = 'gallery' | 'camera';
-
 export function ImagesScreen() {
   const t = useTranslations();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const landscape = orientation === 'landscape';
   const shownGroup = getShownGroup(groups, selectedGroupId);
   const shownImages = shownGroup?.images ?? [];
   const groupSelected = groups.some((group) => group.id === selectedGroupId);
   const result = drawn[selectedGroupId];
-
-  const addFromPicker = async (source: PickerSource) => {
-    const groupId = selectedGroupId;
-    let picked: ImageRecord[];
-    try {
-      const result =
-        source === 'gallery'
-          ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true })
-          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-      picked = await preparePickedImages(imagesFromPickerResult(result));
-    } catch (error) {
-      console.warn('the picker failed', error);
-      return;
-    }
-    if (picked.length === 0) return;
-    if (!hasRoomForImages(store.getState(), groupId, picked)) {
-      Toast(t.labels.pictures.storageFull, 'LONG');
-      return;
-    }
-    dispatch(addImagesToImagesGroup({ groupId, images: picked }));
-  };
-
-  const addFromGallery = () => {
-    setMenuOpen(false);
-    requestReadExternalStoragePermission(
-      () => {
-        addFromPicker('gallery').catch((error: unknown) => console.warn(error));
-      },
-      () => showDialog({ title: t.hasNotReadStoragePermissions, message: t.changeApplicationPermissionsManually }),
-    ).catch((error: unknown) => console.warn(error));
-  };
-
-  const addFromCamera = () => {
-    setMenuOpen(false);
-    addFromPicker('camera').catch((error: unknown) => console.warn(error));
-  };
+  const { menuOpen, toggleMenu, addFromGallery, addFromCamera } = usePicturePicker(selectedGroupId);
 
   const draw = () => {
     if (shownImages.length === 0) return;
@@ -231,7 +183,7 @@ export function ImagesScreen() {
       ) : null}
       <FAB
         icon={({ size, color }) => <MaterialGlyph name={menuOpen ? 'close' : 'add'} size={size} color={color} />}
-        onPress={() => setMenuOpen((open) => !open)}
+        onPress={toggleMenu}
         disabled={addDisabled}
         accessibilityLabel={menuOpen ? t.labels.pictures.closeMenu : t.labels.pictures.addPictures}
         accessibilityState={{ disabled: addDisabled, expanded: menuOpen }}
