@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
@@ -17,9 +17,12 @@ import {
   type ImagesGroup,
   selectImagesGroup,
 } from './imagesSlice';
+import { pictureFiles } from './pictureFiles';
+import { useReleasingDispatch } from './releasePictures';
 import { usePicturePicker } from './usePicturePicker';
 
 const THUMB = 100;
+const NO_IMAGES: ImageRecord[] = [];
 
 /** The group the screen shows: the selected one, else the first, else none. */
 export function getShownGroup(groups: ImagesGroup[], selectedGroupId: number): ImagesGroup | undefined {
@@ -35,25 +38,35 @@ export function ImagesScreen() {
 
   const landscape = orientation === 'landscape';
   const shownGroup = getShownGroup(groups, selectedGroupId);
-  const shownImages = shownGroup?.images ?? [];
+  const shownImages = shownGroup?.images ?? NO_IMAGES;
   const groupSelected = groups.some((group) => group.id === selectedGroupId);
   const result = drawn[selectedGroupId];
   const { menuOpen, toggleMenu, addFromGallery, addFromCamera } = usePicturePicker(selectedGroupId);
+  const releasingDispatch = useReleasingDispatch();
+  // Pictures whose file is gone (a cache folder the system cleared) show a placeholder and are
+  // never drawn.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const markFailed = (uri: string) => setFailed((current) => (current.has(uri) ? current : new Set(current).add(uri)));
+  const unreadable = useMemo(
+    () => new Set(shownImages.filter((image) => failed.has(image.uri) || !pictureFiles.isReadable(image.uri)).map((image) => image.uri)),
+    [shownImages, failed],
+  );
+  const drawable = shownImages.filter((image) => !unreadable.has(image.uri));
 
   const draw = () => {
-    if (shownImages.length === 0) return;
-    const index = getRandomNumberFromRange(0, shownImages.length - 1);
-    setDrawn((current) => ({ ...current, [selectedGroupId]: shownImages[index] }));
+    if (drawable.length === 0) return;
+    const index = getRandomNumberFromRange(0, drawable.length - 1);
+    setDrawn((current) => ({ ...current, [selectedGroupId]: drawable[index] }));
   };
 
   const clearGroup = () => {
-    dispatch(clearImagesGroup({ groupId: selectedGroupId }));
+    releasingDispatch(clearImagesGroup({ groupId: selectedGroupId }));
     setDrawn((current) => ({ ...current, [selectedGroupId]: undefined }));
   };
 
   const deleteImage = (image: ImageRecord) => {
     if (image.fileName) {
-      dispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }));
+      releasingDispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }));
     }
   };
 
@@ -109,12 +122,24 @@ export function ImagesScreen() {
         >
           {shownImages.map((image, index) => (
             <View key={`${image.fileName ?? ''}-${index}`} style={styles.thumb}>
-              <Image
-                source={{ uri: image.uri }}
-                style={styles.thumbImage}
-                accessibilityRole="image"
-                accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
-              />
+              {unreadable.has(image.uri) ? (
+                <View
+                  style={[styles.thumbImage, styles.missing]}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={`${t.labels.pictures.missingPicture} ${image.fileName ?? index + 1}`}
+                >
+                  <CommunityGlyph name="image-off-outline" size={40} color={BACKDROP_TEXT} />
+                </View>
+              ) : (
+                <Image
+                  source={{ uri: image.uri }}
+                  style={styles.thumbImage}
+                  onError={() => markFailed(image.uri)}
+                  accessibilityRole="image"
+                  accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
+                />
+              )}
               <Pressable
                 onPress={() => deleteImage(image)}
                 accessibilityRole="button"
@@ -140,6 +165,7 @@ export function ImagesScreen() {
           source={{ uri: result.uri }}
           style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
           resizeMode="contain"
+          onError={() => markFailed(result.uri)}
           accessibilityRole="image"
           accessibilityLabel={t.labels.pictures.drawnPicture}
           testID="images-result"
@@ -195,7 +221,7 @@ export function ImagesScreen() {
         onPress={draw}
         action="generate"
         screenName="ImagesScreen"
-        disabled={shownImages.length === 0}
+        disabled={drawable.length === 0}
       />
     </ScreenBackdrop>
   );
@@ -231,6 +257,7 @@ const styles = StyleSheet.create({
   thumbColumnContent: { paddingBottom: 80 },
   thumb: { width: THUMB, height: THUMB, marginRight: 4, marginBottom: 4 },
   thumbImage: { width: THUMB, height: THUMB },
+  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   thumbDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', right: 16, alignItems: 'flex-end' },

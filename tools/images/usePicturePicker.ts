@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { addImagesToImagesGroup, type ImageRecord } from './imagesSlice';
 import { imagesFromPickerResult } from './pickedImages';
+import { pictureFiles } from './pictureFiles';
 import { preparePickedImages } from './preparePickedImages';
 import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
 import { hasRoomForImages } from './storageRoom';
@@ -40,7 +41,10 @@ export function usePicturePicker(groupId: number) {
       Toast(t.labels.pictures.storageFull, 'LONG');
       return;
     }
-    dispatch(addImagesToImagesGroup({ groupId: target, images: picked }));
+    const held = store.getState().images.groups.flatMap((group) => group.images);
+    const kept = await pictureFiles.keep(picked, held);
+    if (kept.length === 0) return;
+    dispatch(addImagesToImagesGroup({ groupId: target, images: kept }));
   };
 
   const addFromGallery = () => {
