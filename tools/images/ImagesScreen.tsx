@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
@@ -18,6 +18,7 @@ import {
   selectImagesGroup,
 } from './imagesSlice';
 import { pictureFiles } from './pictureFiles';
+import { PictureImage } from './PictureImage';
 import { useReleasingDispatch } from './releasePictures';
 import { usePicturePicker } from './usePicturePicker';
 
@@ -132,10 +133,10 @@ export function ImagesScreen() {
                   <CommunityGlyph name="image-off-outline" size={40} color={BACKDROP_TEXT} />
                 </View>
               ) : (
-                <Image
-                  source={{ uri: image.uri }}
+                <PictureImage
+                  uri={image.uri}
                   style={styles.thumbImage}
-                  onError={() => markFailed(image.uri)}
+                  onMissing={markFailed}
                   accessibilityRole="image"
                   accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
                 />
@@ -161,11 +162,11 @@ export function ImagesScreen() {
   ) : groupSelected ? (
     <View style={styles.result}>
       {result ? (
-        <Image
-          source={{ uri: result.uri }}
+        <PictureImage
+          uri={result.uri}
           style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
           resizeMode="contain"
-          onError={() => markFailed(result.uri)}
+          onMissing={markFailed}
           accessibilityRole="image"
           accessibilityLabel={t.labels.pictures.drawnPicture}
           testID="images-result"

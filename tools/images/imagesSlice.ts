@@ -74,6 +74,24 @@ const imagesSlice = createSlice({
       }),
     clearImagesGroup: (state, { payload }: PayloadAction<{ groupId: number }>) =>
       mapGroup(state, payload.groupId, (group) => ({ ...group, images: [] })),
+    // Points every record that reads from an old address at the new one, in every group.
+    replaceImageAddresses: (state, { payload }: PayloadAction<{ addresses: Record<string, string> }>) => {
+      const moved = (uri: string) => Object.prototype.hasOwnProperty.call(payload.addresses, uri);
+      if (!state.groups.some((group) => group.images.some((image) => moved(image.uri)))) return state;
+      return {
+        ...state,
+        groups: state.groups.map((group) =>
+          group.images.some((image) => moved(image.uri))
+            ? {
+                ...group,
+                images: group.images.map((image) =>
+                  moved(image.uri) ? { ...image, uri: payload.addresses[image.uri] } : image,
+                ),
+              }
+            : group,
+        ),
+      };
+    },
   },
 });
 
@@ -85,5 +103,6 @@ export const {
   addImagesToImagesGroup,
   deleteImageFromImagesGroup,
   clearImagesGroup,
+  replaceImageAddresses,
 } = imagesSlice.actions;
 export const imagesReducer = imagesSlice.reducer;

@@ -37,7 +37,7 @@ export function usePicturePicker(groupId: number) {
       return;
     }
     if (picked.length === 0) return;
-    if (!hasRoomForImages(store.getState(), target, picked)) {
+    if (!(await hasRoomForImages(store.getState(), target, picked))) {
       Toast(t.labels.pictures.storageFull, 'LONG');
       return;
     }
