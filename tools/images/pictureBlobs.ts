@@ -26,8 +26,19 @@ function sameBytes(a: ArrayBuffer, b: ArrayBuffer): boolean {
   return true;
 }
 
+function blobFromDataAddress(uri: string): Blob {
+  const comma = uri.indexOf(',');
+  const header = uri.slice('data:'.length, comma);
+  if (comma < 0 || !header.endsWith(';base64')) throw new Error('not a base64 data address');
+  const text = atob(uri.slice(comma + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type: header.slice(0, -';base64'.length) });
+}
+
 /** Reads the picture behind a data: or blob: address. */
 export async function blobFromAddress(uri: string): Promise<Blob> {
+  if (uri.startsWith('data:')) return blobFromDataAddress(uri);
   const response = await fetch(uri);
   if (!response.ok) throw new Error('the picture could not be read');
   return response.blob();
