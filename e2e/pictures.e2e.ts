@@ -18,7 +18,7 @@ test('a picture added through the file chooser is drawn and kept after a reload'
   await expect(page.getByRole('img', { name: 'Drawn picture' }).first()).toBeVisible();
 
   const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').images));
-  expect(stored.groups[0].images[0].uri).toMatch(/^data:image\/jpeg;base64,/);
+  expect(stored.groups[0].images[0].uri).toMatch(/^picture:[0-9a-f]{64}$/);
 
   await page.reload();
   await openTool(page, 'Images');

@@ -14,4 +14,5 @@ export const picturesLabelsEn = {
   renameGroup: 'Rename group',
   deleteGroup: 'Delete group',
   storageFull: 'There is not enough room in the browser storage for these pictures. Delete some pictures first.',
+  missingPicture: 'Picture not found',
 };

@@ -15,4 +15,5 @@ export const picturesLabelsRu: typeof picturesLabelsEn = {
   renameGroup: 'Переименовать группу',
   deleteGroup: 'Удалить группу',
   storageFull: 'В хранилище браузера не хватает места для этих фотографий. Сначала удалите часть фотографий.',
+  missingPicture: 'Фотография не найдена',
 };
