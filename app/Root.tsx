@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Modals } from '../lists/Modals';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
-import { DialogHost } from '../platform/DialogHost';
+import { DialogHost } from '../platform/dialogs/DialogHost';
 import { NoticeHost } from '../random/NoticeHost';
 import type { AppStore } from '../store/store';
 import type { Persistor } from 'redux-persist';

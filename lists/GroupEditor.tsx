@@ -7,7 +7,7 @@ import { CommunityGlyph } from '../components/Glyph';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
-import { showDialog } from '../platform/showDialog';
+import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
 import { createUuid } from './createUuid';

@@ -10,7 +10,7 @@ import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { showDialog } from '../../platform/showDialog';
+import { showDialog } from '../../platform/dialogs';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { Toast } from '../../random/Toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

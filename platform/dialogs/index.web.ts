@@ -1,4 +1,4 @@
-import type { DialogRequest } from './dialogTypes';
+import type { DialogRequest } from './types';
 import { publishDialog } from './dialogQueue';
 
 /** The web's alert does nothing, so dialogs go to the in-page dialog host. */

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { PushPermission } from './pushMessaging';
+import type { PushPermission } from './index';
 
-export type { PushPermission } from './pushMessaging';
+export type { PushPermission } from './index';
 
 export async function requestUserPermission(): Promise<PushPermission> {
   // An Android token needs no permission, and asking here would already raise the system's

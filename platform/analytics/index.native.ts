@@ -4,9 +4,9 @@ import {
   getAppInstanceId as readAppInstanceId,
   logEvent as sendEvent,
 } from '@react-native-firebase/analytics';
-import type { ScreenView } from './analytics';
+import type { ScreenView } from './index';
 
-export type { ScreenView } from './analytics';
+export type { ScreenView } from './index';
 
 let instance: Analytics | null | undefined;
 

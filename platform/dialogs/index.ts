@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { DialogRequest } from './dialogTypes';
+import type { DialogRequest } from './types';
 
 /** The system alert on phones; a dismissal without a button changes nothing. */
 export function showDialog({ title, message, buttons }: DialogRequest): void {
