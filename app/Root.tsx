@@ -22,7 +22,7 @@ import { createScreenViewReporter } from './createScreenViewReporter';
 import { setCurrentScreen, useCurrentScreen } from './currentScreen';
 import { GestureRoot } from './GestureRoot';
 import { GlobalOverlay } from './GlobalOverlay';
-import { paperTheme } from './paperThemes';
+import { paperTheme } from '../components/paperThemes';
 import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
 import { SaveFailureNotice } from './SaveFailureNotice';
