@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
+const { fixupPluginRules } = require('@eslint/compat');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Each platform service, native control and private path has one home; the rest of the app goes
 // through it. `allowedIn` names the files that may import it.
@@ -70,6 +72,15 @@ module.exports = defineConfig([
   },
   { rules: { 'no-restricted-imports': restrictedImports([]) } },
   ...homeOverrides,
+  {
+    files: ['**/*.tsx', '**/*.jsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(a11y) },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is for an action whose result its label leaves open; one beside every label only lengthens what is read.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
   {
     ignores: ['dist/*', 'dist-*/*', 'bench/floor/dist/*', 'bench/floor/dist-plain/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },

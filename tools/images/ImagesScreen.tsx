@@ -155,6 +155,7 @@ export function ImagesScreen() {
           {shownImages.map((image, index) => (
             <View key={`${image.fileName ?? ''}-${index}`} style={styles.thumb}>
               <Image
+                accessibilityIgnoresInvertColors
                 source={{ uri: image.uri }}
                 style={styles.thumbImage}
                 accessibilityRole="image"
@@ -182,6 +183,7 @@ export function ImagesScreen() {
     <View style={styles.result}>
       {result ? (
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: result.uri }}
           style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
           resizeMode="contain"

@@ -34,7 +34,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
       >
         {wins ? (
           <View style={styles.pictureLayer} pointerEvents="none" testID="win-picture">
-            <Image source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
+            <Image accessibilityIgnoresInvertColors source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
           </View>
         ) : null}
         <Text style={[styles.text, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
