@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
-import { StatisticsPanel } from './StatisticsPanel';
+import { StatisticsPanel } from '../../components/StatisticsPanel';
 
 const WIN_PICTURE = require('../../assets/images/win.png');
 const WIN_SIZE = 300;
