@@ -3,35 +3,51 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
 
-export interface EditItemDialogProps {
-  itemName: string;
+export interface RenameDialogProps {
+  /** The name being changed: the heading shows it and the field starts from it. */
+  name: string;
+  /** The field's accessible name. */
+  fieldLabel: string;
+  placeholder?: string;
   onClose: () => void;
   onSubmit: (name: string) => void;
 }
 
-// Mounted only while shown, so every opening starts from the item's current name.
-export function EditItemDialog({ itemName, onClose, onSubmit }: EditItemDialogProps) {
+// Mounted only while shown, so every opening starts from the current name.
+export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit }: RenameDialogProps) {
   const t = useTranslations();
   const theme = useTheme();
-  const [text, setText] = useState(itemName);
+  const [text, setText] = useState(name);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
-          <Text style={styles.heading}>{`${t.editing}: ${itemName}`}</Text>
+          <Text variant="titleMedium" style={styles.heading}>{`${t.editing}: ${name}`}</Text>
           <TextInput
             value={text}
             onChangeText={setText}
-            placeholder={t.listScreen.itemName}
-            accessibilityLabel={t.listScreen.itemName}
+            placeholder={placeholder}
+            accessibilityLabel={fieldLabel}
             autoFocus
             mode="outlined"
           />
           <View style={styles.buttons}>
-            <Button mode="outlined" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
+            <Button
+              mode="outlined"
+              onPress={onClose}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              accessibilityLabel={t.close}
+            >
               {t.close}
             </Button>
-            <Button mode="contained" onPress={() => onSubmit(text)} style={styles.button} accessibilityLabel={t.save}>
+            <Button
+              mode="contained"
+              onPress={() => onSubmit(text)}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              accessibilityLabel={t.save}
+            >
               {t.save}
             </Button>
           </View>
@@ -44,7 +60,8 @@ export function EditItemDialog({ itemName, onClose, onSubmit }: EditItemDialogPr
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { width: '85%', maxWidth: 480, padding: 16, borderRadius: 8, gap: 12 },
-  heading: { fontSize: 18 },
+  heading: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
+  buttonContent: { height: 48 },
 });
