@@ -2,7 +2,7 @@
 // is used. dependency-cruiser's command line refuses this Node release; its API runs on it.
 // Usage: node scripts/depcruise.mjs
 import { readFileSync } from 'node:fs';
-import { cruise } from 'dependency-cruiser';
+import { cruise, format } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
@@ -33,12 +33,12 @@ const COMING = ['expo-file-system', 'expo-haptics', 'expo-sharing', 'expo-sqlite
 
 const options = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
 const tsConfig = extractTSConfig(options.ruleSet.options?.tsConfig?.fileName ?? 'tsconfig.json');
-const result = await cruise(['.'], { ...options, outputType: 'err' }, {}, { tsConfig });
-process.stdout.write(result.output);
-let failed = result.exitCode !== 0;
+const cruised = JSON.parse((await cruise(['.'], { ...options, outputType: 'json' }, {}, { tsConfig })).output);
+const report = await format(cruised, { outputType: 'err' });
+process.stdout.write(report.output);
+let failed = report.exitCode !== 0;
 
-const json = await cruise(['.'], { ...options, outputType: 'json', validate: false }, {}, { tsConfig });
-const { modules } = JSON.parse(json.output);
+const { modules } = cruised;
 const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
 const imported = new Set(
   modules.flatMap((module) =>
