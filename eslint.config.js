@@ -70,7 +70,15 @@ module.exports = defineConfig([
     files: ['bench/**/*.cjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
   },
-  { rules: { 'no-restricted-imports': restrictedImports([]) } },
+  {
+    rules: {
+      'no-restricted-imports': restrictedImports([]),
+      'no-restricted-properties': [
+        'error',
+        { object: 'Math', property: 'random', message: 'Draw through random/randomSource: one secure source, seeded in tests.' },
+      ],
+    },
+  },
   ...homeOverrides,
   {
     files: ['**/*.tsx', '**/*.jsx'],
