@@ -29,9 +29,9 @@ module.exports = {
     {
       name: 'tool-imports-tool',
       severity: 'error',
-      comment: 'A tool shares code through components/ or random/, never through another tool.',
-      from: { path: '^tools/([^/]+)/', pathNot: TESTS },
-      to: { path: '^tools/', pathNot: '^tools/$1/' },
+      comment: 'A tool (the lists tool too) shares code through components/ or random/, never through another tool.',
+      from: { path: '^(tools/[^/]+|lists)/', pathNot: TESTS },
+      to: { path: '^(tools|lists)/', pathNot: '^$1/' },
     },
     {
       name: 'not-to-unresolvable',
@@ -56,9 +56,21 @@ module.exports = {
       to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'not-reachable-from-the-entry',
+      severity: 'error',
+      comment: 'App code that the app never loads is dead code.',
+      from: { path: ['^index\\.ts$', PLATFORM_VARIANT] },
+      to: {
+        path: '^(app|components|lists|localization|platform|random|store|tools)/',
+        // The seeded source is what tests put in place of the secure one.
+        pathNot: [TESTS, PLATFORM_VARIANT, '\\.d\\.ts$', '^random/seededSource\\.ts$'],
+        reachable: false,
+      },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A file that nothing imports is dead code.',
+      comment: 'A file that imports nothing and that nothing imports is dead code.',
       from: {
         orphan: true,
         pathNot: [
