@@ -2,7 +2,7 @@
 // The lower layers: shared controls, randomness, state, texts and platform services.
 const LOWER = '^(components|random|store|localization|platform)/';
 const UPPER = '^(tools|lists|app)/';
-// Tests, their helpers and the files that wire the whole app together may reach anywhere.
+// Tests and their helpers may reach anywhere.
 const TESTS = '(\\.test\\.tsx?$|/testing/|^__mocks__/|^jest\\.setup\\.ts$)';
 // The state's root reducer and the stored-state schemas and checks gather every slice, wherever it lives.
 const GATHERS_SLICES = '^store/(rootReducer|persistConfig|migrations|sanitizeStoredState|[^/]*[sS]chemas?)\\.ts$';
