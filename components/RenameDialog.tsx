@@ -22,7 +22,8 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
-          <Text variant="titleMedium" style={styles.heading}>{`${t.editing}: ${name}`}</Text>
+          {/* The field below holds the whole name; a long one must not push the buttons off screen. */}
+          <Text variant="titleMedium" style={styles.heading} numberOfLines={3}>{`${t.editing}: ${name}`}</Text>
           <TextInput
             value={text}
             onChangeText={setText}
