@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
+// The version is written once, in package.json.
+import { version } from './package.json';
 
 // Build settings come from the environment; none of them is ever committed.
 const env = process.env;
@@ -12,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tumbleby',
   slug: 'tumbleby',
-  version: '4.1.8',
+  version,
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslations } from '../localization/LocalizationContext';
 import { buildSettings } from '../platform/buildSettings';
-import { showDialog } from '../platform/showDialog';
+import { showDialog } from '../platform/dialogs';
 import { requestStoreRating, storePageAddress } from '../platform/storeRating';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {

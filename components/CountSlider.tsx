@@ -114,6 +114,8 @@ export function CountSlider({
   return (
     <View style={styles.container}>
       {sliderTitle !== undefined && <Text style={styles.title}>{`${sliderTitle}: ${value}`}</Text>}
+      {/* The text is what is read aloud; the range stays for the adjust gestures. */}
+      {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-value */}
       <View
         ref={track}
         onLayout={onLayout}

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-// The button alone: the named import brings its group, and the card that group draws on.
-import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
+import { FAB } from './paperThemes';
 import { reportGenerate } from './reportGenerate';
 import { useOrientation } from './useOrientation';
 

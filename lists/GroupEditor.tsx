@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton, TextInput } from 'react-native-paper';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
+import { RenameDialog } from '../components/RenameDialog';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
-import { showDialog } from '../platform/showDialog';
+import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
 import { createUuid } from './createUuid';
-import { EditItemDialog } from './EditItemDialog';
 import { ItemRow } from './ItemRow';
 import type { ListGroup, ListItem } from './ListGroup';
 import { addGroup, editGroup, getGroups } from './listSlice';
@@ -176,7 +176,15 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
           keyboardShouldPersistTaps="handled"
         />
       </View>
-      {renamed ? <EditItemDialog itemName={renamed.name} onClose={() => setRenamed(null)} onSubmit={onRename} /> : null}
+      {renamed ? (
+        <RenameDialog
+          name={renamed.name}
+          fieldLabel={t.listScreen.itemName}
+          placeholder={t.listScreen.itemName}
+          onClose={() => setRenamed(null)}
+          onSubmit={onRename}
+        />
+      ) : null}
     </ScreenBackdrop>
   );
 }

@@ -8,7 +8,7 @@ import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
-import { showDialog } from '../platform/showDialog';
+import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { iconSizes } from './constants';
 import { filterGroups } from './filterGroups';

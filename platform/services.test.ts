@@ -4,9 +4,9 @@ import * as Notifications from 'expo-notifications';
 import * as StoreReview from 'expo-store-review';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Linking, Platform } from 'react-native';
-import * as analytics from './analytics.native';
-import { BACKGROUND_PUSH_TASK, handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPush.native';
-import * as webCrash from './crashReporting.web';
+import * as analytics from './analytics/index.native';
+import { BACKGROUND_PUSH_TASK, handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPush/index.native';
+import * as webCrash from './crashReporting/index.web';
 import { requestStoreRating, storePageAddress } from './storeRating';
 
 // A plain import would resolve to the web file for the linter; Jest takes the phone file.

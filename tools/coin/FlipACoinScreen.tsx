@@ -34,6 +34,7 @@ export function FlipACoinScreen() {
         </Text>
       ) : (
         <Image
+          accessibilityIgnoresInvertColors
           source={COIN_FACES[side]}
           style={styles.coin}
           accessibilityRole="image"

@@ -34,7 +34,7 @@ function ModePicker({ selectedMode, onSelect, vertical }: ModePickerProps) {
           {...pressedOnWeb(mode === selectedMode)}
           style={[styles.modeButton, { opacity: mode === selectedMode ? 1 : 0.5 }]}
         >
-          <Image source={MODE_IMAGES[mode]} style={styles.bigImage} />
+          <Image accessibilityIgnoresInvertColors source={MODE_IMAGES[mode]} style={styles.bigImage} />
         </Pressable>
       ))}
     </View>
@@ -57,6 +57,7 @@ function RelatedColumn({ title, items }: { title: string; items: CuefaItem[] }) 
       <View style={styles.relatedRow}>
         {items.map((item) => (
           <Image
+            accessibilityIgnoresInvertColors
             key={item.name}
             source={item.image}
             style={styles.smallImage}
@@ -109,6 +110,7 @@ export function CuefaScreen() {
           {item && selectedMode ? (
             <ScrollView contentContainerStyle={styles.result}>
               <Image
+                accessibilityIgnoresInvertColors
                 source={item.image}
                 style={styles.bigImage}
                 accessibilityRole="image"

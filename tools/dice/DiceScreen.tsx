@@ -7,7 +7,7 @@ import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumbers } from '../../random/getRandomNumbers';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
-import { StatisticsPanel } from '../numbers/StatisticsPanel';
+import { StatisticsPanel } from '../../components/StatisticsPanel';
 import { type DiceType, diceTypeRanges } from './dice';
 import { DieFace } from './DieFace';
 import { KindPicker } from './KindPicker';

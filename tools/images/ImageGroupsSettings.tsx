@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text, TextInput } from 'react-native-paper';
 import { MaterialGlyph } from '../../components/Glyph';
+import { RenameDialog } from '../../components/RenameDialog';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,52 +16,13 @@ import {
 } from './imagesSlice';
 import { useReleasingDispatch } from './releasePictures';
 
-interface RenameFormProps {
-  name: string;
-  onClose: () => void;
-  onSubmit: (name: string) => void;
-}
-
-function RenameForm({ name, onClose, onSubmit }: RenameFormProps) {
-  const t = useTranslations();
-  const [text, setText] = useState(name);
-  return (
-    <View>
-      <Text variant="titleMedium" style={styles.centered}>{`${t.editing}: ${name}`}</Text>
-      <TextInput value={text} onChangeText={setText} autoFocus accessibilityLabel={t.editing} style={styles.field} />
-      <View style={styles.formButtons}>
-        <Button
-          mode="outlined"
-          onPress={onClose}
-          accessibilityLabel={t.close}
-          style={styles.formButton}
-          contentStyle={styles.formButtonContent}
-        >
-          {t.close}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => onSubmit(text)}
-          accessibilityLabel={t.save}
-          style={styles.formButton}
-          contentStyle={styles.formButtonContent}
-        >
-          {t.save}
-        </Button>
-      </View>
-    </View>
-  );
-}
-
 export function ImageGroupsSettings() {
   const t = useTranslations();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const releasingDispatch = useReleasingDispatch();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [newName, setNewName] = useState('');
   const [renamed, setRenamed] = useState<ImagesGroup | null>(null);
-  const [renameOpen, setRenameOpen] = useState(false);
 
   const canAdd = canAddGroupName(newName, groups);
 
@@ -77,8 +39,6 @@ export function ImageGroupsSettings() {
     releasingDispatch(deleteImagesGroup({ groupId }));
     if (next !== undefined) dispatch(selectImagesGroup({ groupId: next }));
   };
-
-  const closeRename = () => setRenameOpen(false);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -114,10 +74,7 @@ export function ImageGroupsSettings() {
             icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
             size={32}
             style={styles.rowButton}
-            onPress={() => {
-              setRenamed(group);
-              setRenameOpen(true);
-            }}
+            onPress={() => setRenamed(group)}
             accessibilityLabel={`${t.labels.pictures.renameGroup} ${group.name}`}
           />
           <IconButton
@@ -129,22 +86,17 @@ export function ImageGroupsSettings() {
           />
         </View>
       ))}
-      <Modal visible={renameOpen && renamed !== null} transparent animationType="slide" onRequestClose={closeRename}>
-        <View style={styles.shade}>
-          <View style={[styles.box, { backgroundColor: theme.colors.surface }]}>
-            {renamed ? (
-              <RenameForm
-                name={renamed.name}
-                onClose={closeRename}
-                onSubmit={(name) => {
-                  dispatch(editImagesGroupName({ id: renamed.id, name }));
-                  closeRename();
-                }}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Modal>
+      {renamed ? (
+        <RenameDialog
+          name={renamed.name}
+          fieldLabel={t.editing}
+          onClose={() => setRenamed(null)}
+          onSubmit={(name) => {
+            dispatch(editImagesGroupName({ id: renamed.id, name }));
+            setRenamed(null);
+          }}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -155,11 +107,4 @@ const styles = StyleSheet.create({
   groupRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 6 },
   groupText: { flex: 1 },
   rowButton: { margin: 0 },
-  shade: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { width: '85%', maxWidth: 420, padding: 20, borderRadius: 8 },
-  centered: { textAlign: 'center' },
-  field: { marginVertical: 12 },
-  formButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  formButton: { flex: 1, marginHorizontal: 4 },
-  formButtonContent: { height: 48 },
 });

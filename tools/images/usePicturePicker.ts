@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { showDialog } from '../../platform/showDialog';
+import { showDialog } from '../../platform/dialogs';
 import { Toast } from '../../random/Toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';

@@ -15,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, shownNumbers } from './numberInput';
 import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
-import { ToolCheckbox } from './ToolCheckbox';
+import { ToolCheckbox } from '../../components/ToolCheckbox';
 
 const BACKGROUND = require('../../assets/images/numbersBackground.jpg');
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
-import { StatisticsPanel } from './StatisticsPanel';
+import { StatisticsPanel } from '../../components/StatisticsPanel';
 
 const WIN_PICTURE = require('../../assets/images/win.png');
 const WIN_SIZE = 300;
@@ -34,7 +34,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
       >
         {wins ? (
           <View style={styles.pictureLayer} pointerEvents="none" testID="win-picture">
-            <Image source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
+            <Image accessibilityIgnoresInvertColors source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
           </View>
         ) : null}
         <Text style={[styles.text, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>

@@ -7,7 +7,7 @@ import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { generatePassword } from '../../random/generatePassword';
-import { ToolCheckbox } from '../numbers/ToolCheckbox';
+import { ToolCheckbox } from '../../components/ToolCheckbox';
 
 export function PasswordScreen() {
   const t = useTranslations();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useTranslations } from '../../localization/LocalizationContext';
-import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
+import { useTranslations } from '../localization/LocalizationContext';
+import type { RandomNumbersResult } from '../random/RandomNumbersResult';
 import { duplicateLines, shownSum } from './statistics';
 
 export interface StatisticsPanelProps extends Partial<RandomNumbersResult> {

@@ -1,4 +1,4 @@
-import { wholeSum } from '../../random/formatAverage';
+import { wholeSum } from '../random/formatAverage';
 
 export interface DuplicateLine {
   value: number;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TickBox } from '../../components/TickBox';
+import { TickBox } from './TickBox';
 
 export interface ToolCheckboxProps {
   title: string;

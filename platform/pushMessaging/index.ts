@@ -1,5 +1,6 @@
-/** The answer of the push-messaging service to a permission request. */
-export type PushPermission = 'authorised' | 'provisional' | 'denied' | 'unavailable';
+import type { PushMessagingService, PushPermission } from './types';
+
+export type { PushMessagingService, PushPermission } from './types';
 
 // The web page has no push messaging.
 export async function requestUserPermission(): Promise<PushPermission> {
@@ -9,3 +10,5 @@ export async function requestUserPermission(): Promise<PushPermission> {
 export async function getDevicePushToken(): Promise<string> {
   throw new Error('No push messaging on this platform');
 }
+
+({ requestUserPermission, getDevicePushToken }) satisfies PushMessagingService;

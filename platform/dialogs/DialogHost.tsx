@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { dismissDialog, subscribeToDialogs } from './dialogQueue';
-import type { DialogButton, DialogRequest } from './dialogTypes';
+import type { DialogButton, DialogRequest } from './types';
 
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { getRandomNumbers } from '../../random/getRandomNumbers';
-import { setRandomSource } from '../../random/randomSource';
-import { createSequenceSource } from '../../random/seededSource';
+import { getRandomNumbers } from '../random/getRandomNumbers';
+import { setRandomSource } from '../random/randomSource';
+import { createSequenceSource } from '../random/seededSource';
 import { StatisticsPanel } from './StatisticsPanel';
 
 // The reals that make getRandomNumberFromRange(1, 10) give each listed value.

@@ -4,9 +4,9 @@ import {
   getAppInstanceId as readAppInstanceId,
   logEvent as sendEvent,
 } from '@react-native-firebase/analytics';
-import type { ScreenView } from './analytics';
+import type { AnalyticsService, ScreenView } from './types';
 
-export type { ScreenView } from './analytics';
+export type { AnalyticsService, ScreenView } from './types';
 
 let instance: Analytics | null | undefined;
 
@@ -36,6 +36,8 @@ export async function getAppInstanceId(): Promise<string | null> {
   const service = analytics();
   return service ? readAppInstanceId(service) : null;
 }
+
+({ logScreenView, logEvent, getAppInstanceId }) satisfies AnalyticsService;
 
 /** Test hook: forget the looked-up service. */
 export function resetAnalyticsForTests(): void {

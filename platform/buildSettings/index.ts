@@ -1,12 +1,7 @@
 import Constants from 'expo-constants';
+import type { BuildSettings, BuildSettingsService } from './types';
 
-/** Settings supplied with the build through the app config; empty when the build has none. */
-export interface BuildSettings {
-  crashReportingAddress: string;
-  notificationServiceAddress: string;
-  notificationServiceToken: string;
-  storeHost: string;
-}
+export type { BuildSettings, BuildSettingsService } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -20,3 +15,5 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
 }
 
 export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);
+
+({ readBuildSettings, buildSettings }) satisfies BuildSettingsService;

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type { CrashReportingService } from './types';
 
 let started = false;
 
@@ -21,3 +22,5 @@ export function recordError(error: unknown): void {
     // Reporting must never become a failure of its own.
   }
 }
+
+({ initCrashReporting, recordError }) satisfies CrashReportingService;

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { PushPermission } from './pushMessaging';
+import type { PushMessagingService, PushPermission } from './types';
 
-export type { PushPermission } from './pushMessaging';
+export type { PushMessagingService, PushPermission } from './types';
 
 export async function requestUserPermission(): Promise<PushPermission> {
   // An Android token needs no permission, and asking here would already raise the system's
@@ -20,3 +20,5 @@ export async function getDevicePushToken(): Promise<string> {
   const token = await Notifications.getDevicePushTokenAsync();
   return String(token.data);
 }
+
+({ requestUserPermission, getDevicePushToken }) satisfies PushMessagingService;

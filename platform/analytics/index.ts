@@ -1,14 +1,14 @@
-/** Analytics calls the app makes; without a configured service each does nothing. */
-export interface ScreenView {
-  screen_name: string;
-  screen_class: string;
-}
+import type { AnalyticsService, ScreenView } from './types';
 
+export type { AnalyticsService, ScreenView } from './types';
+
+// Without a configured service each call does nothing.
 export async function logScreenView(_view: ScreenView): Promise<void> {}
 
 export async function logEvent(_name: string, _params: Record<string, string>): Promise<void> {}
 
-/** The service's id of this installation, or null when none is known. */
 export async function getAppInstanceId(): Promise<string | null> {
   return null;
 }
+
+({ logScreenView, logEvent, getAppInstanceId }) satisfies AnalyticsService;

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
+import type { BackgroundPushService } from './types';
 
 export const BACKGROUND_PUSH_TASK = 'tumbleby-background-push';
 
@@ -21,3 +22,5 @@ export function installBackgroundPushHandler(): void {
     console.warn('Background push handler not registered', error);
   }
 }
+
+({ installBackgroundPushHandler }) satisfies BackgroundPushService;

@@ -1,13 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
+import type { StoreRatingOptions, StoreRatingService } from './types';
 
-export interface StoreRatingOptions {
-  packageId: string;
-  /** The store web page; empty when the build names no store host. */
-  storePageAddress: string;
-  preferInApp: boolean;
-  openStorePageOnFailure: boolean;
-}
+export type { StoreRatingOptions, StoreRatingService } from './types';
 
 export function storePageAddress(storeHost: string, packageId: string): string {
   return storeHost ? `https://${storeHost}/store/apps/details?id=${encodeURIComponent(packageId)}` : '';
@@ -32,3 +27,5 @@ export async function requestStoreRating(options: StoreRatingOptions): Promise<v
   }
   await openStorePage(options.storePageAddress);
 }
+
+({ storePageAddress, requestStoreRating }) satisfies StoreRatingService;

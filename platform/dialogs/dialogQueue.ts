@@ -1,4 +1,4 @@
-import type { DialogRequest } from './dialogTypes';
+import type { DialogRequest } from './types';
 
 type Listener = (queue: readonly DialogRequest[]) => void;
 

@@ -1,3 +1,5 @@
+import type { CrashReportingService } from './types';
+
 type SentryModule = typeof import('@sentry/react-native');
 
 // The SDK is large, so the page loads it only when the build names a project.
@@ -28,3 +30,5 @@ export function recordError(error: unknown): void {
     }
   });
 }
+
+({ initCrashReporting, recordError }) satisfies CrashReportingService;

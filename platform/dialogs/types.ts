@@ -9,3 +9,8 @@ export interface DialogRequest {
   message?: string;
   buttons?: DialogButton[];
 }
+
+/** The system alert on phones, the in-page dialog host on the web. */
+export interface DialogService {
+  showDialog(request: DialogRequest): void;
+}

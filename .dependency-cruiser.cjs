@@ -1,0 +1,101 @@
+// The layering rules; run with `npm run depcruise`.
+// The lower layers: shared controls, randomness, state, texts and platform services.
+const LOWER = '^(components|random|store|localization|platform)/';
+const UPPER = '^(tools|lists|app)/';
+// Tests and their helpers may reach anywhere.
+const TESTS = '(\\.test\\.tsx?$|/testing/|^__mocks__/|^jest\\.setup\\.ts$)';
+// The state's root reducer and the stored-state schemas and checks gather every slice, wherever it lives.
+const GATHERS_SLICES = '^store/(rootReducer|persistConfig|migrations|sanitizeStoredState|[^/]*[sS]chemas?)\\.ts$';
+// A platform variant is reached through its plain name, which the resolver takes for it.
+const PLATFORM_VARIANT = '\\.(web|native|ios|android)\\.tsx?$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import cycle: the modules load in an order that depends on who is imported first.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'lower-layer-imports-upper',
+      severity: 'error',
+      comment: 'Shared code never depends on a tool, the lists tool or the app shell.',
+      from: { path: LOWER, pathNot: [TESTS, GATHERS_SLICES] },
+      to: { path: UPPER },
+    },
+    {
+      name: 'tool-imports-tool',
+      severity: 'error',
+      comment: 'A tool (the lists tool too) shares code through components/ or random/, never through another tool.',
+      from: { path: '^(tools/[^/]+|lists)/', pathNot: TESTS },
+      to: { path: '^(tools|lists)/', pathNot: '^$1/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that leads nowhere.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-undeclared-package',
+      severity: 'error',
+      comment: 'A package used but not declared in package.json: it is there only by chance.',
+      // The benchmark borrows the bundler's own Babel.
+      from: { pathNot: '^bench/register\\.cjs$' },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'app-imports-dev-package',
+      severity: 'error',
+      comment: 'The app ships only dependencies; devDependencies are for tests and tooling.',
+      from: { path: '^(app|components|lists|localization|platform|random|store|tools|types)/|^index\\.ts$', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'not-reachable-from-the-entry',
+      severity: 'error',
+      comment: 'App code that the app never loads is dead code.',
+      from: { path: ['^index\\.ts$', PLATFORM_VARIANT] },
+      to: {
+        path: '^(app|components|lists|localization|platform|random|store|tools)/',
+        // The seeded source is what tests put in place of the secure one.
+        pathNot: [TESTS, PLATFORM_VARIANT, '\\.d\\.ts$', '^random/seededSource\\.ts$'],
+        reachable: false,
+      },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A file that imports nothing and that nothing imports is dead code.',
+      from: {
+        orphan: true,
+        pathNot: [
+          TESTS,
+          PLATFORM_VARIANT,
+          '\\.d\\.ts$',
+          '^(e2e|bench|scripts)/',
+          '^[^/]+\\.(js|cjs|mjs|ts)$', // configs and the entry
+          '(^|/)\\.[^/]+\\.(js|cjs|mjs)$',
+        ],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist[^/]*|bench/floor|\\.expo|\\.tmp|test-results|playwright-report|android|ios)/' },
+    // Type-only imports count: a cycle of types still ties the modules together.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'react-native', 'default', 'types'],
+      mainFields: ['main', 'types', 'typings'],
+      extensions: ['.ts', '.tsx', '.js', '.cjs', '.mjs', '.json', '.d.ts'],
+    },
+  },
+};

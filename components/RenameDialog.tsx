@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { useTranslations } from '../localization/LocalizationContext';
+
+export interface RenameDialogProps {
+  /** The name being changed: the heading shows it and the field starts from it. */
+  name: string;
+  /** The field's accessible name. */
+  fieldLabel: string;
+  placeholder?: string;
+  onClose: () => void;
+  onSubmit: (name: string) => void;
+}
+
+// Mounted only while shown, so every opening starts from the current name.
+export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit }: RenameDialogProps) {
+  const t = useTranslations();
+  const theme = useTheme();
+  const [text, setText] = useState(name);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
+          {/* The field below holds the whole name; a long one must not push the buttons off screen. */}
+          <Text variant="titleMedium" style={styles.heading} numberOfLines={3}>{`${t.editing}: ${name}`}</Text>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder={placeholder}
+            accessibilityLabel={fieldLabel}
+            autoFocus
+            mode="outlined"
+          />
+          <View style={styles.buttons}>
+            <Button
+              mode="outlined"
+              onPress={onClose}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              accessibilityLabel={t.close}
+            >
+              {t.close}
+            </Button>
+            <Button
+              mode="contained"
+              onPress={() => onSubmit(text)}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              accessibilityLabel={t.save}
+            >
+              {t.save}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { width: '85%', maxWidth: 480, padding: 16, borderRadius: 8, gap: 12 },
+  heading: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+  buttonContent: { height: 48 },
+});
