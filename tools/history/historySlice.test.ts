@@ -1,0 +1,48 @@
+import { en } from '../../localization/en';
+import { describeHistoryEntry } from './describeHistoryEntry';
+import type { HistoryDraw } from './HistoryEntry';
+import { groupByDay } from './groupByDay';
+import { addHistoryEntry, clearHistory, historyReducer, initialHistoryState } from './historySlice';
+
+const coin: HistoryDraw = { tool: 'coin', side: 0 };
+
+describe('history slice', () => {
+  it('puts the newest first and keeps the newest 500', () => {
+    let state = initialHistoryState;
+    for (let i = 0; i < 505; i += 1) state = historyReducer(state, addHistoryEntry({ tool: 'colors', hex: `#${i}` }));
+    expect(state.entries).toHaveLength(500);
+    expect(state.entries[0]).toMatchObject({ hex: '#504' });
+    expect(state.entries.at(-1)).toMatchObject({ hex: '#5' });
+    expect(new Set(state.entries.map((entry) => entry.id)).size).toBe(500);
+  });
+
+  it('clears everything', () => {
+    const state = historyReducer(initialHistoryState, addHistoryEntry(coin));
+    expect(historyReducer(state, clearHistory()).entries).toEqual([]);
+  });
+});
+
+describe('describeHistoryEntry', () => {
+  it.each<[HistoryDraw, string]>([
+    [{ tool: 'dice', kind: 'd6', faces: [2, 5, 5] }, 'd6 ×3: 2, 5, 5'],
+    [coin, en.history.heads],
+    [{ tool: 'coin', side: 1, text: 'Pizza' }, 'Pizza'],
+    [{ tool: 'colors', hex: '#1e89dc' }, '#1E89DC'],
+    [{ tool: 'cuefa', mode: 'X3', items: ['stone', 'paper'] }, 'Stone – Paper'],
+    [{ tool: 'numbers', numbers: [3, 1], min: 1, max: 10, count: 2, onlyUniq: true, sorted: false }, '1–10: 3, 1'],
+    [{ tool: 'questions', index: 0, language: 'en' }, en.topicOfConversation.list[0]],
+    [{ tool: 'listTeams', group: 'Class', teams: [['A', 'B'], ['C']] }, 'Class: 1) A, B; 2) C'],
+  ])('%p reads %p', (draw, text) => {
+    expect(describeHistoryEntry(draw, en)).toBe(text);
+  });
+});
+
+describe('groupByDay', () => {
+  it('cuts the entries at local midnight, keeping their order', () => {
+    const at = (day: number, hour: number) => new Date(2026, 11, day, hour).toISOString();
+    const entries = [at(23, 9), at(23, 1), at(22, 23)].map((moment, i) => ({ ...coin, id: `${i}`, at: moment }));
+    const sections = groupByDay(entries, 'en');
+    expect(sections.map((section) => section.data.map((entry) => entry.id))).toEqual([['0', '1'], ['2']]);
+    expect(sections[0].title).toBe('December 23, 2026');
+  });
+});
