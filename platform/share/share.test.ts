@@ -1,6 +1,8 @@
 import { shareText } from './index.web';
 
-const nav = navigator as unknown as { share?: (data: object) => Promise<void> };
+// The test runs outside a browser: give it a navigator of its own.
+const nav: { share?: (data: object) => Promise<void> } = {};
+Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
 
 afterEach(() => {
   delete nav.share;
