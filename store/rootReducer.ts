@@ -6,7 +6,7 @@ import { releasesReducer } from '../app/releasesSlice';
 import { listReducer } from '../lists/listSlice';
 import { modalsReducer } from '../lists/modalsSlice';
 import { flipReducer } from '../tools/coin/flipSlice';
-import { historyReducer } from '../tools/history/historySlice';
+import { historyReducer } from './historySlice';
 import { imagesReducer } from '../tools/images/imagesSlice';
 import { numberReducer } from '../tools/numbers/numberSlice';
 import { settingsReducer } from './settingsSlice';

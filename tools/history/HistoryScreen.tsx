@@ -8,9 +8,9 @@ import { showDialog } from '../../platform/showDialog';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { describeHistoryEntry } from './describeHistoryEntry';
-import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from './HistoryEntry';
+import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
 import { groupByDay } from './groupByDay';
-import { clearHistory, selectHistoryEntries } from './historySlice';
+import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
   const titles: Record<HistoryTool, string> = {

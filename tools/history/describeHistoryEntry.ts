@@ -1,5 +1,5 @@
 import type { Translations } from '../../localization/Translations';
-import type { HistoryDraw } from './HistoryEntry';
+import type { HistoryDraw } from '../../store/HistoryEntry';
 
 const CUEFA_NAMES = ['stone', 'paper', 'scissors', 'lizard', 'spoke'] as const;
 const cuefaName = (item: string, t: Translations) =>

@@ -1,4 +1,4 @@
-import type { HistoryEntry } from './HistoryEntry';
+import type { HistoryEntry } from '../../store/HistoryEntry';
 
 export interface DaySection {
   key: string;

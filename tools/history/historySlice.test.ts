@@ -1,8 +1,8 @@
 import { en } from '../../localization/en';
 import { describeHistoryEntry } from './describeHistoryEntry';
-import type { HistoryDraw } from './HistoryEntry';
+import type { HistoryDraw } from '../../store/HistoryEntry';
 import { groupByDay } from './groupByDay';
-import { addHistoryEntry, clearHistory, historyReducer, initialHistoryState } from './historySlice';
+import { addHistoryEntry, clearHistory, historyReducer, initialHistoryState } from '../../store/historySlice';
 
 const coin: HistoryDraw = { tool: 'coin', side: 0 };
 
