@@ -14,6 +14,7 @@ import { drawLeavingOut, itemsLeft } from './drawLeavingOut';
 import type { ListItem } from './ListGroup';
 import type { GroupTabsParams } from './GroupTabsParams';
 import { getDrawnOut, putAllBack, setDrawnOut, setLeaveDrawnOut } from './listSlice';
+import { useRecordDraw } from '../store/useRecordDraw';
 
 type Props = BottomTabScreenProps<GroupTabsParams, 'ElementsFromGroup'>;
 
@@ -29,14 +30,17 @@ export function ElementsFromGroup({ route }: Props) {
   // draws, so a visit alone never empties the hat.
   const [result, setResult] = useState<ListItem[]>(() => (drawnOut ? [] : drawElements(items, items.length)));
 
-  const draw = (count: number) => {
+  const recordDraw = useRecordDraw();
+  const draw = (count: number): ListItem[] => {
     if (!drawnOut) {
-      setResult(drawElements(items, count));
-      return;
+      const drawnItems = drawElements(items, count);
+      setResult(drawnItems);
+      return drawnItems;
     }
     const next = drawLeavingOut(items, count, drawnOut);
     setResult(next.result);
     dispatch(setDrawnOut({ groupId: group.id, drawnIds: next.drawnIds }));
+    return next.result;
   };
   const left = drawnOut ? itemsLeft(items, drawnOut) : items.length;
   const changeAmount = (value: number) => {
@@ -110,7 +114,10 @@ export function ElementsFromGroup({ route }: Props) {
       </View>
       <GenerateButton
         title={t.listScreen.shuffleElements}
-        onPress={() => draw(amount)}
+        onPress={() => {
+          const drawnItems = draw(amount);
+          recordDraw({ tool: 'listElements', group: group.name, items: drawnItems.map((item) => item.name) });
+        }}
         action="generate"
         screenName="ElementsFromGroup"
       />

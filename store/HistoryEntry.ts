@@ -12,7 +12,7 @@ export type HistoryDraw =
   | { tool: 'dice'; kind: string; faces: number[] }
   // `text` is the side's text in the texts mode; pictures have none.
   | { tool: 'coin'; side: 0 | 1; text?: string }
-  | { tool: 'cuefa'; mode: string; items: [string, string] }
+  | { tool: 'cuefa'; mode: string; item: string }
   | { tool: 'colors'; hex: string }
   // A picture is kept by its group and name only, never by its data.
   | { tool: 'images'; group: string; name: string }

@@ -11,7 +11,7 @@ describe('describeHistoryEntry', () => {
     [coin, en.history.heads],
     [{ tool: 'coin', side: 1, text: 'Pizza' }, 'Pizza'],
     [{ tool: 'colors', hex: '#1e89dc' }, '#1E89DC'],
-    [{ tool: 'cuefa', mode: 'X3', items: ['stone', 'paper'] }, 'Stone – Paper'],
+    [{ tool: 'cuefa', mode: 'X5', item: 'spoke' }, 'Spoke'],
     [{ tool: 'numbers', numbers: [3, 1], min: 1, max: 10, count: 2, onlyUniq: true, sorted: false }, '1–10: 3, 1'],
     [{ tool: 'questions', index: 0, language: 'en' }, en.topicOfConversation.list[0]],
     [{ tool: 'listTeams', group: 'Class', teams: [['A', 'B'], ['C']] }, 'Class: 1) A, B; 2) C'],

@@ -17,7 +17,7 @@ export function describeHistoryEntry(draw: HistoryDraw, t: Translations): string
     case 'coin':
       return draw.text ?? (draw.side === 0 ? t.history.heads : t.history.tails);
     case 'cuefa':
-      return draw.items.map((item) => cuefaName(item, t)).join(' – ');
+      return cuefaName(draw.item, t);
     case 'colors':
       return draw.hex.toUpperCase();
     case 'images':

@@ -27,6 +27,7 @@ import {
 import { preparePickedImages } from './preparePickedImages';
 import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
 import { hasRoomForImages } from './storageRoom';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 const THUMB = 100;
 
@@ -88,10 +89,12 @@ export function ImagesScreen() {
     addFromPicker('camera').catch((error: unknown) => console.warn(error));
   };
 
+  const recordDraw = useRecordDraw();
   const draw = () => {
     if (shownImages.length === 0) return;
     const index = getRandomNumberFromRange(0, shownImages.length - 1);
     setDrawn((current) => ({ ...current, [selectedGroupId]: shownImages[index] }));
+    recordDraw({ tool: 'images', group: shownGroup?.name ?? '', name: shownImages[index].fileName ?? '' });
   };
 
   const clearGroup = () => {
