@@ -8,6 +8,7 @@ export const DRAWER_SCREENS = [
   'PasswordScreen',
   'ImagesScreen',
   'TopicOfConversationScreen',
+  'HistoryScreen',
   'SettingsScreen',
 ] as const;
 

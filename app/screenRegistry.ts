@@ -23,6 +23,8 @@ const TopicOfConversationScreen = lazyScreen(() =>
   import('../tools/questions/TopicOfConversationScreen').then((module) => module.TopicOfConversationScreen),
 );
 
+const HistoryScreen = lazyScreen(() => import('../tools/history/HistoryScreen').then((module) => module.HistoryScreen));
+
 // Built on every draw so that a language change retitles everything at once.
 export function getAvailableScreens(t: Translations): ScreenRecord[] {
   return [
@@ -52,6 +54,7 @@ export function getAvailableScreens(t: Translations): ScreenRecord[] {
       component: TopicOfConversationScreen,
       icon: 'comment-question-outline',
     },
+    { name: 'HistoryScreen', title: t.history.title, component: HistoryScreen, icon: 'history' },
   ];
 }
 

@@ -1,31 +1,52 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Button, Divider, Switch, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawElements } from './drawElements';
+import { drawLeavingOut, itemsLeft } from './drawLeavingOut';
 import type { ListItem } from './ListGroup';
 import type { GroupTabsParams } from './GroupTabsParams';
+import { getDrawnOut, putAllBack, setDrawnOut, setLeaveDrawnOut } from './listSlice';
+import { useRecordDraw } from '../store/useRecordDraw';
 
 type Props = BottomTabScreenProps<GroupTabsParams, 'ElementsFromGroup'>;
 
 export function ElementsFromGroup({ route }: Props) {
   const t = useTranslations();
   const { orientation } = useOrientation();
-  const items = route.params.group.items ?? [];
+  const dispatch = useAppDispatch();
+  const group = route.params.group;
+  const items = group.items ?? [];
+  const drawnOut = useAppSelector((state) => getDrawnOut(state, group.id));
   const [amount, setAmount] = useState(items.length);
-  // The first draw happens as the tab is first shown.
-  const [result, setResult] = useState<ListItem[]>(() => drawElements(items, items.length));
+  // The first draw happens as the tab is first shown; with drawn items left out, only a press
+  // draws, so a visit alone never empties the hat.
+  const [result, setResult] = useState<ListItem[]>(() => (drawnOut ? [] : drawElements(items, items.length)));
 
-  const draw = (count: number) => setResult(drawElements(items, count));
+  const recordDraw = useRecordDraw();
+  const draw = (count: number): ListItem[] => {
+    if (!drawnOut) {
+      const drawnItems = drawElements(items, count);
+      setResult(drawnItems);
+      return drawnItems;
+    }
+    const next = drawLeavingOut(items, count, drawnOut);
+    setResult(next.result);
+    dispatch(setDrawnOut({ groupId: group.id, drawnIds: next.drawnIds }));
+    return next.result;
+  };
+  const left = drawnOut ? itemsLeft(items, drawnOut) : items.length;
   const changeAmount = (value: number) => {
     setAmount(value);
-    draw(value);
+    // Leaving drawn items out, a slider step only sets how many the next press takes.
+    if (!drawnOut) draw(value);
   };
   const copy = () => copyStringToClipboard(result.map((item) => item.name).join(', '));
 
@@ -33,8 +54,9 @@ export function ElementsFromGroup({ route }: Props) {
   return (
     <ScreenBackdrop>
       <View style={landscape ? styles.halves : styles.fill}>
+        <View style={landscape ? styles.half : null}>
         {items.length > 1 ? (
-          <View style={landscape ? styles.half : null}>
+          <View>
             <Text style={styles.label}>{`${t.listScreen.amountOfElements}: ${amount}`}</Text>
             <CountSlider
               value={amount}
@@ -46,6 +68,35 @@ export function ElementsFromGroup({ route }: Props) {
             <Divider />
           </View>
         ) : null}
+          <View style={styles.hatLine}>
+            <Text style={styles.hatLabel} nativeID="leave-drawn-out">
+              {t.listTools.leaveDrawnOut}
+            </Text>
+            <Switch
+              value={drawnOut !== undefined}
+              onValueChange={(on) => {
+                dispatch(setLeaveDrawnOut({ groupId: group.id, on }));
+              }}
+              accessibilityLabel={t.listTools.leaveDrawnOut}
+              aria-labelledby="leave-drawn-out"
+            />
+          </View>
+          {drawnOut ? (
+            <View style={styles.hatLine}>
+              <Text style={styles.hatLabel} accessibilityLiveRegion="polite" aria-live="polite">
+                {t.listTools.itemsLeft.replace('{left}', String(left)).replace('{total}', String(items.length))}
+              </Text>
+              <Button
+                mode="outlined"
+                onPress={() => dispatch(putAllBack({ groupId: group.id }))}
+                disabled={drawnOut.length === 0}
+                accessibilityLabel={t.listTools.putAllBack}
+              >
+                {t.listTools.putAllBack}
+              </Button>
+            </View>
+          ) : null}
+        </View>
         <Pressable
           onPress={copy}
           style={landscape ? styles.half : styles.fill}
@@ -63,7 +114,10 @@ export function ElementsFromGroup({ route }: Props) {
       </View>
       <GenerateButton
         title={t.listScreen.shuffleElements}
-        onPress={() => draw(amount)}
+        onPress={() => {
+          const drawnItems = draw(amount);
+          recordDraw({ tool: 'listElements', group: group.name, items: drawnItems.map((item) => item.name) });
+        }}
         action="generate"
         screenName="ElementsFromGroup"
       />
@@ -84,4 +138,6 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', marginTop: 8, fontSize: 16 },
   resultContent: { padding: 12, paddingBottom: 80 },
   line: { fontSize: 18, paddingVertical: 2 },
+  hatLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
+  hatLabel: { fontSize: 16, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, TextInput } from 'react-native-paper';
+import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
 import { RenameDialog } from '../components/RenameDialog';
@@ -16,6 +16,9 @@ import { ItemRow } from './ItemRow';
 import type { ListGroup, ListItem } from './ListGroup';
 import { addGroup, editGroup, getGroups } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
+import { firstCsvColumn, parseListText } from './parseListText';
+import { PasteListDialog } from './PasteListDialog';
+import { canPickTextFile, pickTextFile } from './pickTextFile';
 import { validateGroupName } from './validateGroupName';
 
 export interface GroupEditorProps {
@@ -39,6 +42,9 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   // Nothing is validated in ADD mode before the first keystroke or Save.
   const [validated, setValidated] = useState(false);
   const [renamed, setRenamed] = useState<ListItem | null>(null);
+  const [pasting, setPasting] = useState(false);
+  // The outcome of the last paste or import, shown under the fields.
+  const [importNote, setImportNote] = useState('');
 
   // (Re)load the stored group whenever the stored groups change.
   if (loadedFrom !== groups) {
@@ -101,6 +107,19 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
     if (!canAdd) return;
     setItems((current) => [...current, { id: createUuid(), name: newItemName }]);
     setNewItemName('');
+  };
+
+  const addLines = (text: string) => {
+    const { added, skipped } = parseListText(text, itemNames);
+    if (added.length) setItems((current) => [...current, ...added.map((name) => ({ id: createUuid(), name }))]);
+    setImportNote(t.listTools.addedSkipped.replace('{added}', String(added.length)).replace('{skipped}', String(skipped)));
+  };
+
+  const importFile = async () => {
+    const picked = await pickTextFile();
+    if (picked.kind === 'tooLarge') setImportNote(t.listTools.fileTooLarge);
+    else if (picked.kind === 'notText') setImportNote(t.listTools.fileNotText);
+    else if (picked.kind === 'text') addLines(picked.csv ? firstCsvColumn(picked.text) : picked.text);
   };
 
   const onDeleteClick = useCallback(
@@ -167,6 +186,25 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
           <HelperText type="error" visible={itemNameTaken} style={styles.error}>
             {itemNameTaken ? t.listScreen.itemNameExists : ''}
           </HelperText>
+          <View style={styles.listButtons}>
+            <Button mode="contained" onPress={() => setPasting(true)} accessibilityLabel={t.listTools.pasteList}>
+              {t.listTools.pasteList}
+            </Button>
+            {canPickTextFile ? (
+              <Button
+                mode="contained"
+                onPress={() => void importFile()}
+                accessibilityLabel={t.listTools.importFromFile}
+              >
+                {t.listTools.importFromFile}
+              </Button>
+            ) : null}
+          </View>
+          {importNote ? (
+            <Text style={styles.note} accessibilityLiveRegion="polite" aria-live="polite">
+              {importNote}
+            </Text>
+          ) : null}
         </View>
         <FlatList
           data={items}
@@ -176,6 +214,15 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
           keyboardShouldPersistTaps="handled"
         />
       </View>
+      {pasting ? (
+        <PasteListDialog
+          onClose={() => setPasting(false)}
+          onSubmit={(text) => {
+            setPasting(false);
+            addLines(text);
+          }}
+        />
+      ) : null}
       {renamed ? (
         <RenameDialog
           name={renamed.name}
@@ -200,4 +247,6 @@ const styles = StyleSheet.create({
   itemField: { flexDirection: 'row', alignItems: 'center' },
   itemInput: { flex: 1 },
   error: { color: colors.error },
+  listButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8 },
+  note: { paddingHorizontal: 12, paddingTop: 6, fontSize: 16 },
 });

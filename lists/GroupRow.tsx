@@ -12,10 +12,18 @@ export interface GroupRowProps {
   onEditClick: (groupId: string) => void;
   onCopyClick: (groupId: string) => void;
   onDeleteClick: (groupId: string) => void;
+  onShareClick: (groupId: string) => void;
 }
 
 // Rows re-render only when their own group record or the callbacks change.
-export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick, onCopyClick, onDeleteClick }: GroupRowProps) {
+export const GroupRow = memo(function GroupRow({
+  group,
+  onRowClick,
+  onEditClick,
+  onCopyClick,
+  onDeleteClick,
+  onShareClick,
+}: GroupRowProps) {
   const t = useTranslations();
   const [menuOpen, setMenuOpen] = useState(false);
   // Paper's menu runs its closing path when it mounts shut and then focuses its anchor, so a
@@ -62,6 +70,12 @@ export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick,
             title="Copy"
             onPress={run(onCopyClick)}
             accessibilityLabel="Copy"
+          />
+          <Menu.Item
+            leadingIcon={({ size, color }) => <MaterialGlyph name="share" size={size} color={color} />}
+            title={t.listTools.shareAsText}
+            onPress={run(onShareClick)}
+            accessibilityLabel={t.listTools.shareAsText}
           />
           <Menu.Item
             leadingIcon={({ size }) => <MaterialGlyph name="delete" size={size} color={colors.warning} />}

@@ -10,6 +10,7 @@ import { useTranslations } from '../localization/LocalizationContext';
 import { dealIntoGroups } from './dealIntoGroups';
 import { FormedGroupRow } from './FormedGroupRow';
 import type { GroupTabsParams } from './GroupTabsParams';
+import { useRecordDraw } from '../store/useRecordDraw';
 
 type Props = BottomTabScreenProps<GroupTabsParams, 'GroupsFromGroup'>;
 
@@ -21,6 +22,12 @@ export function GroupsFromGroup({ route }: Props) {
   const [count, setCount] = useState(names.length > 1 ? 2 : 1);
   const [result, setResult] = useState<string[][]>(() => dealIntoGroups(names, names.length > 1 ? 2 : 1));
 
+  const recordDraw = useRecordDraw();
+  const deal = () => {
+    const teams = dealIntoGroups(names, count);
+    setResult(teams);
+    recordDraw({ tool: 'listTeams', group: route.params.group.name, teams });
+  };
   const changeCount = (value: number) => {
     setCount(value);
     setResult(dealIntoGroups(names, value));
@@ -53,7 +60,7 @@ export function GroupsFromGroup({ route }: Props) {
       </View>
       <GenerateButton
         title={t.listScreen.makeGroups}
-        onPress={() => setResult(dealIntoGroups(names, count))}
+        onPress={deal}
         action="generate"
         screenName="GroupsFromGroup"
       />

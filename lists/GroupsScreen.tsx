@@ -9,9 +9,11 @@ import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { shareOrCopy } from '../random/shareOrCopy';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { iconSizes } from './constants';
 import { filterGroups } from './filterGroups';
+import { groupAsText } from './groupAsText';
 import { GroupRow, type GroupRowProps } from './GroupRow';
 import type { ListGroup } from './ListGroup';
 import { copyGroup, deleteGroup, dragGroup, getGroups } from './listSlice';
@@ -53,6 +55,7 @@ export function GroupsScreen({ navigation }: Props) {
   const t = useTranslations();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
+  const store = useAppStore();
   const { orientation, deviceWidth } = useOrientation();
   const [search, setSearch] = useState('');
 
@@ -103,6 +106,10 @@ export function GroupsScreen({ navigation }: Props) {
       onRowClick: (group) => navigation.navigate('GroupTabs', { group }),
       onEditClick: (groupId) => navigation.navigate('EditGroup', { groupId }),
       onCopyClick: (groupId) => dispatch(copyGroup({ groupId })),
+      onShareClick: (groupId) => {
+        const group = getGroups(store.getState()).find((candidate) => candidate.id === groupId);
+        if (group) void shareOrCopy(groupAsText(group));
+      },
       onDeleteClick: (groupId) =>
         showDialog({
           title: t.listScreen.deleteGroupConfirm,
@@ -113,7 +120,7 @@ export function GroupsScreen({ navigation }: Props) {
           ],
         }),
     }),
-    [navigation, dispatch, t],
+    [navigation, dispatch, t, store],
   );
 
   const renderItem = useCallback(

@@ -13,6 +13,7 @@ import type { ListGroup } from './ListGroup';
 import { getGroups, getSelectedGroups, getSelectedGroupsMap } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
 import { showModal } from './modalsSlice';
+import { useRecordDraw } from '../store/useRecordDraw';
 
 type Props = NativeStackScreenProps<ListStackParams, 'ShuffleGroups'>;
 
@@ -47,6 +48,14 @@ export function ShuffleGroups({ navigation }: Props) {
     });
   }, [navigation, dispatch, t]);
 
+  const recordDraw = useRecordDraw();
+  const draw = () => {
+    const next = drawAcrossGroups(selectedMap);
+    setDrawn({ from: selectedMap, results: next });
+    const values = cards.flatMap((group) => (next[group.id] === undefined ? [] : [{ group: group.name, item: next[group.id]! }]));
+    if (values.length) recordDraw({ tool: 'listAcross', values });
+  };
+
   const renderItem = ({ item }: { item: ListGroup }) => <GroupResultCard group={item} result={results[item.id]} />;
 
   return (
@@ -62,7 +71,7 @@ export function ShuffleGroups({ navigation }: Props) {
       </View>
       <GenerateButton
         title={t.generate}
-        onPress={() => setDrawn({ from: selectedMap, results: drawAcrossGroups(selectedMap) })}
+        onPress={draw}
         action="generate"
         screenName="ShuffleGroups"
       />

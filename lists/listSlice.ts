@@ -8,9 +8,29 @@ export interface ListState {
   groups: ListGroup[];
   /** Group id → selected for drawing across groups; false and stale entries may stay. */
   selectedGroups: Record<string, boolean>;
+  /**
+   * Groups whose elements tab leaves drawn items out of the next draws → the ids drawn so far.
+   * A group without an entry draws from all its items.
+   */
+  leaveDrawnOut: Record<string, string[]>;
 }
 
-export const initialListState: ListState = { groups: [], selectedGroups: {} };
+export const initialListState: ListState = { groups: [], selectedGroups: {}, leaveDrawnOut: {} };
+
+const withoutKey = <T>(map: Record<string, T>, key: string) => {
+  if (!(key in map)) return map;
+  const copy = { ...map };
+  delete copy[key];
+  return copy;
+};
+
+// Drawn ids of items that an edit removed are forgotten; the rest stay out.
+function keepDrawnOf(map: Record<string, string[]>, group: ListGroup): Record<string, string[]> {
+  const drawn = map[group.id];
+  if (!drawn) return map;
+  const ids = new Set(group.items.map((item) => item.id));
+  return { ...map, [group.id]: drawn.filter((id) => ids.has(id)) };
+}
 
 // Every group name gets this suffix on copy, in any language.
 export const COPY_SUFFIX = ' copy';
@@ -35,11 +55,16 @@ const listSlice = createSlice({
             groups: state.groups.map((group) =>
               group.id === payload.id ? { id: payload.id, name: payload.name, items: payload.items } : group,
             ),
+            leaveDrawnOut: keepDrawnOf(state.leaveDrawnOut ?? {}, payload),
           }
         : state,
     deleteGroup: (state, { payload }: PayloadAction<{ groupId: string }>) =>
       payload.groupId && state.groups.some((group) => group.id === payload.groupId)
-        ? { ...state, groups: state.groups.filter((group) => group.id !== payload.groupId) }
+        ? {
+            ...state,
+            groups: state.groups.filter((group) => group.id !== payload.groupId),
+            leaveDrawnOut: withoutKey(state.leaveDrawnOut ?? {}, payload.groupId),
+          }
         : state,
     copyGroup: {
       prepare: (payload: { groupId: string }) => ({ payload: { ...payload, newId: createUuid() } }),
@@ -68,17 +93,44 @@ const listSlice = createSlice({
     }),
     toggleGroupsSelection: (state, { payload }: PayloadAction<Record<string, boolean>>) =>
       payload === state.selectedGroups ? state : { ...state, selectedGroups: payload },
+    setLeaveDrawnOut: (state, { payload }: PayloadAction<{ groupId: string; on: boolean }>) => {
+      const map = state.leaveDrawnOut ?? {};
+      if (payload.on === payload.groupId in map) return state;
+      return { ...state, leaveDrawnOut: payload.on ? { ...map, [payload.groupId]: [] } : withoutKey(map, payload.groupId) };
+    },
+    /** The ids out after a draw; only for a group that leaves drawn items out. */
+    setDrawnOut: (state, { payload }: PayloadAction<{ groupId: string; drawnIds: string[] }>) =>
+      payload.groupId in (state.leaveDrawnOut ?? {})
+        ? { ...state, leaveDrawnOut: { ...state.leaveDrawnOut, [payload.groupId]: payload.drawnIds } }
+        : state,
+    putAllBack: (state, { payload }: PayloadAction<{ groupId: string }>) =>
+      payload.groupId in (state.leaveDrawnOut ?? {})
+        ? { ...state, leaveDrawnOut: { ...state.leaveDrawnOut, [payload.groupId]: [] } }
+        : state,
   },
 });
 
-export const { addGroup, editGroup, deleteGroup, copyGroup, dragGroup, toggleGroupSelection, toggleGroupsSelection } =
-  listSlice.actions;
+export const {
+  addGroup,
+  editGroup,
+  deleteGroup,
+  copyGroup,
+  dragGroup,
+  toggleGroupSelection,
+  toggleGroupsSelection,
+  setLeaveDrawnOut,
+  setDrawnOut,
+  putAllBack,
+} = listSlice.actions;
 export const listReducer = listSlice.reducer;
 
 type WithList = { list: ListState };
 
 export const getGroups = (state: WithList) => state.list.groups;
 export const getSelectedGroups = (state: WithList) => state.list.selectedGroups;
+/** The ids left out of the group's next draws, or undefined while the group draws from all items. */
+export const getDrawnOut = (state: WithList, groupId: string): string[] | undefined =>
+  state.list.leaveDrawnOut?.[groupId];
 
 /** Selected id → its group (undefined once deleted); the same object until groups or the selection is written. */
 export const getSelectedGroupsMap = createSelector([getGroups, getSelectedGroups], (groups, selectedGroups) => {

@@ -1,5 +1,7 @@
 import { labelsEn } from './labels/labelsEn';
 import { releasesEn } from './releasesEn';
+import { historyEn } from './historyEn';
+import { listToolsEn } from './listToolsEn';
 import { topicOfConversationEn } from './topicOfConversationEn';
 
 // The reference table: Translations is inferred from it, so every field stays a
@@ -125,6 +127,8 @@ export const en = {
   changeApplicationPermissionsManually:
     'To use this feature, grant the application permission to access photos and media',
   topicOfConversation: topicOfConversationEn,
+  history: historyEn,
+  listTools: listToolsEn,
   // Shown when writing the state to device storage fails.
   stateNotSaved: 'Changes could not be saved on this device',
   // Labels for screen readers and notices beyond the catalogue, per area of the app.

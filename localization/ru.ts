@@ -1,5 +1,7 @@
 import { labelsRu } from './labels/labelsRu';
 import { releasesRu } from './releasesRu';
+import { historyRu } from './historyRu';
+import { listToolsRu } from './listToolsRu';
 import { topicOfConversationRu } from './topicOfConversationRu';
 import type { Translations } from './Translations';
 
@@ -124,6 +126,8 @@ export const ru: Translations = {
   changeApplicationPermissionsManually:
     'Чтобы пользоваться этой функцией, разрешите приложению доступ к фото и медиафайлам',
   topicOfConversation: topicOfConversationRu,
+  history: historyRu,
+  listTools: listToolsRu,
   stateNotSaved: 'Не удалось сохранить изменения на устройстве',
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsRu,

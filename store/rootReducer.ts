@@ -6,6 +6,7 @@ import { releasesReducer } from '../app/releasesSlice';
 import { listReducer } from '../lists/listSlice';
 import { modalsReducer } from '../lists/modalsSlice';
 import { flipReducer } from '../tools/coin/flipSlice';
+import { historyReducer } from './historySlice';
 import { imagesReducer } from '../tools/images/imagesSlice';
 import { numberReducer } from '../tools/numbers/numberSlice';
 import { settingsReducer } from './settingsSlice';
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   modals: modalsReducer,
   appRating: appRatingReducer,
   settings: settingsReducer,
+  history: historyReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -7,6 +7,7 @@ import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppSelector } from '../../store/hooks';
 import { type CoinSide, flipTypeTitle, sideText } from './flipResult';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 const COIN_FACES = [require('../../assets/coins/obverse.png'), require('../../assets/coins/reverse.png')] as const;
 const COIN_SIZE = 200;
@@ -23,7 +24,13 @@ export function FlipACoinScreen() {
     setSide(null);
   }
 
-  const flip = () => setSide(getRandomNumberFromRange(0, 1) as CoinSide);
+  const recordDraw = useRecordDraw();
+  const flip = () => {
+    const next = getRandomNumberFromRange(0, 1) as CoinSide;
+    setSide(next);
+    const texts = { firstCustomText, secondCustomText };
+    recordDraw({ tool: 'coin', side: next, ...(flipType === 'texts' ? { text: sideText(next, texts, t) } : {}) });
+  };
 
   let result = null;
   if (side !== null) {

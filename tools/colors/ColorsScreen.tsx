@@ -10,6 +10,7 @@ import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { getRandomHex } from '../../random/getRandomHex';
 import { colorNotations, NOTATIONS } from './notations';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 const START_COLOR = '#1E89DC';
 
@@ -17,6 +18,7 @@ export function ColorsScreen() {
   const t = useTranslations();
   const { orientation } = useOrientation();
   const [hex, setHex] = useState(START_COLOR);
+  const recordDraw = useRecordDraw();
   const texts = colorNotations(hex);
   const landscape = orientation === 'landscape';
   const side = landscape ? 150 : 100;
@@ -56,13 +58,19 @@ export function ColorsScreen() {
     </ScrollView>
   );
 
+  const drawColour = () => {
+    const next = getRandomHex();
+    setHex(next);
+    recordDraw({ tool: 'colors', hex: next });
+  };
+
   return (
     <ScreenBackdrop>
       <View style={landscape ? styles.halves : styles.stack}>
         {square}
         {list}
       </View>
-      <GenerateButton title={t.create} onPress={() => setHex(getRandomHex())} action="generate" screenName="ColorsScreen" />
+      <GenerateButton title={t.create} onPress={drawColour} action="generate" screenName="ColorsScreen" />
     </ScreenBackdrop>
   );
 }

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
 import { CuefaScreen } from './CuefaScreen';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 
 afterEach(() => setRandomSource());
 
@@ -13,11 +13,7 @@ const pictured = (title: string) =>
     .map((image) => image.props.accessibilityLabel);
 
 async function renderScreen() {
-  await render(
-    <PaperProvider>
-      <CuefaScreen />
-    </PaperProvider>,
-  );
+  return renderWithStore(<CuefaScreen />);
 }
 
 describe('CuefaScreen', () => {

@@ -8,6 +8,7 @@ import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { type CuefaItem, type CuefaMode, cuefasX3, imageSize, MODES_SETTINGS, X3, X5 } from './cuefas';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 const MODE_IMAGES: Record<CuefaMode, number> = {
   X3: require('../../assets/cuefa/modeX3.png'),
@@ -95,7 +96,12 @@ export function CuefaScreen() {
     setCuefas(MODES_SETTINGS[mode].cuefas);
   };
 
-  const draw = () => setDrawnIndex(getRandomNumberFromRange(0, cuefas.length - 1));
+  const recordDraw = useRecordDraw();
+  const draw = () => {
+    const index = getRandomNumberFromRange(0, cuefas.length - 1);
+    setDrawnIndex(index);
+    if (selectedMode) recordDraw({ tool: 'cuefa', mode: selectedMode, item: cuefas[index].name });
+  };
 
   const item = selectedMode !== null && drawnIndex !== null ? cuefas[drawnIndex] : undefined;
   const landscape = orientation === 'landscape';

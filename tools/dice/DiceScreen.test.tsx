@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
 import { diceTypeRanges, diceTypes } from './dice';
 import { DiceScreen } from './DiceScreen';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 
 jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
 
@@ -20,11 +20,7 @@ const pickKind = async (kind: string) => {
 };
 
 async function renderScreen() {
-  await render(
-    <PaperProvider>
-      <DiceScreen />
-    </PaperProvider>,
-  );
+  return renderWithStore(<DiceScreen />);
 }
 
 afterEach(() => setRandomSource());

@@ -11,6 +11,7 @@ import { StatisticsPanel } from '../../components/StatisticsPanel';
 import { type DiceType, diceTypeRanges } from './dice';
 import { DieFace } from './DieFace';
 import { KindPicker } from './KindPicker';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 export function DiceScreen() {
   const t = useTranslations();
@@ -20,8 +21,10 @@ export function DiceScreen() {
   const [dice, setDice] = useState<number[]>([]);
   const [result, setResult] = useState<RandomNumbersResult | null>(null);
 
+  const recordDraw = useRecordDraw();
   const roll = () => {
     const next = getRandomNumbers({ min: 1, max: diceTypeRanges[kind], count, onlyUniq: false });
+    recordDraw({ tool: 'dice', kind, faces: next.randoms });
     setResult(next);
     setDice(next.randoms);
   };

@@ -21,6 +21,7 @@ import { pictureFiles } from './pictureFiles';
 import { PictureImage } from './PictureImage';
 import { useReleasingDispatch } from './releasePictures';
 import { usePicturePicker } from './usePicturePicker';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 const THUMB = 100;
 const NO_IMAGES: ImageRecord[] = [];
@@ -54,10 +55,12 @@ export function ImagesScreen() {
   );
   const drawable = shownImages.filter((image) => !unreadable.has(image.uri));
 
+  const recordDraw = useRecordDraw();
   const draw = () => {
     if (drawable.length === 0) return;
     const index = getRandomNumberFromRange(0, drawable.length - 1);
     setDrawn((current) => ({ ...current, [selectedGroupId]: drawable[index] }));
+    recordDraw({ tool: 'images', group: shownGroup?.name ?? '', name: drawable[index].fileName ?? '' });
   };
 
   const clearGroup = () => {

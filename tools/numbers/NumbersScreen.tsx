@@ -16,6 +16,7 @@ import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, 
 import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 const BACKGROUND = require('../../assets/images/numbersBackground.jpg');
 
@@ -41,6 +42,7 @@ export function NumbersScreen() {
     if (wins) winSound.playSound(store.getState().settings.sound);
   }, [shown, wins, winSound, store]);
 
+  const recordDraw = useRecordDraw();
   const create = () => {
     const min = readBound(minText);
     const max = readBound(maxText);
@@ -50,6 +52,7 @@ export function NumbersScreen() {
       return;
     }
     const next = getRandomNumbers({ min, max, count, onlyUniq: onlyUnique });
+    recordDraw({ tool: 'numbers', numbers: next.randoms, min, max, count, onlyUniq: onlyUnique, sorted: ascending });
     setResult(next);
     setShown(shownNumbers(next.randoms, ascending));
   };

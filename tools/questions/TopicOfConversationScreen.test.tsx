@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { en } from '../../localization/en';
 import { LocalizationContext, type LocalizationContextValue } from '../../localization/LocalizationContext';
 import { ru } from '../../localization/ru';
@@ -8,6 +8,7 @@ import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
 import { drawQuestion } from './drawQuestion';
 import { TopicOfConversationScreen } from './TopicOfConversationScreen';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 
 jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
 
@@ -41,11 +42,7 @@ function Switchable() {
 describe('TopicOfConversationScreen', () => {
   it('keeps a question across a language change until the next press', async () => {
     setRandomSource(createSequenceSource([0, 0.999999]));
-    await render(
-      <PaperProvider>
-        <Switchable />
-      </PaperProvider>,
-    );
+    await renderWithStore(<Switchable />);
     expect(screen.queryByTestId('question')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
     expect(screen.getByText(en.topicOfConversation.list[0])).toBeTruthy();

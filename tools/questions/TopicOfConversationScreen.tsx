@@ -4,13 +4,21 @@ import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
-import { useTranslations } from '../../localization/LocalizationContext';
-import { drawQuestion } from './drawQuestion';
+import { useLocalization, useTranslations } from '../../localization/LocalizationContext';
+import { drawQuestionAt } from './drawQuestion';
+import { useRecordDraw } from '../../store/useRecordDraw';
 
 export function TopicOfConversationScreen() {
   const t = useTranslations();
   const { orientation, deviceHeight } = useOrientation();
   const [question, setQuestion] = useState('');
+  const recordDraw = useRecordDraw();
+  const { appLanguage } = useLocalization();
+  const ask = () => {
+    const drawn = drawQuestionAt(t.topicOfConversation.list);
+    setQuestion(drawn.question);
+    if (drawn.index >= 0) recordDraw({ tool: 'questions', index: drawn.index, language: appLanguage });
+  };
   const fontSize = deviceHeight / (orientation === 'portrait' ? 30 : 15);
 
   return (
@@ -27,7 +35,7 @@ export function TopicOfConversationScreen() {
       </ScrollView>
       <GenerateButton
         title={t.generate}
-        onPress={() => setQuestion(drawQuestion(t.topicOfConversation.list))}
+        onPress={ask}
         action="generate"
         screenName="TopicOfConversationScreen"
       />

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { useTranslations } from '../localization/LocalizationContext';
+
+export interface PasteListDialogProps {
+  onClose: () => void;
+  onSubmit: (text: string) => void;
+}
+
+/** A text of one item a line, handed over as typed or pasted. */
+export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
+  const t = useTranslations();
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.panel, { backgroundColor: theme.colors.surface }]}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-label={t.listTools.pasteList}
+        >
+          <Text style={styles.heading} role="heading">
+            {t.listTools.pasteList}
+          </Text>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder={t.listTools.pasteHint}
+            accessibilityLabel={t.listTools.pasteHint}
+            autoFocus
+            multiline
+            mode="outlined"
+            style={styles.field}
+          />
+          <View style={styles.buttons}>
+            <Button mode="outlined" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
+              {t.close}
+            </Button>
+            <Button
+              mode="contained"
+              onPress={() => onSubmit(text)}
+              disabled={!text.trim()}
+              style={styles.button}
+              accessibilityLabel={t.listTools.add}
+            >
+              {t.listTools.add}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { width: '85%', maxWidth: 480, maxHeight: '85%', padding: 16, borderRadius: 8, gap: 12 },
+  heading: { fontSize: 18 },
+  field: { minHeight: 140, maxHeight: 320 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import { drawElements } from './drawElements';
+import type { ListItem } from './ListGroup';
+
+export interface HatDraw {
+  result: ListItem[];
+  /** Ids out of the next draws; empty again once every item has been drawn. */
+  drawnIds: string[];
+}
+
+/**
+ * A draw from the items not yet drawn: at most `amount` of them, and once the last ones are out
+ * every item goes back for the next draw.
+ */
+export function drawLeavingOut(items: readonly ListItem[], amount: number, drawnIds: readonly string[]): HatDraw {
+  const out = new Set(drawnIds);
+  const left = items.filter((item) => !out.has(item.id));
+  const pool = left.length > 0 ? left : items;
+  const result = drawElements(pool, Math.min(amount, pool.length));
+  const next = pool === items ? [] : [...drawnIds];
+  for (const item of result) next.push(item.id);
+  const existing = new Set(items.map((item) => item.id));
+  const stillOut = next.filter((id) => existing.has(id));
+  return { result, drawnIds: stillOut.length >= existing.size ? [] : stillOut };
+}
+
+/** How many of the group's items the next draw can still give. */
+export function itemsLeft(items: readonly ListItem[], drawnIds: readonly string[]): number {
+  const out = new Set(drawnIds);
+  return items.filter((item) => !out.has(item.id)).length;
+}

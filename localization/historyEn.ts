@@ -1,0 +1,16 @@
+// Texts of the history of results.
+export const historyEn = {
+  title: 'History',
+  all: 'All',
+  filter: 'Show the results of one tool',
+  clear: 'Clear history',
+  clearConfirm: 'Clear the whole history? This cannot be undone.',
+  noPasswords: 'Passwords are never kept in the history.',
+  empty: 'Nothing drawn yet. Results of every tool appear here.',
+  tapToCopy: 'Copies the result',
+  heads: 'Heads',
+  tails: 'Tails',
+  listElements: 'List items',
+  listTeams: 'List groups',
+  listAcross: 'Across groups',
+};

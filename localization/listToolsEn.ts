@@ -1,0 +1,17 @@
+// Texts of the lists' hat draw, list import and sharing.
+export const listToolsEn = {
+  leaveDrawnOut: 'Leave drawn ones out',
+  putAllBack: 'Put all back',
+  // {left} and {total} are replaced by numbers.
+  itemsLeft: '{left} of {total} left',
+  pasteList: 'Paste a list',
+  pasteHint: 'One item a line',
+  add: 'Add',
+  importFromFile: 'Import from file',
+  // {added} and {skipped} are replaced by numbers.
+  addedSkipped: 'Added: {added}, skipped: {skipped}',
+  fileTooLarge: 'The file is larger than 5 MB, so nothing was added.',
+  fileNotText: 'This is not a text or CSV file, so nothing was added.',
+  shareAsText: 'Share as text',
+  share: 'Share',
+};

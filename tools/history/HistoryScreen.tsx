@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Button, Chip, Text } from 'react-native-paper';
+import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { Translations } from '../../localization/Translations';
+import { showDialog } from '../../platform/dialogs';
+import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { describeHistoryEntry } from './describeHistoryEntry';
+import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
+import { groupByDay } from './groupByDay';
+import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
+
+export function toolTitle(tool: HistoryTool, t: Translations): string {
+  const titles: Record<HistoryTool, string> = {
+    numbers: t.numbers,
+    dice: t.dice,
+    coin: t.flipACoin,
+    cuefa: t.cuefa,
+    colors: t.colors,
+    images: t.imagesScreen.title,
+    questions: t.topicOfConversation.title,
+    listElements: t.history.listElements,
+    listTeams: t.history.listTeams,
+    listAcross: t.history.listAcross,
+  };
+  return titles[tool];
+}
+
+export function HistoryScreen() {
+  const { translations: t, appLanguage } = useLocalization();
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector(selectHistoryEntries);
+  const [filter, setFilter] = useState<HistoryTool | null>(null);
+
+  const sections = useMemo(
+    () => groupByDay(filter ? entries.filter((entry) => entry.tool === filter) : entries, appLanguage),
+    [entries, filter, appLanguage],
+  );
+  const present = useMemo(() => new Set(entries.map((entry) => entry.tool)), [entries]);
+
+  const askToClear = () =>
+    showDialog({
+      title: t.history.clearConfirm,
+      buttons: [
+        { text: t.cancel, style: 'cancel' },
+        { text: t.history.clear, style: 'destructive', onPress: () => dispatch(clearHistory()) },
+      ],
+    });
+
+  const renderRow = ({ item }: { item: HistoryEntry }) => {
+    const text = describeHistoryEntry(item, t);
+    const time = new Date(item.at).toLocaleTimeString(appLanguage, { hour: '2-digit', minute: '2-digit' });
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => copyStringToClipboard(text)}
+        accessibilityRole="button"
+        accessibilityLabel={`${toolTitle(item.tool, t)}, ${time}: ${text}`}
+        accessibilityHint={t.history.tapToCopy}
+      >
+        <Text style={styles.meta}>{`${time} · ${toolTitle(item.tool, t)}`}</Text>
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenBackdrop>
+      <View style={styles.top}>
+        <ScrollView horizontal contentContainerStyle={styles.filters} accessibilityLabel={t.history.filter}>
+          <Chip selected={filter === null} showSelectedCheck={false} onPress={() => setFilter(null)} style={styles.chip}>
+            {t.history.all}
+          </Chip>
+          {HISTORY_TOOLS.filter((tool) => present.has(tool)).map((tool) => (
+            <Chip
+              key={tool}
+              selected={filter === tool}
+              showSelectedCheck={false}
+              onPress={() => setFilter(filter === tool ? null : tool)}
+              style={styles.chip}
+            >
+              {toolTitle(tool, t)}
+            </Chip>
+          ))}
+        </ScrollView>
+        <Text style={styles.note}>{t.history.noPasswords}</Text>
+      </View>
+      <SectionList
+        sections={sections}
+        keyExtractor={(entry) => entry.id}
+        renderItem={renderRow}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.day} role="heading" aria-level={3} accessibilityRole="header">
+            {section.title}
+          </Text>
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>{t.history.empty}</Text>}
+        initialNumToRender={20}
+        contentContainerStyle={styles.list}
+        stickySectionHeadersEnabled={false}
+      />
+      {entries.length > 0 ? (
+        <Button mode="contained" onPress={askToClear} style={styles.clear} accessibilityLabel={t.history.clear}>
+          {t.history.clear}
+        </Button>
+      ) : null}
+    </ScreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingTop: 8 },
+  filters: { paddingHorizontal: 8, gap: 6 },
+  chip: { marginRight: 2 },
+  note: { color: BACKDROP_TEXT, fontSize: 14, paddingHorizontal: 12, paddingTop: 6 },
+  list: { padding: 12, paddingBottom: 24 },
+  day: { color: BACKDROP_TEXT, fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },
+  row: { backgroundColor: '#ffffff', borderRadius: 6, padding: 10, marginBottom: 6 },
+  meta: { color: '#444444', fontSize: 13 },
+  text: { color: '#000000', fontSize: 16, flexShrink: 1 },
+  empty: { color: BACKDROP_TEXT, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  clear: { margin: 12 },
+});
