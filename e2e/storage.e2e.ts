@@ -14,6 +14,8 @@ test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
 });
 
+const PICTURE_AA = /^(data:image\/png;base64,AA|picture:[0-9a-f]{64})$/;
+
 test('an old record without a version is migrated into picture groups', async ({ page, context }) => {
   await context.addInitScript(() => {
     if (localStorage.getItem('root')) return;
@@ -30,7 +32,8 @@ test('an old record without a version is migrated into picture groups', async ({
   await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}')._persist).toContain('"version":4');
   const stored = JSON.parse((await storedRoot(page))!);
   expect(JSON.parse(stored.images)).toEqual({
-    groups: [{ id: 1, name: 'New', images: [{ uri: 'data:image/png;base64,AA', fileName: 'a.png' }] }],
+    // The picture itself moves on into the browser's database once the app has started.
+    groups: [{ id: 1, name: 'New', images: [{ uri: expect.stringMatching(PICTURE_AA), fileName: 'a.png' }] }],
     selectedGroupId: 1,
   });
   expect(JSON.parse(stored.list).selectedGroups).toEqual({});
