@@ -19,6 +19,7 @@ import type { Persistor } from 'redux-persist';
 import { AppDrawer } from './AppDrawer';
 import { AppRating } from './AppRating';
 import { createScreenViewReporter } from './createScreenViewReporter';
+import { DocumentLanguage } from './DocumentLanguage';
 import { setCurrentScreen, useCurrentScreen } from './currentScreen';
 import { GestureRoot } from './GestureRoot';
 import { GlobalOverlay } from './GlobalOverlay';
@@ -64,6 +65,7 @@ export function Root({ store, persistor }: Props) {
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <LocalizationProvider>
+                <DocumentLanguage />
                 <PaperProvider theme={paperTheme(dark)}>
                   <AppDrawer onScreenChange={setCurrentScreen} />
                   <GlobalOverlay />

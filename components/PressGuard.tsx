@@ -24,8 +24,6 @@ export function PressGuard({ screenKey, children }: Props) {
   useEffect(() => {
     if (shown.current === screenKey) return undefined;
     shown.current = screenKey;
-    // The shield follows the screen change; it is no value that a render could derive.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShielded(true);
     const timer = setTimeout(() => setShielded(false), SETTLE_MS);
     return () => clearTimeout(timer);
