@@ -14,7 +14,7 @@ function Note() {
 
 describe('ReleaseNoteOverlay', () => {
   it('stays open on the back key and closes only through the backdrop', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = BackHandler.addEventListener;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
       if (event === 'hardwareBackPress') handlers.push(handler);
@@ -30,7 +30,7 @@ describe('ReleaseNoteOverlay', () => {
     expect(handlers.length).toBeGreaterThan(0);
     // The newest handler answers first, as the platform asks them.
     await act(() => {
-      [...handlers].reverse().some((handler) => handler() === true);
+      [...handlers].reverse().some((handler) => handler({} as never) === true);
     });
     // A closing note would fade out first; give it the time.
     await new Promise((resolve) => setTimeout(resolve, 400));

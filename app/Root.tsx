@@ -27,6 +27,7 @@ import { paperTheme } from './paperThemes';
 import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { webHistoryLinking } from './webHistory';
 
 // Known metrics let the first frame draw at once; without them the provider draws nothing until it
 // has measured the insets. The web has no initial window metrics: its window with no insets
@@ -40,6 +41,7 @@ function startMetrics(): Metrics {
 // The root exists once per process, and so do its navigation reference and report state.
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const screenViews = createScreenViewReporter(() => navigation.getCurrentRoute()?.name);
+const linking = webHistoryLinking();
 
 interface Props {
   store: AppStore;
@@ -58,6 +60,7 @@ export function Root({ store, persistor }: Props) {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer
           ref={navigation}
+          linking={linking}
           onReady={screenViews.onReady}
           onStateChange={screenViews.onStateChange}
           theme={dark ? NavigationDark : NavigationLight}
