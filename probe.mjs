@@ -1,0 +1,27 @@
+import { chromium, devices } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+const page = await ctx.newPage();
+const uuid = (n) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const list = { groups: [{ id: uuid(1), name: 'Big', items: Array.from({length: 10000}, (_, i) => ({ id: uuid(100000 + i), name: `Item ${i + 1}` })) }], selectedGroups: {} };
+await page.addInitScript((l) => { if (!sessionStorage.getItem('s')) { sessionStorage.setItem('s','1'); localStorage.setItem('appLanguage','en'); localStorage.setItem('root', JSON.stringify({_persist: JSON.stringify({version:4,rehydrated:true}), list: JSON.stringify(l), releases: JSON.stringify({NumbersScreen:'4.1.8', ListScreen:'4.1.8'})})); }}, list);
+await page.goto('http://127.0.0.1:4204/');
+await page.getByRole('heading', { name: 'Numbers' }).waitFor();
+await page.getByRole('button', { name: /show navigation menu/i }).click();
+await page.getByRole('button', { name: 'List', exact: true }).first().click();
+await page.getByRole('heading', { name: 'Groups' }).waitFor();
+await page.waitForTimeout(500);
+console.log(page.url());
+await page.getByRole('button', { name: 'Group actions: Big' }).click();
+await page.getByRole('menuitem', { name: 'Edit' }).click();
+await page.getByLabel('Item name').waitFor();
+await page.waitForTimeout(1000);
+const info = await page.evaluate(() => {
+  const row = [...document.querySelectorAll('[aria-label^="Rename item: "]')][0];
+  let box = row.parentElement;
+  while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  return { sh: box?.scrollHeight, ch: box?.clientHeight, rows: document.querySelectorAll('[aria-label^="Rename item: "]').length };
+});
+console.log(info, page.url());
+await page.screenshot({ path: '/tmp/probe/editor.png' });
+await browser.close();
