@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal, Platform, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 interface Props {
@@ -14,11 +14,13 @@ interface Props {
 // the focus back on closing and lies above everything else. Phones keep the kit's portal, whose
 // dialogs close by the back key.
 export function DialogLayer({ visible, onDismiss, children }: Props) {
+  const { width, height } = useWindowDimensions();
   if (Platform.OS !== 'web') return <Portal>{children}</Portal>;
   if (!visible) return null;
   return (
     <Modal visible transparent onRequestClose={onDismiss}>
-      {children}
+      {/* The layer's focus holder has no size of its own; the kit's dialog centres itself in the window. */}
+      <View style={{ width, height }}>{children}</View>
     </Modal>
   );
 }
