@@ -61,6 +61,9 @@ test('the rating question is drawn above a release note that opens with it', asy
   await page.getByRole('button', { name: 'List', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: "What's new?" })).toBeVisible();
   await expect(page.getByText('Are you happy with the app?')).toBeVisible();
+  for (const answer of ['Yes', 'No', 'Remind me later']) {
+    await expect(page.getByRole('button', { name: answer, exact: true })).toBeInViewport({ ratio: 1 });
+  }
   // A covered button would not take the click.
   await page.getByRole('button', { name: 'Remind me later' }).click({ timeout: 3000 });
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);

@@ -1,0 +1,36 @@
+import { chromium, devices } from 'playwright-core';
+import { spawn } from 'node:child_process';
+const server = spawn(process.execPath, ['e2e/serveStatic.mjs', 'dist-web', '4204'], { stdio: 'ignore' });
+await new Promise((r) => setTimeout(r, 700));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+for (const [name, opts] of [['p', devices['Pixel 7']], ['l', devices['Pixel 7 landscape']]]) {
+const ctx = await browser.newContext({ ...opts, locale: 'ru-RU', colorScheme: name === 'l' ? 'dark' : 'light' });
+const page = await ctx.newPage();
+await page.addInitScript(() => { if (!sessionStorage.getItem('s')) { sessionStorage.setItem('s','1'); localStorage.setItem('appLanguage','ru'); localStorage.setItem('root', JSON.stringify({_persist: JSON.stringify({version:4,rehydrated:true}), releases: JSON.stringify({NumbersScreen:'4.1.8', ListScreen:'4.1.8'})})); }});
+await page.goto('http://127.0.0.1:4204/');
+await page.getByRole('heading', { name: 'Числа' }).waitFor();
+await page.getByTestId('drawer-toggle').click();
+await page.getByRole('button', { name: 'Список', exact: true }).first().click();
+await page.waitForTimeout(800);
+await page.screenshot({ path: `/tmp/probe/empty-${name}.png` });
+await page.getByRole('button', { name: 'Добавить группу' }).click();
+await page.getByLabel('Название группы').fill('Команда');
+await page.getByLabel('Название элемента').fill('Анна');
+await page.getByRole('button', { name: 'Добавить элемент' }).click();
+await page.getByRole('button', { name: 'Удалить элемент: Анна' }).click();
+await page.waitForTimeout(500);
+await page.screenshot({ path: `/tmp/probe/delete-${name}.png` });
+await page.keyboard.press('Escape');
+await page.getByRole('button', { name: 'Переименовать элемент: Анна' }).click();
+await page.waitForTimeout(600);
+await page.screenshot({ path: `/tmp/probe/rename-${name}.png` });
+await page.keyboard.press('Escape');
+await page.waitForTimeout(300);
+await page.getByRole('button', { name: 'Сохранить группу' }).click();
+await page.waitForTimeout(600);
+await page.getByLabel('Поиск групп').first().fill('zzz');
+await page.waitForTimeout(300);
+await page.screenshot({ path: `/tmp/probe/nothing-${name}.png` });
+await ctx.close();
+}
+await browser.close(); server.kill();
