@@ -71,6 +71,27 @@ test('the rating question is drawn above a release note that opens with it', asy
   await expect(page.getByRole('heading', { name: "What's new?" })).toHaveCount(0);
 });
 
+test('with the rating question open, the keyboard cannot reach the page behind to open anything over it', async ({ page }) => {
+  const installDate = new Date(Date.now() - 3 * HOURS_48).toISOString();
+  await seedStoredState(page, {
+    releases: seenReleases(['NumbersScreen']),
+    appRating: { actionsWasCalled: 0, installDate, appRated: false, remindMeDate: '' },
+  });
+  await page.goto('/');
+  await expect(page.getByText('Are you happy with the app?')).toBeVisible();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog(page), `Tab ${i + 1} left the dialog`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
+  // Dismissed without an answer, as the system alert would be: nothing is stored.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').appRating).remindMeDate))
+    .toBe('');
+});
+
 test("the page's language follows the app's", async ({ browser }) => {
   const context = await browser.newContext({ locale: 'ru-RU' });
   const page = await context.newPage();
