@@ -28,7 +28,7 @@ async function openLists(page: Page) {
 
 // Whether the focused element lies inside the open dialog.
 const focusInDialog = (page: Page) =>
-  page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')));
 
 test('a tap on the backdrop below a settings panel closes it; a tap on the panel does not', async ({ page }) => {
   await start(page);
@@ -157,6 +157,31 @@ test('the delete confirmation holds the focus, closes on Escape, and repeated En
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.waitForTimeout(500);
   await expect(question).toHaveCount(0);
+});
+
+test('the group selection and the dice kind list close on Escape and hold the focus while open', async ({ page }) => {
+  await start(page, { list: listOf([{ name: 'Fruit', items: ['Apple'] }]) });
+  await openLists(page);
+  await page.getByRole('button', { name: 'Draw from several groups' }).click();
+  await expect(page.getByText('Select groups')).toBeVisible();
+  // The focus moves in once the modal has faded in.
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select groups')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
+
+  await page.getByRole('button', { name: /show navigation menu/i }).click();
+  await page.getByRole('button', { name: 'Dice', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Die kind: d6' }).click();
+  await expect(page.getByRole('radio', { name: 'd20' })).toBeVisible();
+  for (let i = 0; i < 10; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog(page), `Tab ${i + 1} left the dialog`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio', { name: 'd20' })).toHaveCount(0);
 });
 
 test('a quick second tap on Save does not reach the groups screen under it', async ({ page }) => {
