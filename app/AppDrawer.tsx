@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { PressGuard } from '../components/PressGuard';
 import { useColorScheme } from 'react-native';
+import { PressGuard } from '../components/PressGuard';
 import { useLocalization } from '../localization/LocalizationContext';
 import { getAppVersion } from '../platform/appVersion';
 import { Settings } from '../tools';
