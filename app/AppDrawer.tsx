@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
+import { PressGuard } from '../components/PressGuard';
 import { useLocalization } from '../localization/LocalizationContext';
 import { getAppVersion } from '../platform/appVersion';
 import { Settings } from '../tools';
@@ -44,7 +45,7 @@ export function AppDrawer({ onScreenChange }: Props) {
       drawerContent={drawerContent}
       layout={({ state, children }) => (
         <ScreenReporter routeNames={state.routeNames} index={state.index} onScreenChange={onScreenChange}>
-          {children}
+          <PressGuard screenKey={state.routes[state.index].key}>{children}</PressGuard>
         </ScreenReporter>
       )}
       screenOptions={{

@@ -49,6 +49,16 @@ describe('GlobalOverlay', () => {
     expect(store.getState().flip.settingsHaveNeverBeenOpened).toBe(false);
   });
 
+  it('closes on a tap on the backdrop beside the panel, not on a tap on the panel', async () => {
+    const store = await renderOverlay();
+    await act(() => store.dispatch(showOverlay('NumberSettings')));
+    await fireEvent.press(screen.getByText('Settings'));
+    expect(store.getState().overlay.visible).toBe(true);
+    await fireEvent.press(screen.getByTestId('settings-backdrop'));
+    expect(store.getState().overlay).toEqual({ visible: false, componentType: null });
+    expect(screen.queryByTestId('settings-overlay')).toBeNull();
+  });
+
   it('leaves the panel area empty for an unknown name', async () => {
     const store = await renderOverlay();
     await act(() => store.dispatch(showOverlay('NoSuchPanel')));

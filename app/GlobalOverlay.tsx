@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, useTheme } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -19,7 +19,19 @@ export function GlobalOverlay() {
     // A plain layer over the drawer rather than a native modal, so that dialogs and
     // notices opened from a panel still draw above it.
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings-overlay">
-        <View style={styles.panel}>{renderPanel(componentType)}</View>
+        <View style={styles.panel}>
+          {/* The backdrop lies under the panel, so a tap beside the panel's content closes the overlay. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            testID="settings-backdrop"
+          />
+          <View style={styles.content} pointerEvents="box-none">
+            {renderPanel(componentType)}
+          </View>
+        </View>
         <Button
           mode="elevated"
           onPress={close}
@@ -36,6 +48,8 @@ export function GlobalOverlay() {
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, zIndex: 10 },
   panel: { flex: 1 },
+  // Only as tall as the panel's content, so the backdrop shows below it.
+  content: { flexShrink: 1 },
   close: { borderRadius: 0 },
   closeContent: { height: 48 },
 });

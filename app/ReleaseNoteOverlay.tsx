@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Modal, Portal, Text } from 'react-native-paper';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal, Text, useTheme } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
 import { NEW_SCREEN, type ReleaseStatus } from './releaseMap';
 
@@ -10,29 +11,44 @@ interface Props {
   setVisible: (visible: boolean) => void;
 }
 
-// No button: a tap on the backdrop closes the note.
+// No button: a tap on the backdrop closes the note, and nothing else does. The kit's modal also
+// closes on the back key, so the note draws its own backdrop and takes the back key while shown.
 export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Props) {
   const t = useTranslations();
+  const theme = useTheme();
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Answered here, the back key neither closes the note nor reaches the screen beneath it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
   return (
     <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        overlayAccessibilityLabel={t.labels.shell.closeReleaseNote}
-        contentContainerStyle={styles.box}
-      >
-        <Text variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
-          {status === NEW_SCREEN ? t.newscreen : t.whatisnew}
-        </Text>
-        <Text variant="bodyLarge" style={styles.message}>
-          {message}
-        </Text>
-      </Modal>
+      <View style={styles.layer} pointerEvents="box-none">
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t.labels.shell.closeReleaseNote}
+        />
+        <View style={styles.box}>
+          <Text variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
+            {status === NEW_SCREEN ? t.newscreen : t.whatisnew}
+          </Text>
+          <Text variant="bodyLarge" style={styles.message}>
+            {message}
+          </Text>
+        </View>
+      </View>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   box: { backgroundColor: '#ffffff', margin: 24, padding: 20, borderRadius: 8 },
   heading: { marginBottom: 20, color: '#000000' },
   message: { color: '#000000' },

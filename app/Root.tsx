@@ -19,6 +19,7 @@ import type { Persistor } from 'redux-persist';
 import { AppDrawer } from './AppDrawer';
 import { AppRating } from './AppRating';
 import { createScreenViewReporter } from './createScreenViewReporter';
+import { DocumentLanguage } from './DocumentLanguage';
 import { setCurrentScreen, useCurrentScreen } from './currentScreen';
 import { GestureRoot } from './GestureRoot';
 import { GlobalOverlay } from './GlobalOverlay';
@@ -26,6 +27,7 @@ import { paperTheme } from '../components/paperThemes';
 import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { webHistoryLinking } from './webHistory';
 
 // Known metrics let the first frame draw at once; without them the provider draws nothing until it
 // has measured the insets. The web has no initial window metrics: its window with no insets
@@ -39,6 +41,7 @@ function startMetrics(): Metrics {
 // The root exists once per process, and so do its navigation reference and report state.
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const screenViews = createScreenViewReporter(() => navigation.getCurrentRoute()?.name);
+const linking = webHistoryLinking();
 
 interface Props {
   store: AppStore;
@@ -57,6 +60,7 @@ export function Root({ store, persistor }: Props) {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer
           ref={navigation}
+          linking={linking}
           onReady={screenViews.onReady}
           onStateChange={screenViews.onStateChange}
           theme={dark ? NavigationDark : NavigationLight}
@@ -64,6 +68,7 @@ export function Root({ store, persistor }: Props) {
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <LocalizationProvider>
+                <DocumentLanguage />
                 <PaperProvider theme={paperTheme(dark)}>
                   <AppDrawer onScreenChange={setCurrentScreen} />
                   <GlobalOverlay />

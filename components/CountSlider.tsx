@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -44,15 +44,34 @@ export function CountSlider({
     latest.current = { value, setValue, min, max, step };
   });
 
+  // A drag reports many more steps than the screen can draw when a step's draw is slow (a long
+  // list redraws its result at every step): the value is handed on at most once a frame, and the
+  // last step of a drag always is.
+  const frame = useRef<number | null>(null);
+  const pending = useRef<number | null>(null);
+  const flush = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    const next = pending.current;
+    pending.current = null;
+    if (next !== null) latest.current.setValue(next);
+  };
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
   const moveTo = (pageX: number) => {
-    const { min: lo, max: hi, step: st, value: current, setValue: set } = latest.current;
+    const { min: lo, max: hi, step: st, value: current } = latest.current;
     const { x, width: w } = geometry.current;
     // The thumb's centre travels across the track minus one thumb.
     const next = valueAtOffset(pageX - x - THUMB / 2, w - THUMB, lo, hi, st);
-    if (next !== current) {
-      latest.current.value = next;
-      set(next);
-    }
+    if (next === current) return;
+    latest.current.value = next;
+    pending.current = next;
+    frame.current ??= requestAnimationFrame(flush);
   };
 
   // The handlers only read the refs while a touch moves, never during a draw.
@@ -70,6 +89,8 @@ export function CountSlider({
           });
         },
         onPanResponderMove: (event) => moveTo(event.nativeEvent.pageX),
+        onPanResponderRelease: flush,
+        onPanResponderTerminate: flush,
       }),
   );
 

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Switch, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
@@ -125,11 +125,13 @@ export function ElementsFromGroup({ route }: Props) {
   );
 }
 
-// Positions are unique within one draw, so they key the lines.
-const keyOf = (item: ListItem, index: number) => `${index}:${item.id}`;
-const renderLine = ({ item, index }: { item: ListItem; index: number }) => (
-  <Text style={styles.line}>{`${index + 1}. ${item.name}`}</Text>
-);
+// Lines are keyed by position: a new draw changes the texts of the shown lines instead of
+// building every line again, which made each slider step on a long group slow.
+const keyOf = (_item: ListItem, index: number) => String(index);
+const Line = memo(function Line({ text }: { text: string }) {
+  return <Text style={styles.line}>{text}</Text>;
+});
+const renderLine = ({ item, index }: { item: ListItem; index: number }) => <Line text={`${index + 1}. ${item.name}`} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

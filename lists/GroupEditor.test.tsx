@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { rootReducer } from '../store/rootReducer';
@@ -67,6 +68,20 @@ describe('GroupEditor in ADD mode', () => {
     expect(saved.items.map((item) => item.name)).toEqual(['Anna']);
     expect(saved.items[0].id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(navigation.popTo).toHaveBeenCalledWith('GroupsScreen');
+  });
+});
+
+describe('GroupEditor with a long group', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a new item at the end of the list once it is added', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await renderEditor();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByLabelText('Item name'), 'Anna');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(screen.getByText('Anna')).toBeTruthy();
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 });
 

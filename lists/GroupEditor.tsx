@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 import { colors } from '../components/colors';
@@ -12,7 +12,7 @@ import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
 import { createUuid } from './createUuid';
-import { ItemRow } from './ItemRow';
+import { ITEM_ROW_HEIGHT, ItemRow } from './ItemRow';
 import type { ListGroup, ListItem } from './ListGroup';
 import { addGroup, editGroup, getGroups } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
@@ -103,16 +103,28 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   };
 
   const canAdd = newItemName !== '' && !itemNameTaken;
+  const list = useRef<FlatList<ListItem>>(null);
+  // Set by an added item, so the list shows it once it is drawn.
+  const [added, setAdded] = useState(0);
   const addItem = () => {
     if (!canAdd) return;
     setItems((current) => [...current, { id: createUuid(), name: newItemName }]);
     setNewItemName('');
+    setAdded((count) => count + 1);
   };
+  // A new item goes to the end, which in a long group lies far out of sight.
+  useEffect(() => {
+    if (added > 0) list.current?.scrollToEnd({ animated: true });
+  }, [added]);
 
   const addLines = (text: string) => {
-    const { added, skipped } = parseListText(text, itemNames);
-    if (added.length) setItems((current) => [...current, ...added.map((name) => ({ id: createUuid(), name }))]);
-    setImportNote(t.listTools.addedSkipped.replace('{added}', String(added.length)).replace('{skipped}', String(skipped)));
+    const parsed = parseListText(text, itemNames);
+    if (parsed.added.length) {
+      setItems((current) => [...current, ...parsed.added.map((name) => ({ id: createUuid(), name }))]);
+      setAdded((count) => count + 1);
+    }
+    const note = t.listTools.addedSkipped.replace('{added}', String(parsed.added.length));
+    setImportNote(note.replace('{skipped}', String(parsed.skipped)));
   };
 
   const importFile = async () => {
@@ -207,9 +219,11 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
           ) : null}
         </View>
         <FlatList
+          ref={list}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          getItemLayout={itemLayout}
           style={landscape ? styles.half : styles.list}
           keyboardShouldPersistTaps="handled"
         />
@@ -237,6 +251,14 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
 }
 
 const keyOf = (item: ListItem) => item.id;
+// Known row heights let the list size its whole length at once, so one gesture reaches the end
+// of a long group; without them it grows only as rows are measured. A name of three lines or more
+// makes its row taller and only shifts the rows after it a little.
+const itemLayout = (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
+  length: ITEM_ROW_HEIGHT,
+  offset: ITEM_ROW_HEIGHT * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   stacked: { flex: 1 },

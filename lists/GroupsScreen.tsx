@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Searchbar } from 'react-native-paper';
+import { FAB, IconButton, Searchbar, Text } from 'react-native-paper';
 import ReorderableList, { type ReorderableListReorderEvent, useReorderableDrag } from 'react-native-reorderable-list';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
-import { ScreenBackdrop } from '../components/ScreenBackdrop';
+import { BACKDROP_TEXT, ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
@@ -75,7 +75,8 @@ export function GroupsScreen({ navigation }: Props) {
         inputStyle={styles.searchInput}
         icon={({ size, color }) => <MaterialGlyph name="search" size={size} color={color} />}
         clearIcon={({ size, color }) => <MaterialGlyph name="close" size={size} color={color} />}
-        clearAccessibilityLabel={t.labels.lists.searchGroups}
+        searchAccessibilityLabel={t.search}
+        clearAccessibilityLabel={t.labels.lists.clearSearch}
       />
     ),
     [search, t],
@@ -136,6 +137,13 @@ export function GroupsScreen({ navigation }: Props) {
     [dispatch],
   );
 
+  // A blank area tells nothing: say why the list is empty.
+  const emptyHint = (
+    <Text style={styles.emptyHint} testID="groups-empty-hint">
+      {hasGroups ? t.listScreen.nothingFound : t.listScreen.noGroups}
+    </Text>
+  );
+
   const addButton = (
     <FAB
       icon={({ size }) => <MaterialGlyph name="add" size={size} color="#ffffff" />}
@@ -158,6 +166,7 @@ export function GroupsScreen({ navigation }: Props) {
         contentContainerStyle={styles.listContent}
         style={styles.list}
         initialNumToRender={20}
+        ListEmptyComponent={emptyHint}
         windowSize={11}
       />
       {landscape ? addButton : <View style={styles.fabRow}>{addButton}</View>}
@@ -175,6 +184,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // Keeps the last row clear of the floating add button.
   listContent: { paddingBottom: 100 },
+  emptyHint: { textAlign: 'center', fontSize: 16, padding: 24, color: BACKDROP_TEXT },
   cell: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   handle: { paddingVertical: 8, paddingRight: 4 },
   fabRow: { alignItems: 'flex-end', padding: 10 },

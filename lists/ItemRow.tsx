@@ -5,6 +5,9 @@ import { MaterialGlyph } from '../components/Glyph';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListItem } from './ListGroup';
 
+// The row's height with a name of one or two lines: the height of its icon buttons.
+export const ITEM_ROW_HEIGHT = 52;
+
 export interface ItemRowProps {
   item: ListItem;
   onEditClick: (item: ListItem) => void;
@@ -31,6 +34,6 @@ export const ItemRow = memo(function ItemRow({ item, onEditClick, onDeleteClick 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: ITEM_ROW_HEIGHT },
   name: { flex: 1, fontSize: 16 },
 });

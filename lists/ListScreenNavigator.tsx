@@ -1,6 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, useColorScheme } from 'react-native';
+import { PressGuard } from '../components/PressGuard';
 import { useTranslations } from '../localization/LocalizationContext';
 import { AddGroup, EditGroup } from './GroupEditorScreens';
 import { GroupTabs } from './GroupTabs';
@@ -29,6 +30,9 @@ export function ListScreenNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="GroupsScreen"
+      layout={({ state, children }) => (
+        <PressGuard screenKey={state.routes[state.index].key}>{children}</PressGuard>
+      )}
       screenOptions={({ navigation }) => ({
         headerTransparent: false,
         headerStyle: { backgroundColor: 'transparent' },

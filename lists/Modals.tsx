@@ -1,9 +1,10 @@
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { modalRegistry } from './modalRegistry';
 import { hideModal } from './modalsSlice';
 
-// The back key has no handler here: a modal closes only through its own controls.
+// The back key has no handler here: a modal closes only through its own controls. The web's
+// Escape, which a keyboard user expects to leave any dialog, closes it like its Cancel.
 const ignoreBack = () => {};
 
 /** Shows every visible modal of the `modals` slice, in the order the names were first shown. */
@@ -17,20 +18,21 @@ export function Modals() {
         if (!entry.visible || !row) return null;
         const Component = row.component;
         const titleId = `modal-title-${name}`;
+        const hide = () => dispatch(hideModal({ modal: name }));
         return (
           <Modal
             key={name}
             visible
             transparent
             animationType="fade"
-            onRequestClose={ignoreBack}
+            onRequestClose={Platform.OS === 'web' ? hide : ignoreBack}
             aria-labelledby={titleId}
           >
             <Component
               {...entry.payload}
               title={row.title}
               titleId={titleId}
-              hideModal={() => dispatch(hideModal({ modal: name }))}
+              hideModal={hide}
             />
           </Modal>
         );

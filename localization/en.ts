@@ -93,6 +93,8 @@ export const en = {
     groupNameExists: 'A group with that name already exists',
     itemNameExists: 'This name is already in the group elements',
     fromLists: 'From groups',
+    noGroups: 'No groups yet. Add one with the "+" button',
+    nothingFound: 'No group matches the search',
   },
   fieldIsRequired: 'Field is required',
   editing: 'Editing',

@@ -92,6 +92,8 @@ export const ru: Translations = {
     groupNameExists: 'Группа с таким названием уже существует',
     itemNameExists: 'Элемент с таким названием уже есть в группе',
     fromLists: 'Из списков',
+    noGroups: 'Групп пока нет. Добавьте группу кнопкой «+»',
+    nothingFound: 'Ни одна группа не подходит под поиск',
   },
   fieldIsRequired: 'Обязательное поле',
   editing: 'Редактирование',

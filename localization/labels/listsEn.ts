@@ -13,4 +13,5 @@ export const listsLabelsEn = {
   copyGroupResult: 'Copy this group',
   copyResult: 'Copies the result',
   back: 'Back',
+  clearSearch: 'Clear search',
 };

@@ -14,4 +14,5 @@ export const listsLabelsRu: typeof listsLabelsEn = {
   copyGroupResult: 'Копировать эту группу',
   copyResult: 'Копирует результат',
   back: 'Назад',
+  clearSearch: 'Очистить поиск',
 };

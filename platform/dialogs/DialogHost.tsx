@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
+import { DialogLayer } from '../../components/DialogLayer';
 import { dismissDialog, subscribeToDialogs } from './dialogQueue';
 import type { DialogButton, DialogRequest } from './types';
 
@@ -18,10 +19,12 @@ export function DialogHost() {
     dismissDialog(current);
     button.onPress?.();
   };
+  // Like a system alert dismissed without a button: nothing is chosen.
+  const dismiss = () => dismissDialog(current);
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => dismissDialog(current)}>
+    <DialogLayer visible onDismiss={dismiss}>
+      <Dialog visible onDismiss={dismiss}>
         <Dialog.Title accessibilityRole="header">{current.title}</Dialog.Title>
         {current.message ? (
           <Dialog.Content>
@@ -41,6 +44,6 @@ export function DialogHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogLayer>
   );
 }

@@ -7,7 +7,14 @@ const listeners = new Set<Listener>();
 
 const emit = () => listeners.forEach((listener) => listener(queue));
 
+// The same question asked again while it waits or shows (a repeated key, a second tap) is one dialog.
+const sameDialog = (a: DialogRequest, b: DialogRequest) =>
+  a.title === b.title &&
+  (a.message ?? '') === (b.message ?? '') &&
+  (a.buttons ?? []).map((button) => button.text).join('\n') === (b.buttons ?? []).map((button) => button.text).join('\n');
+
 export function publishDialog(request: DialogRequest): void {
+  if (queue.some((item) => sameDialog(item, request))) return;
   queue = [...queue, request];
   emit();
 }

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
 import { CommunityGlyph } from '../../components/Glyph';
-import { useEscapeKey } from '../../components/keyboard';
+import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
 import { BACKDROP_TEXT } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -18,7 +18,6 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
   const t = useTranslations();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
-  useEscapeKey(open, close);
 
   const choose = (value: string) => {
     setOpen(false);
@@ -39,7 +38,7 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
       >
         {kind}
       </Button>
-      <Portal>
+      <DialogLayer visible={open} onDismiss={close}>
         <Dialog visible={open} onDismiss={close}>
           <Dialog.Title>{t.type}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scroll}>
@@ -55,7 +54,7 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
             ))}
           </Dialog.ScrollArea>
         </Dialog>
-      </Portal>
+      </DialogLayer>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Switch, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Switch, Text, useTheme } from 'react-native-paper';
 import { CommunityGlyph } from '../../components/Glyph';
-import { useEscapeKey } from '../../components/keyboard';
+import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { getAvailableLanguages } from '../../localization/languages';
@@ -16,7 +16,6 @@ export function WithSelection({ item }: { item: SelectItem }) {
   const { translations: t } = useLocalization();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
-  useEscapeKey(open, close);
   const choose = (value: string) => {
     setOpen(false);
     item.onChange(value);
@@ -33,7 +32,7 @@ export function WithSelection({ item }: { item: SelectItem }) {
         <Text variant="bodyLarge">{item.value}</Text>
         <CommunityGlyph name="menu-down" size={24} color={theme.colors.onSurface} />
       </Pressable>
-      <Portal>
+      <DialogLayer visible={open} onDismiss={close}>
         <Dialog visible={open} onDismiss={close}>
           <Dialog.Title>{item.title}</Dialog.Title>
           <Dialog.Content>
@@ -47,7 +46,7 @@ export function WithSelection({ item }: { item: SelectItem }) {
             </Button>
           </Dialog.Actions>
         </Dialog>
-      </Portal>
+      </DialogLayer>
     </View>
   );
 }
