@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideOverlay } from './overlaySlice';
@@ -20,15 +21,15 @@ export function GlobalOverlay() {
     // notices opened from a panel still draw above it.
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings-overlay">
         <View style={styles.panel}>{renderPanel(componentType)}</View>
-        <Button
-          mode="elevated"
+        <RaisedButton
+          kind="plain"
           onPress={close}
           style={styles.close}
           contentStyle={styles.closeContent}
           accessibilityLabel={t.close}
         >
           {t.close}
-        </Button>
+        </RaisedButton>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Modal, Portal, Text } from 'react-native-paper';
+import { Modal, Portal, Text, useTheme } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
 import { NEW_SCREEN, type ReleaseStatus } from './releaseMap';
 
@@ -13,18 +13,19 @@ interface Props {
 // No button: a tap on the backdrop closes the note.
 export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Props) {
   const t = useTranslations();
+  const theme = useTheme();
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={() => setVisible(false)}
         overlayAccessibilityLabel={t.labels.shell.closeReleaseNote}
-        contentContainerStyle={styles.box}
+        contentContainerStyle={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}
       >
         <Text variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
           {status === NEW_SCREEN ? t.newscreen : t.whatisnew}
         </Text>
-        <Text variant="bodyLarge" style={styles.message}>
+        <Text variant="bodyLarge">
           {message}
         </Text>
       </Modal>
@@ -33,7 +34,6 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', margin: 24, padding: 20, borderRadius: 8 },
-  heading: { marginBottom: 20, color: '#000000' },
-  message: { color: '#000000' },
+  box: { margin: 24, padding: 20, borderRadius: 8 },
+  heading: { marginBottom: 20 },
 });

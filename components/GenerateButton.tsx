@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 // The button alone: the named import brings its group, and the card that group draws on.
 import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
+import { RaisedButton } from './RaisedButton';
 import { reportGenerate } from './reportGenerate';
 import { useOrientation } from './useOrientation';
 
@@ -42,10 +42,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
 
   if (orientation === 'portrait') {
     return (
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor="#ffffff"
+      <RaisedButton
         onPress={press}
         disabled={disabled}
         style={styles.bar}
@@ -54,7 +51,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
         testID="generate-button"
       >
         {title}
-      </Button>
+      </RaisedButton>
     );
   }
   return (

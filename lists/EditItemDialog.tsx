@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Text, TextInput, useTheme } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 
 export interface EditItemDialogProps {
@@ -18,7 +20,7 @@ export function EditItemDialog({ itemName, onClose, onSubmit }: EditItemDialogPr
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
-          <Text style={styles.heading}>{`${t.editing}: ${itemName}`}</Text>
+          <Text style={[styles.heading, wrapAnywhere]}>{`${t.editing}: ${itemName}`}</Text>
           <TextInput
             value={text}
             onChangeText={setText}
@@ -28,12 +30,12 @@ export function EditItemDialog({ itemName, onClose, onSubmit }: EditItemDialogPr
             mode="outlined"
           />
           <View style={styles.buttons}>
-            <Button mode="outlined" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
+            <RaisedButton kind="plain" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
               {t.close}
-            </Button>
-            <Button mode="contained" onPress={() => onSubmit(text)} style={styles.button} accessibilityLabel={t.save}>
+            </RaisedButton>
+            <RaisedButton onPress={() => onSubmit(text)} style={styles.button} accessibilityLabel={t.save}>
               {t.save}
-            </Button>
+            </RaisedButton>
           </View>
         </View>
       </View>

@@ -4,8 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';
 import { drawElements } from './drawElements';
@@ -17,6 +19,7 @@ type Props = BottomTabScreenProps<GroupTabsParams, 'ElementsFromGroup'>;
 export function ElementsFromGroup({ route }: Props) {
   const t = useTranslations();
   const { orientation } = useOrientation();
+  const clearance = useFloatingClearance();
   const items = route.params.group.items ?? [];
   const [amount, setAmount] = useState(items.length);
   // The first draw happens as the tab is first shown.
@@ -57,7 +60,7 @@ export function ElementsFromGroup({ route }: Props) {
             data={result}
             keyExtractor={keyOf}
             renderItem={renderLine}
-            contentContainerStyle={styles.resultContent}
+            contentContainerStyle={[styles.resultContent, clearance]}
           />
         </Pressable>
       </View>
@@ -74,7 +77,7 @@ export function ElementsFromGroup({ route }: Props) {
 // Positions are unique within one draw, so they key the lines.
 const keyOf = (item: ListItem, index: number) => `${index}:${item.id}`;
 const renderLine = ({ item, index }: { item: ListItem; index: number }) => (
-  <Text style={styles.line}>{`${index + 1}. ${item.name}`}</Text>
+  <Text style={[styles.line, wrapAnywhere]}>{`${index + 1}. ${item.name}`}</Text>
 );
 
 const styles = StyleSheet.create({

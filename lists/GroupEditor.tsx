@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, TextInput, useTheme } from 'react-native-paper';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
@@ -25,6 +25,7 @@ export interface GroupEditorProps {
 
 export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const t = useTranslations();
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const { orientation } = useOrientation();
@@ -75,7 +76,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
       headerRight: () => (
         <IconButton
           icon={() => (
-            <CommunityGlyph name="content-save" size={iconSizes.m} color={saveDisabled ? colors.disabled : colors.primary} />
+            <CommunityGlyph name="content-save" size={iconSizes.m} color={saveDisabled ? colors.disabled : theme.colors.primary} />
           )}
           size={iconSizes.m}
           disabled={saveDisabled}
@@ -142,7 +143,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             error={groupNameError !== undefined}
             style={styles.field}
           />
-          <HelperText type="error" visible={groupNameError !== undefined} style={styles.error}>
+          <HelperText type="error" visible={groupNameError !== undefined} style={[styles.error, { backgroundColor: theme.colors.surface }]}>
             {groupNameError ?? ''}
           </HelperText>
           <View style={styles.itemField}>
@@ -157,14 +158,14 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             />
             <IconButton
               // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
-              icon={() => <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? colors.primary : colors.disabled} />}
+              icon={() => <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? theme.colors.primary : colors.disabled} />}
               size={35}
               disabled={!canAdd}
               onPress={addItem}
               accessibilityLabel={t.labels.lists.addItem}
             />
           </View>
-          <HelperText type="error" visible={itemNameTaken} style={styles.error}>
+          <HelperText type="error" visible={itemNameTaken} style={[styles.error, { backgroundColor: theme.colors.surface }]}>
             {itemNameTaken ? t.listScreen.itemNameExists : ''}
           </HelperText>
         </View>
@@ -191,5 +192,6 @@ const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
   itemField: { flexDirection: 'row', alignItems: 'center' },
   itemInput: { flex: 1 },
-  error: { color: colors.error },
+  // Red on the grey stays below a readable contrast, so an error text lies on the field's surface.
+  error: { alignSelf: 'flex-start', borderRadius: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListGroup } from './ListGroup';
 
@@ -12,10 +13,19 @@ export interface GroupRowProps {
   onEditClick: (groupId: string) => void;
   onCopyClick: (groupId: string) => void;
   onDeleteClick: (groupId: string) => void;
+  // A long press on the row's body; without it a long press still ends in a tap.
+  onLongPress?: () => void;
 }
 
 // Rows re-render only when their own group record or the callbacks change.
-export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick, onCopyClick, onDeleteClick }: GroupRowProps) {
+export const GroupRow = memo(function GroupRow({
+  group,
+  onRowClick,
+  onEditClick,
+  onCopyClick,
+  onDeleteClick,
+  onLongPress,
+}: GroupRowProps) {
   const t = useTranslations();
   const [menuOpen, setMenuOpen] = useState(false);
   // Paper's menu runs its closing path when it mounts shut and then focuses its anchor, so a
@@ -43,10 +53,12 @@ export const GroupRow = memo(function GroupRow({ group, onRowClick, onEditClick,
       <Pressable
         style={styles.nameArea}
         onPress={() => onRowClick(group)}
+        onLongPress={onLongPress}
+        delayLongPress={250}
         accessibilityRole="button"
         accessibilityLabel={`${group.name} ${itemsLine}`}
       >
-        <Text style={styles.name}>{group.name}</Text>
+        <Text style={[styles.name, wrapAnywhere]}>{group.name}</Text>
         <Text style={styles.count}>{itemsLine}</Text>
       </Pressable>
       {menuUsed ? (

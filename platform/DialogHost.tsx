@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 
 import { dismissDialog, subscribeToDialogs } from './dialogQueue';
 import type { DialogButton, DialogRequest } from './dialogTypes';
 
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+const BUTTON_KINDS = { default: 'action', cancel: 'plain', destructive: 'destructive' } as const;
 
 /** Shows queued dialogs one at a time; phones use the system alert and never queue any. */
 export function DialogHost() {
@@ -30,14 +32,14 @@ export function DialogHost() {
         ) : null}
         <Dialog.Actions style={{ flexWrap: 'wrap' }}>
           {buttons.map((button) => (
-            <Button
+            <RaisedButton
               key={button.text}
               onPress={() => press(button)}
               accessibilityLabel={button.text}
-              textColor={button.style === 'destructive' ? '#ff5800' : undefined}
+              kind={BUTTON_KINDS[button.style ?? 'default']}
             >
               {button.text}
-            </Button>
+            </RaisedButton>
           ))}
         </Dialog.Actions>
       </Dialog>

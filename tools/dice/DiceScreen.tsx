@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
 import { GenerateButton } from '../../components/GenerateButton';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -15,6 +16,7 @@ import { KindPicker } from './KindPicker';
 export function DiceScreen() {
   const t = useTranslations();
   const { orientation } = useOrientation();
+  const clearance = useFloatingClearance();
   const [kind, setKind] = useState<DiceType>('d6');
   const [count, setCount] = useState(1);
   const [dice, setDice] = useState<number[]>([]);
@@ -40,7 +42,7 @@ export function DiceScreen() {
     </View>
   );
   const resultArea = (
-    <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
+    <ScrollView style={styles.resultArea} contentContainerStyle={[styles.resultContent, clearance]}>
       <View style={styles.dice}>
         {dice.map((value, index) => (
           <DieFace key={index} kind={kind} value={value} large={dice.length === 1} />

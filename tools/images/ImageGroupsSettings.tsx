@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { RaisedButton } from '../../components/RaisedButton';
 import { MaterialGlyph } from '../../components/Glyph';
 import { SettingsTitle } from '../../components/SettingsTitle';
+import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { canAddGroupName, selectionAfterDelete } from './groupRules';
@@ -25,27 +27,26 @@ function RenameForm({ name, onClose, onSubmit }: RenameFormProps) {
   const [text, setText] = useState(name);
   return (
     <View>
-      <Text variant="titleMedium" style={styles.centered}>{`${t.editing}: ${name}`}</Text>
+      <Text variant="titleMedium" style={[styles.centered, wrapAnywhere]}>{`${t.editing}: ${name}`}</Text>
       <TextInput value={text} onChangeText={setText} autoFocus accessibilityLabel={t.editing} style={styles.field} />
       <View style={styles.formButtons}>
-        <Button
-          mode="outlined"
+        <RaisedButton
+          kind="plain"
           onPress={onClose}
           accessibilityLabel={t.close}
           style={styles.formButton}
           contentStyle={styles.formButtonContent}
         >
           {t.close}
-        </Button>
-        <Button
-          mode="contained"
+        </RaisedButton>
+        <RaisedButton
           onPress={() => onSubmit(text)}
           accessibilityLabel={t.save}
           style={styles.formButton}
           contentStyle={styles.formButtonContent}
         >
           {t.save}
-        </Button>
+        </RaisedButton>
       </View>
     </View>
   );

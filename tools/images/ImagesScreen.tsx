@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -42,6 +43,7 @@ export function ImagesScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
+  const clearance = useFloatingClearance();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
   const [menuOpen, setMenuOpen] = useState(false);
@@ -201,7 +203,7 @@ export function ImagesScreen() {
 
   return (
     <ScreenBackdrop>
-      <View style={landscape ? styles.row : styles.column}>
+      <View style={landscape ? [styles.row, clearance] : styles.column}>
         {groupsBlock}
         {picturesBlock}
         {resultBlock}
@@ -249,8 +251,8 @@ export function ImagesScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 10 },
   row: { flex: 1, flexDirection: 'row', padding: 10 },
-  label: { color: BACKDROP_TEXT, fontSize: 16, marginVertical: 6 },
-  bigText: { fontSize: 20, textAlign: 'center', color: BACKDROP_TEXT, margin: 10 },
+  label: { fontSize: 16, marginVertical: 6 },
+  bigText: { fontSize: 20, textAlign: 'center', margin: 10 },
   strip: { alignItems: 'center' },
   groupsLandscape: { width: 120, marginRight: 10 },
   groupButton: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
 import { duplicateLines } from './statistics';
@@ -29,7 +30,7 @@ export function StatisticsPanel({
     <View style={[styles.panel, direction === 'row' ? styles.row : null]} testID="statistics">
       <View>
         {lines.map(([label, value]) =>
-          value === undefined ? null : <Text key={label} style={styles.line}>{`${label}: ${value}`}</Text>,
+          value === undefined ? null : <Text key={label} style={[styles.line, wrapAnywhere]}>{`${label}: ${value}`}</Text>,
         )}
       </View>
       {duplicates ? (
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'flex-start', justifyContent: 'center', marginTop: 10 },
   row: { flexDirection: 'row' },
   sideBlock: { marginLeft: 20 },
-  line: { color: '#ffffff', fontSize: 16 },
+  line: { fontSize: 16 },
 });
