@@ -282,8 +282,9 @@ test.describe('floating buttons cover no control at rest (landscape)', () => {
       await start(page, { list });
       await reach(page);
       await page.waitForTimeout(300);
-      const generate = await page.getByTestId('generate-button').getAttribute('aria-label').catch(() => null);
-      expect(await coveredControls(page, [...floating, ...(generate ? [generate] : [])])).toEqual([]);
+      const generate = page.getByTestId('generate-button').filter({ visible: true });
+      const names = (await generate.count()) ? [await generate.getAttribute('aria-label')] : [];
+      expect(await coveredControls(page, [...floating, ...names.map(String)])).toEqual([]);
     });
   }
 });
