@@ -17,7 +17,7 @@ function withPalette(base: MD3Theme, dark: boolean): MD3Theme {
       onPrimary: dark ? '#003258' : '#ffffff',
       primaryContainer: dark ? '#00497d' : '#d1e4ff',
       onPrimaryContainer: dark ? '#d1e4ff' : '#001d36',
-      inversePrimary: dark ? colors.primary : '#9ecaff',
+      inversePrimary: dark ? colors.primary : schemeColors.dark.accent,
       secondary: dark ? '#bbc7db' : '#535f70',
       onSecondary: dark ? '#253140' : '#ffffff',
       secondaryContainer: dark ? '#3b4858' : '#d7e3f7',

@@ -52,7 +52,7 @@ export const schemeColors: Record<SchemeName, SchemeColors> = {
   dark: {
     backdrop: 'rgba(38, 38, 38, 0.95)',
     onBackdrop: '#ffffff',
-    accent: '#9ecaff',
+    accent: '#8fcdff',
     error: '#ffb4ab',
     inactive: '#c3c7cf',
     bar: '#121212',

@@ -85,7 +85,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
         />
       ),
     });
-  }, [navigation, mode, loadedGroup, t, saveDisabled, save]);
+  }, [navigation, mode, loadedGroup, t, saveDisabled, save, theme.colors.primary]);
 
   const onGroupNameChange = (text: string) => {
     setGroupName(text);
