@@ -1,8 +1,8 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import mixPlugin from 'colord/plugins/mix';
-import { paperTheme } from '../app/paperThemes';
-import { colors, schemeColors } from './colors';
+import { colors, schemeColors } from '../components/colors';
+import { paperTheme } from './paperThemes';
 
 extend([a11yPlugin, mixPlugin]);
 
