@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideOverlay } from './overlaySlice';
@@ -32,15 +33,15 @@ export function GlobalOverlay() {
             {renderPanel(componentType)}
           </View>
         </View>
-        <Button
-          mode="elevated"
+        <RaisedButton
+          kind="plain"
           onPress={close}
           style={styles.close}
           contentStyle={styles.closeContent}
           accessibilityLabel={t.close}
         >
           {t.close}
-        </Button>
+        </RaisedButton>
     </SafeAreaView>
   );
 }

@@ -34,13 +34,11 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
           accessibilityRole="button"
           accessibilityLabel={t.labels.shell.closeReleaseNote}
         />
-        <View style={styles.box}>
+        <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
           <Text variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
             {status === NEW_SCREEN ? t.newscreen : t.whatisnew}
           </Text>
-          <Text variant="bodyLarge" style={styles.message}>
-            {message}
-          </Text>
+          <Text variant="bodyLarge">{message}</Text>
         </View>
       </View>
     </Portal>
@@ -49,7 +47,6 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  box: { backgroundColor: '#ffffff', margin: 24, padding: 20, borderRadius: 8 },
-  heading: { marginBottom: 20, color: '#000000' },
-  message: { color: '#000000' },
+  box: { margin: 24, padding: 20, borderRadius: 8 },
+  heading: { marginBottom: 20 },
 });

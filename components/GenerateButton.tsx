@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
 import { FAB } from './paperThemes';
+import { RaisedButton } from './RaisedButton';
 import { reportGenerate } from './reportGenerate';
 import { useOrientation } from './useOrientation';
 
@@ -41,10 +41,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
 
   if (orientation === 'portrait') {
     return (
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor="#ffffff"
+      <RaisedButton
         onPress={press}
         disabled={disabled}
         style={styles.bar}
@@ -53,7 +50,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
         testID="generate-button"
       >
         {title}
-      </Button>
+      </RaisedButton>
     );
   }
   return (

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Text, TextInput, useTheme } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
+import { RaisedButton } from './RaisedButton';
+import { wrapAnywhere } from './wrapAnywhere';
 
 export interface RenameDialogProps {
   /** The name being changed: the heading shows it and the field starts from it. */
@@ -23,7 +25,7 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
           {/* The field below holds the whole name; a long one must not push the buttons off screen. */}
-          <Text variant="titleMedium" style={styles.heading} numberOfLines={3}>{`${t.editing}: ${name}`}</Text>
+          <Text variant="titleMedium" style={[styles.heading, wrapAnywhere]} numberOfLines={3}>{`${t.editing}: ${name}`}</Text>
           <TextInput
             value={text}
             onChangeText={setText}
@@ -33,24 +35,23 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
             mode="outlined"
           />
           <View style={styles.buttons}>
-            <Button
-              mode="outlined"
+            <RaisedButton
+              kind="plain"
               onPress={onClose}
               style={styles.button}
               contentStyle={styles.buttonContent}
               accessibilityLabel={t.close}
             >
               {t.close}
-            </Button>
-            <Button
-              mode="contained"
+            </RaisedButton>
+            <RaisedButton
               onPress={() => onSubmit(text)}
               style={styles.button}
               contentStyle={styles.buttonContent}
               accessibilityLabel={t.save}
             >
               {t.save}
-            </Button>
+            </RaisedButton>
           </View>
         </View>
       </View>

@@ -1,17 +1,36 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ThemeProvider, useTheme } from 'react-native-paper';
+import { useSchemeColors } from './useSchemeColors';
 
 interface Props {
   children: ReactNode;
-  // An optional picture drawn under the grey backdrop.
+  // An optional picture drawn under the backdrop.
   background?: ImageSourcePropType;
 }
 
-// Every tool screen lies on the same grey backdrop.
+// Every tool screen lies on the same backdrop. The kit's texts and icons on it take the
+// backdrop's own text colour, so none of them can fall below a readable contrast there.
 export function ScreenBackdrop({ children, background }: Props) {
+  const scheme = useSchemeColors();
+  const theme = useTheme();
+  const onBackdrop = useMemo(
+    () => ({
+      ...theme,
+      colors: {
+        ...theme.colors,
+        onSurface: scheme.onBackdrop,
+        onSurfaceVariant: scheme.onBackdrop,
+        onBackground: scheme.onBackdrop,
+      },
+    }),
+    [theme, scheme],
+  );
   const content = (
-    <View style={styles.backdrop}>
-      <View style={styles.content}>{children}</View>
+    <View style={[styles.backdrop, { backgroundColor: scheme.backdrop }]}>
+      <ThemeProvider theme={onBackdrop}>
+        <View style={styles.content}>{children}</View>
+      </ThemeProvider>
     </View>
   );
   if (!background) return <View style={styles.fill}>{content}</View>;
@@ -22,12 +41,8 @@ export function ScreenBackdrop({ children, background }: Props) {
   );
 }
 
-export const BACKDROP_COLOR = 'rgba(140, 140, 140, 0.95)';
-// Small text on the grey needs a dark colour to stay readable (white reaches only about 3:1).
-export const BACKDROP_TEXT = '#000000';
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR },
+  backdrop: { flex: 1 },
   content: { flex: 1 },
 });

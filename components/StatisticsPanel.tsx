@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { RandomNumbersResult } from '../random/RandomNumbersResult';
 import { duplicateLines, shownSum } from './statistics';
+import { wrapAnywhere } from './wrapAnywhere';
 
 export interface StatisticsPanelProps extends Partial<RandomNumbersResult> {
   direction?: 'row' | 'column';
@@ -30,7 +31,7 @@ export function StatisticsPanel({
     <View style={[styles.panel, direction === 'row' ? styles.row : null]} testID="statistics">
       <View>
         {lines.map(([label, value]) =>
-          value === undefined ? null : <Text key={label} style={styles.line}>{`${label}: ${value}`}</Text>,
+          value === undefined ? null : <Text key={label} style={[styles.line, wrapAnywhere]}>{`${label}: ${value}`}</Text>,
         )}
       </View>
       {duplicates ? (
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'flex-start', justifyContent: 'center', marginTop: 10 },
   row: { flexDirection: 'row' },
   sideBlock: { marginLeft: 20 },
-  line: { color: '#ffffff', fontSize: 16 },
+  line: { fontSize: 16 },
 });

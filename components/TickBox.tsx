@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { colors } from './colors';
 import { CommunityGlyph } from './Glyph';
 import { spaceToPress } from './keyboard';
+import { wrapAnywhere } from './wrapAnywhere';
 
 export interface TickBoxProps {
   title: string;
@@ -30,10 +30,10 @@ export function TickBox({ title, checked, onPress, uncheckedColor, style, labelS
         <CommunityGlyph
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={checked ? colors.primary : (uncheckedColor ?? theme.colors.onSurfaceVariant)}
+          color={checked ? theme.colors.primary : (uncheckedColor ?? theme.colors.onSurfaceVariant)}
         />
       </View>
-      <Text variant="bodyLarge" style={[styles.label, { color: theme.colors.onSurface }, labelStyle]}>
+      <Text variant="bodyLarge" style={[styles.label, wrapAnywhere, { color: theme.colors.onSurface }, labelStyle]}>
         {title}
       </Text>
     </Pressable>
@@ -43,5 +43,6 @@ export function TickBox({ title, checked, onPress, uncheckedColor, style, labelS
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   tick: { width: 36, height: 36, padding: 6 },
-  label: { flexShrink: 1, flexGrow: 1, textAlign: 'right' },
+  // The label keeps to its box: stretched, a short label would stand at the far end of the line.
+  label: { flexShrink: 1, textAlign: 'left' },
 });

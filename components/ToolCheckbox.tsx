@@ -14,14 +14,11 @@ export function ToolCheckbox({ title, checked, onPress }: ToolCheckboxProps) {
       title={title}
       checked={checked}
       onPress={onPress}
-      uncheckedColor="#ffffff"
       style={styles.item}
-      labelStyle={styles.label}
     />
   );
 }
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 4, paddingVertical: 2 },
-  label: { textAlign: 'left', color: '#ffffff', flexGrow: 0, flexShrink: 1 },
 });

@@ -18,6 +18,8 @@ const ORIENTATIONS = [
   { name: 'landscape', viewport: { width: 915, height: 412 } },
 ];
 
+const SCHEMES = ['light', 'dark'] as const;
+
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 const GROUPS = [
@@ -30,9 +32,15 @@ const GROUPS = [
   items: group.items.map((name, i) => ({ id: uuid(1000 * (g + 1) + i), name })),
 }));
 
-// A fresh page in the given language and size, with a few groups and every release note seen.
-async function openApp(browser: Browser, code: string, viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
+// A fresh page in the given language, size and colour scheme, with a few groups and every release
+// note seen.
+async function openApp(
+  browser: Browser,
+  code: string,
+  viewport: { width: number; height: number },
+  colorScheme: (typeof SCHEMES)[number],
+) {
+  const context = await browser.newContext({ viewport, colorScheme, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
   await seedStoredState(context, { list: { groups: GROUPS, selectedGroups: {} }, releases: seenReleases(SCREEN_NAMES) }, code);
   const page = await context.newPage();
   await page.goto('/');
@@ -247,17 +255,19 @@ const SETS = [
   { name: 'list screens and settings panels', cases: LIST_SCREENS_AND_PANELS },
 ];
 
-for (const { code, t } of LANGUAGES) {
-  for (const { name: orientation, viewport } of ORIENTATIONS) {
-    for (const set of SETS) {
-      test(`${set.name}: ${code}, ${orientation}`, async ({ browser }) => {
-        const page = await openApp(browser, code, viewport);
-        for (const step of set.cases) {
-          await step.reach(page, t);
-          await audit(page, `${step.name} (${code}, ${orientation})`);
-        }
-        await page.context().close();
-      });
+for (const scheme of SCHEMES) {
+  for (const { code, t } of LANGUAGES) {
+    for (const { name: orientation, viewport } of ORIENTATIONS) {
+      for (const set of SETS) {
+        test(`${set.name}: ${code}, ${orientation}, ${scheme}`, async ({ browser }) => {
+          const page = await openApp(browser, code, viewport, scheme);
+          for (const step of set.cases) {
+            await step.reach(page, t);
+            await audit(page, `${step.name} (${code}, ${orientation}, ${scheme})`);
+          }
+          await page.context().close();
+        });
+      }
     }
   }
 }

@@ -1,11 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, Switch, Text } from 'react-native-paper';
+import { Divider, Switch, Text } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -22,6 +25,7 @@ export function ElementsFromGroup({ route }: Props) {
   const t = useTranslations();
   const { orientation } = useOrientation();
   const dispatch = useAppDispatch();
+  const clearance = useFloatingClearance();
   const group = route.params.group;
   const items = group.items ?? [];
   const drawnOut = useAppSelector((state) => getDrawnOut(state, group.id));
@@ -86,14 +90,14 @@ export function ElementsFromGroup({ route }: Props) {
               <Text style={styles.hatLabel} accessibilityLiveRegion="polite" aria-live="polite">
                 {t.listTools.itemsLeft.replace('{left}', String(left)).replace('{total}', String(items.length))}
               </Text>
-              <Button
-                mode="outlined"
+              <RaisedButton
+                kind="plain"
                 onPress={() => dispatch(putAllBack({ groupId: group.id }))}
                 disabled={drawnOut.length === 0}
                 accessibilityLabel={t.listTools.putAllBack}
               >
                 {t.listTools.putAllBack}
-              </Button>
+              </RaisedButton>
             </View>
           ) : null}
         </View>
@@ -108,7 +112,7 @@ export function ElementsFromGroup({ route }: Props) {
             data={result}
             keyExtractor={keyOf}
             renderItem={renderLine}
-            contentContainerStyle={styles.resultContent}
+            contentContainerStyle={[styles.resultContent, clearance]}
           />
         </Pressable>
       </View>
@@ -129,7 +133,7 @@ export function ElementsFromGroup({ route }: Props) {
 // building every line again, which made each slider step on a long group slow.
 const keyOf = (_item: ListItem, index: number) => String(index);
 const Line = memo(function Line({ text }: { text: string }) {
-  return <Text style={styles.line}>{text}</Text>;
+  return <Text style={[styles.line, wrapAnywhere]}>{text}</Text>;
 });
 const renderLine = ({ item, index }: { item: ListItem; index: number }) => <Line text={`${index + 1}. ${item.name}`} />;
 

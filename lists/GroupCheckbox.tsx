@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTheme } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 import { colors } from '../components/colors';
 import { TickBox } from '../components/TickBox';
@@ -11,6 +12,7 @@ export interface GroupCheckboxProps {
 
 // A line of the group-selection list: the title on the left, in the primary colour once chosen.
 export const GroupCheckbox = memo(function GroupCheckbox({ title, checked, handleClick }: GroupCheckboxProps) {
+  const theme = useTheme();
   return (
     <TickBox
       title={title}
@@ -18,13 +20,12 @@ export const GroupCheckbox = memo(function GroupCheckbox({ title, checked, handl
       onPress={handleClick}
       uncheckedColor={colors.disabled}
       style={styles.line}
-      labelStyle={[styles.title, checked ? styles.chosen : null]}
+      labelStyle={[styles.title, checked ? { color: theme.colors.primary } : null]}
     />
   );
 });
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 10, paddingHorizontal: 8 },
-  title: { textAlign: 'left', fontSize: 16 },
-  chosen: { color: colors.primary },
+  title: { fontSize: 16 },
 });

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
 import { RenameDialog } from '../components/RenameDialog';
@@ -28,6 +29,7 @@ export interface GroupEditorProps {
 
 export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const t = useTranslations();
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const { orientation } = useOrientation();
@@ -81,7 +83,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
       headerRight: () => (
         <IconButton
           icon={() => (
-            <CommunityGlyph name="content-save" size={iconSizes.m} color={saveDisabled ? colors.disabled : colors.primary} />
+            <CommunityGlyph name="content-save" size={iconSizes.m} color={saveDisabled ? colors.disabled : theme.colors.primary} />
           )}
           size={iconSizes.m}
           disabled={saveDisabled}
@@ -90,7 +92,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
         />
       ),
     });
-  }, [navigation, mode, loadedGroup, t, saveDisabled, save]);
+  }, [navigation, mode, loadedGroup, t, saveDisabled, save, theme.colors.primary]);
 
   const onGroupNameChange = (text: string) => {
     setGroupName(text);
@@ -173,7 +175,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             error={groupNameError !== undefined}
             style={styles.field}
           />
-          <HelperText type="error" visible={groupNameError !== undefined} style={styles.error}>
+          <HelperText type="error" visible={groupNameError !== undefined} style={[styles.error, { backgroundColor: theme.colors.surface }]}>
             {groupNameError ?? ''}
           </HelperText>
           <View style={styles.itemField}>
@@ -188,28 +190,27 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             />
             <IconButton
               // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
-              icon={() => <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? colors.primary : colors.disabled} />}
+              icon={() => <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? theme.colors.primary : colors.disabled} />}
               size={35}
               disabled={!canAdd}
               onPress={addItem}
               accessibilityLabel={t.labels.lists.addItem}
             />
           </View>
-          <HelperText type="error" visible={itemNameTaken} style={styles.error}>
+          <HelperText type="error" visible={itemNameTaken} style={[styles.error, { backgroundColor: theme.colors.surface }]}>
             {itemNameTaken ? t.listScreen.itemNameExists : ''}
           </HelperText>
           <View style={styles.listButtons}>
-            <Button mode="contained" onPress={() => setPasting(true)} accessibilityLabel={t.listTools.pasteList}>
+            <RaisedButton onPress={() => setPasting(true)} accessibilityLabel={t.listTools.pasteList}>
               {t.listTools.pasteList}
-            </Button>
+            </RaisedButton>
             {canPickTextFile ? (
-              <Button
-                mode="contained"
+              <RaisedButton
                 onPress={() => void importFile()}
                 accessibilityLabel={t.listTools.importFromFile}
               >
                 {t.listTools.importFromFile}
-              </Button>
+              </RaisedButton>
             ) : null}
           </View>
           {importNote ? (
@@ -268,7 +269,8 @@ const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
   itemField: { flexDirection: 'row', alignItems: 'center' },
   itemInput: { flex: 1 },
-  error: { color: colors.error },
+  // Red on the grey stays below a readable contrast, so an error text lies on the field's surface.
+  error: { alignSelf: 'flex-start', borderRadius: 4 },
   listButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8 },
   note: { paddingHorizontal: 12, paddingTop: 6, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListGroup } from './ListGroup';
 
@@ -13,6 +14,8 @@ export interface GroupRowProps {
   onCopyClick: (groupId: string) => void;
   onDeleteClick: (groupId: string) => void;
   onShareClick: (groupId: string) => void;
+  // A long press on the row's body; without it a long press still ends in a tap.
+  onLongPress?: () => void;
 }
 
 // Rows re-render only when their own group record or the callbacks change.
@@ -23,6 +26,7 @@ export const GroupRow = memo(function GroupRow({
   onCopyClick,
   onDeleteClick,
   onShareClick,
+  onLongPress,
 }: GroupRowProps) {
   const t = useTranslations();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -51,10 +55,12 @@ export const GroupRow = memo(function GroupRow({
       <Pressable
         style={styles.nameArea}
         onPress={() => onRowClick(group)}
+        onLongPress={onLongPress}
+        delayLongPress={250}
         accessibilityRole="button"
         accessibilityLabel={`${group.name} ${itemsLine}`}
       >
-        <Text style={styles.name}>{group.name}</Text>
+        <Text style={[styles.name, wrapAnywhere]}>{group.name}</Text>
         <Text style={styles.count}>{itemsLine}</Text>
       </Pressable>
       {menuUsed ? (

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { colors } from '../components/colors';
+import { useSchemeColors } from '../components/useSchemeColors';
 import { CommunityGlyph } from '../components/Glyph';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -28,6 +28,7 @@ function TabScene({ children }: { children: ReactNode }) {
 // Works on the record handed over at the tap; later edits reach it only through a fresh opening.
 export function GroupTabs({ navigation, route }: Props) {
   const t = useTranslations();
+  const scheme = useSchemeColors();
   const { group } = route.params;
 
   useLayoutEffect(() => {
@@ -48,9 +49,9 @@ export function GroupTabs({ navigation, route }: Props) {
         screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: colors.primary,
+          tabBarActiveTintColor: scheme.accent,
           // The kit's light grey reaches only about 3:1 on white.
-          tabBarInactiveTintColor: '#5f5f5f',
+          tabBarInactiveTintColor: scheme.inactive,
         }}
       >
         <Tabs.Screen

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -17,6 +18,7 @@ type Props = BottomTabScreenProps<GroupTabsParams, 'GroupsFromGroup'>;
 export function GroupsFromGroup({ route }: Props) {
   const t = useTranslations();
   const { orientation } = useOrientation();
+  const clearance = useFloatingClearance();
   const items = route.params.group.items;
   const names = useMemo(() => (items ?? []).map((item) => item.name), [items]);
   const [count, setCount] = useState(names.length > 1 ? 2 : 1);
@@ -55,7 +57,7 @@ export function GroupsFromGroup({ route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           style={landscape ? styles.half : styles.fill}
-          contentContainerStyle={styles.resultContent}
+          contentContainerStyle={[styles.resultContent, clearance]}
         />
       </View>
       <GenerateButton

@@ -1,7 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { LocalizationContext, type LocalizationContextValue } from '../localization/LocalizationContext';
-import { ru } from '../localization/ru';
 import { createTestStore, renderWithStore } from '../store/testing/renderWithStore';
 import { GroupsScreen } from './GroupsScreen';
 import { addGroup } from './listSlice';
@@ -9,7 +6,7 @@ import { addGroup } from './listSlice';
 // The drag list needs the animation kit's native side; a plain list stands in for it.
 jest.mock('react-native-reorderable-list', () => {
   const { FlatList } = jest.requireActual('react-native');
-  return { __esModule: true, default: FlatList, useReorderableDrag: () => () => {} };
+  return { __esModule: true, default: FlatList, useReorderableDrag: () => () => {}, useIsActive: () => false };
 });
 
 type Props = Parameters<typeof GroupsScreen>[0];
@@ -18,12 +15,10 @@ async function renderGroups(names: string[], russian = false) {
   const store = createTestStore();
   for (const name of names) store.dispatch(addGroup({ name, items: [] }));
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() } as unknown as Props['navigation'];
-  let element: ReactElement = <GroupsScreen navigation={navigation} route={{} as Props['route']} />;
-  if (russian) {
-    const value = { translations: ru, appLanguage: 'ru', isInitialized: true } as LocalizationContextValue;
-    element = <LocalizationContext.Provider value={value}>{element}</LocalizationContext.Provider>;
-  }
-  await renderWithStore(element, store);
+  await renderWithStore(<GroupsScreen navigation={navigation} route={{} as Props['route']} />, {
+    store,
+    language: russian ? 'ru' : undefined,
+  });
 }
 
 describe('GroupsScreen', () => {

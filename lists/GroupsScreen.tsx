@@ -1,11 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Searchbar, Text } from 'react-native-paper';
-import ReorderableList, { type ReorderableListReorderEvent, useReorderableDrag } from 'react-native-reorderable-list';
+import { FAB, IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
+import ReorderableList, {
+  type ReorderableListReorderEvent,
+  useIsActive,
+  useReorderableDrag,
+} from 'react-native-reorderable-list';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../components/ScreenBackdrop';
+import { useFloatingClearance } from '../components/useFloatingClearance';
+import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
@@ -33,8 +38,11 @@ interface CellProps extends Handlers {
 // A long press on the handle lifts the row; the list itself moves it and reports the drop.
 const DraggableCell = memo(function DraggableCell({ group, draggable, dragLabel, ...handlers }: CellProps) {
   const drag = useReorderableDrag();
+  const theme = useTheme();
+  // Lifted, the row is opaque and raised, so it never shows the row it passes over.
+  const lifted = useIsActive();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, lifted ? [styles.lifted, { backgroundColor: theme.colors.elevation.level2 }] : null]}>
       {draggable ? (
         <Pressable
           onLongPress={drag}
@@ -43,20 +51,23 @@ const DraggableCell = memo(function DraggableCell({ group, draggable, dragLabel,
           accessibilityLabel={`${dragLabel}: ${group.name}`}
           style={styles.handle}
         >
-          <CommunityGlyph name="drag-vertical" size={iconSizes.m} color={colors.primary} />
+          <CommunityGlyph name="drag-vertical" size={iconSizes.m} color={theme.colors.primary} />
         </Pressable>
       ) : null}
-      <GroupRow group={group} {...handlers} />
+      {/* A long press on the row lifts it as the handle does, so letting go never opens the group. */}
+      <GroupRow group={group} {...handlers} onLongPress={draggable ? drag : ignoreLongPress} />
     </View>
   );
 });
 
 export function GroupsScreen({ navigation }: Props) {
   const t = useTranslations();
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const store = useAppStore();
   const { orientation, deviceWidth } = useOrientation();
+  const clearance = useFloatingClearance();
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);
@@ -90,7 +101,7 @@ export function GroupsScreen({ navigation }: Props) {
           <IconButton
             // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
             icon={() => (
-              <CommunityGlyph name="shuffle-variant" size={iconSizes.m} color={hasGroups ? colors.primary : colors.disabled} />
+              <CommunityGlyph name="shuffle-variant" size={iconSizes.m} color={hasGroups ? theme.colors.primary : colors.disabled} />
             )}
             size={iconSizes.m}
             disabled={!hasGroups}
@@ -100,7 +111,7 @@ export function GroupsScreen({ navigation }: Props) {
         </View>
       ),
     });
-  }, [navigation, landscape, hasGroups, deviceWidth, searchField, dispatch, t]);
+  }, [navigation, landscape, hasGroups, deviceWidth, searchField, dispatch, t, theme]);
 
   const handlers = useMemo<Handlers>(
     () => ({
@@ -163,7 +174,9 @@ export function GroupsScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         onReorder={onReorder}
         dragEnabled={draggable}
-        contentContainerStyle={styles.listContent}
+        cellAnimations={CELL_ANIMATIONS}
+        shouldUpdateActiveItem
+        contentContainerStyle={[styles.listContent, clearance]}
         style={styles.list}
         initialNumToRender={20}
         ListEmptyComponent={emptyHint}
@@ -175,6 +188,9 @@ export function GroupsScreen({ navigation }: Props) {
 }
 
 const keyOf = (group: ListGroup) => group.id;
+const ignoreLongPress = () => {};
+// The kit's lifted row fades to three quarters; the raised look stands in for that.
+const CELL_ANIMATIONS = { opacity: 1 };
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
@@ -184,8 +200,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // Keeps the last row clear of the floating add button.
   listContent: { paddingBottom: 100 },
-  emptyHint: { textAlign: 'center', fontSize: 16, padding: 24, color: BACKDROP_TEXT },
+  emptyHint: { textAlign: 'center', fontSize: 16, padding: 24 },
   cell: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  lifted: { elevation: 4, shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
   handle: { paddingVertical: 8, paddingRight: 4 },
   fabRow: { alignItems: 'flex-end', padding: 10 },
   fab: { backgroundColor: colors.primary, borderRadius: 28 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { MaterialGlyph } from '../components/Glyph';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListItem } from './ListGroup';
 
@@ -18,7 +19,7 @@ export const ItemRow = memo(function ItemRow({ item, onEditClick, onDeleteClick 
   const labels = useTranslations().labels.lists;
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{item.name}</Text>
+      <Text style={[styles.name, wrapAnywhere]}>{item.name}</Text>
       <IconButton
         icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
         onPress={() => onEditClick(item)}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { colors } from '../components/colors';
+import { Text } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
 
 export function NoItems({ onActionClick }: { onActionClick: () => void }) {
@@ -8,14 +8,12 @@ export function NoItems({ onActionClick }: { onActionClick: () => void }) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>{t.listScreen.noItems}</Text>
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
+      <RaisedButton
         onPress={onActionClick}
         accessibilityLabel={t.listScreen.goToGroupEditing}
       >
         {t.listScreen.goToGroupEditing}
-      </Button>
+      </RaisedButton>
     </View>
   );
 }

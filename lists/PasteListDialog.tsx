@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Text, TextInput, useTheme } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
 
 export interface PasteListDialogProps {
@@ -36,18 +37,17 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
             style={styles.field}
           />
           <View style={styles.buttons}>
-            <Button mode="outlined" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
+            <RaisedButton kind="plain" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
               {t.close}
-            </Button>
-            <Button
-              mode="contained"
+            </RaisedButton>
+            <RaisedButton
               onPress={() => onSubmit(text)}
               disabled={!text.trim()}
               style={styles.button}
               accessibilityLabel={t.listTools.add}
             >
               {t.listTools.add}
-            </Button>
+            </RaisedButton>
           </View>
         </View>
       </View>

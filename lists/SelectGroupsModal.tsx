@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
-import { colors } from '../components/colors';
+import { Text, useTheme } from 'react-native-paper';
+import { RaisedButton } from '../components/RaisedButton';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -61,18 +61,12 @@ export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps
         </Text>
         <FlatList data={listed} renderItem={renderItem} keyExtractor={keyOf} extraData={selection} style={styles.list} />
         <View style={styles.buttons}>
-          <Button mode="outlined" onPress={hideModal} style={styles.button} accessibilityLabel={t.cancel}>
+          <RaisedButton kind="plain" onPress={hideModal} style={styles.button} accessibilityLabel={t.cancel}>
             {t.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.primary}
-            onPress={select}
-            style={styles.button}
-            accessibilityLabel={t.select}
-          >
+          </RaisedButton>
+          <RaisedButton onPress={select} style={styles.button} accessibilityLabel={t.select}>
             {t.select}
-          </Button>
+          </RaisedButton>
         </View>
       </View>
     </View>

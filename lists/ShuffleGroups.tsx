@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { GenerateButton } from '../components/GenerateButton';
 import { MaterialGlyph } from '../components/Glyph';
+import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -21,6 +22,7 @@ const EMPTY: AcrossGroupsResults = {};
 
 export function ShuffleGroups({ navigation }: Props) {
   const t = useTranslations();
+  const clearance = useFloatingClearance();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const selected = useAppSelector(getSelectedGroups);
@@ -66,7 +68,7 @@ export function ShuffleGroups({ navigation }: Props) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           extraData={results}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, clearance]}
         />
       </View>
       <GenerateButton

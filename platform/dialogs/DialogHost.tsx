@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
+import { RaisedButton } from '../../components/RaisedButton';
 
 import { DialogLayer } from '../../components/DialogLayer';
 import { dismissDialog, subscribeToDialogs } from './dialogQueue';
 import type { DialogButton, DialogRequest } from './types';
 
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+const BUTTON_KINDS = { default: 'action', cancel: 'plain', destructive: 'destructive' } as const;
 
 /** Shows queued dialogs one at a time; phones use the system alert and never queue any. */
 export function DialogHost() {
@@ -33,14 +35,14 @@ export function DialogHost() {
         ) : null}
         <Dialog.Actions style={{ flexWrap: 'wrap' }}>
           {buttons.map((button) => (
-            <Button
+            <RaisedButton
               key={button.text}
               onPress={() => press(button)}
               accessibilityLabel={button.text}
-              textColor={button.style === 'destructive' ? '#ff5800' : undefined}
+              kind={BUTTON_KINDS[button.style ?? 'default']}
             >
               {button.text}
-            </Button>
+            </RaisedButton>
           ))}
         </Dialog.Actions>
       </Dialog>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppSelector } from '../../store/hooks';
@@ -14,6 +16,7 @@ const COIN_SIZE = 200;
 
 export function FlipACoinScreen() {
   const t = useTranslations();
+  const clearance = useFloatingClearance();
   const { flipType, firstCustomText, secondCustomText } = useAppSelector((state) => state.flip);
   const [side, setSide] = useState<CoinSide | null>(null);
   const [sideMode, setSideMode] = useState(flipType);
@@ -36,7 +39,7 @@ export function FlipACoinScreen() {
   if (side !== null) {
     result =
       flipType === 'texts' ? (
-        <Text variant="displayLarge" style={styles.text} testID="flip-result">
+        <Text variant="displayLarge" style={[styles.text, wrapAnywhere]} testID="flip-result">
           {sideText(side, { firstCustomText, secondCustomText }, t)}
         </Text>
       ) : (
@@ -56,15 +59,18 @@ export function FlipACoinScreen() {
       <Text variant="titleMedium" style={styles.mode}>
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
-      <View style={styles.result}>{result}</View>
+      <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]}>
+        {result}
+      </ScrollView>
       <GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />
     </ScreenBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  mode: { margin: 10, color: BACKDROP_TEXT },
-  result: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  text: { textAlign: 'center', color: '#ffffff' },
+  mode: { margin: 10 },
+  resultArea: { flex: 1 },
+  result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  text: { textAlign: 'center' },
   coin: { width: COIN_SIZE, height: COIN_SIZE },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { colors } from '../../components/colors';
+import { Text, useTheme } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -16,6 +16,8 @@ const START_COLOR = '#1E89DC';
 
 export function ColorsScreen() {
   const t = useTranslations();
+  const theme = useTheme();
+  const clearance = useFloatingClearance();
   const { orientation } = useOrientation();
   const [hex, setHex] = useState(START_COLOR);
   const recordDraw = useRecordDraw();
@@ -35,7 +37,7 @@ export function ColorsScreen() {
     </View>
   );
   const list = (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, clearance]}>
       {NOTATIONS.map((notation) => (
         <View key={notation} style={styles.row}>
           <View style={styles.texts}>
@@ -51,7 +53,7 @@ export function ColorsScreen() {
             hitSlop={4}
             style={styles.copy}
           >
-            <CommunityGlyph name="content-copy" size={48} color={colors.primary} />
+            <CommunityGlyph name="content-copy" size={48} color={theme.colors.primary} />
           </Pressable>
         </View>
       ))}
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
   listContent: { padding: 10, paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 4 },
   texts: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
-  label: { fontSize: 14, textAlign: 'right', color: BACKDROP_TEXT, fontWeight: 'bold' },
-  value: { fontSize: 14, textAlign: 'right', color: BACKDROP_TEXT },
+  label: { fontSize: 14, textAlign: 'right', fontWeight: 'bold' },
+  value: { fontSize: 14, textAlign: 'right' },
   copy: { width: 48, height: 48 },
 });

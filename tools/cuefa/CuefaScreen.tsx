@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -85,6 +86,7 @@ function ResultDescription({ wins, loses, mode }: DescriptionProps) {
 export function CuefaScreen() {
   const t = useTranslations();
   const { orientation } = useOrientation();
+  const clearance = useFloatingClearance();
   const [selectedMode, setSelectedMode] = useState<CuefaMode | null>(null);
   const [cuefas, setCuefas] = useState<CuefaItem[]>(cuefasX3);
   const [drawnIndex, setDrawnIndex] = useState<number | null>(null);
@@ -114,7 +116,7 @@ export function CuefaScreen() {
         </View>
         <View style={landscape ? styles.rightPart : styles.fill}>
           {item && selectedMode ? (
-            <ScrollView contentContainerStyle={styles.result}>
+            <ScrollView contentContainerStyle={[styles.result, clearance]}>
               <Image
                 accessibilityIgnoresInvertColors
                 source={item.image}
@@ -154,10 +156,10 @@ const styles = StyleSheet.create({
   bigImage: { width: imageSize, height: imageSize },
   smallImage: { width: imageSize / 2, height: imageSize / 2, margin: 2 },
   result: { alignItems: 'center', paddingVertical: 10, paddingBottom: 80 },
-  name: { fontSize: 20, textAlign: 'center', textTransform: 'capitalize', color: BACKDROP_TEXT, marginVertical: 8 },
+  name: { fontSize: 20, textAlign: 'center', textTransform: 'capitalize', marginVertical: 8 },
   description: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
-  columnTitle: { textAlign: 'center', color: BACKDROP_TEXT },
+  columnTitle: { textAlign: 'center' },
   relatedRow: { flexDirection: 'row' },
-  prompt: { fontSize: 20, textAlign: 'center', color: BACKDROP_TEXT, marginTop: 40 },
+  prompt: { fontSize: 20, textAlign: 'center', marginTop: 40 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
 import { GenerateButton } from '../../components/GenerateButton';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -16,6 +17,7 @@ import { useRecordDraw } from '../../store/useRecordDraw';
 export function DiceScreen() {
   const t = useTranslations();
   const { orientation } = useOrientation();
+  const clearance = useFloatingClearance();
   const [kind, setKind] = useState<DiceType>('d6');
   const [count, setCount] = useState(1);
   const [dice, setDice] = useState<number[]>([]);
@@ -43,7 +45,7 @@ export function DiceScreen() {
     </View>
   );
   const resultArea = (
-    <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
+    <ScrollView style={styles.resultArea} contentContainerStyle={[styles.resultContent, clearance]}>
       <View style={styles.dice}>
         {dice.map((value, index) => (
           <DieFace key={index} kind={kind} value={value} large={dice.length === 1} />

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
-import { colors } from '../../components/colors';
+import { Dialog, Text } from 'react-native-paper';
 import { CommunityGlyph } from '../../components/Glyph';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
-import { BACKDROP_TEXT } from '../../components/ScreenBackdrop';
+import { RaisedButton } from '../../components/RaisedButton';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { type DiceType, diceTypes } from './dice';
 
@@ -29,15 +28,15 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
       <Text variant="titleMedium" style={styles.heading}>
         {t.type}
       </Text>
-      <Button
-        mode="elevated"
+      <RaisedButton
+        kind="plain"
         onPress={() => setOpen(true)}
         icon={({ size, color }) => <CommunityGlyph name="menu-down" size={size} color={color} />}
         contentStyle={styles.buttonContent}
         accessibilityLabel={`${t.labels.numbers.diceKind}: ${kind}`}
       >
         {kind}
-      </Button>
+      </RaisedButton>
       <DialogLayer visible={open} onDismiss={close}>
         <Dialog visible={open} onDismiss={close}>
           <Dialog.Title>{t.type}</Dialog.Title>
@@ -48,7 +47,6 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
                 title={type}
                 checked={type === kind}
                 onPress={() => choose(type)}
-                color={colors.primary}
                 style={styles.option}
               />
             ))}
@@ -61,7 +59,7 @@ export function KindPicker({ kind, onChange }: KindPickerProps) {
 
 const styles = StyleSheet.create({
   picker: { alignItems: 'center', paddingVertical: 8 },
-  heading: { color: BACKDROP_TEXT, marginBottom: 6 },
+  heading: { marginBottom: 6 },
   buttonContent: { flexDirection: 'row-reverse', minWidth: 120 },
   scroll: { paddingHorizontal: 0 },
   option: { paddingHorizontal: 24 },

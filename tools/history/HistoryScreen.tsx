@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { Chip, Text } from 'react-native-paper';
+import { RaisedButton } from '../../components/RaisedButton';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useSchemeColors } from '../../components/useSchemeColors';
+import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { Translations } from '../../localization/Translations';
 import { showDialog } from '../../platform/dialogs';
@@ -33,6 +36,7 @@ export function HistoryScreen() {
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectHistoryEntries);
   const [filter, setFilter] = useState<HistoryTool | null>(null);
+  const scheme = useSchemeColors();
 
   const sections = useMemo(
     () => groupByDay(filter ? entries.filter((entry) => entry.tool === filter) : entries, appLanguage),
@@ -54,14 +58,14 @@ export function HistoryScreen() {
     const time = new Date(item.at).toLocaleTimeString(appLanguage, { hour: '2-digit', minute: '2-digit' });
     return (
       <Pressable
-        style={styles.row}
+        style={[styles.row, { backgroundColor: scheme.surface }]}
         onPress={() => copyStringToClipboard(text)}
         accessibilityRole="button"
         accessibilityLabel={`${toolTitle(item.tool, t)}, ${time}: ${text}`}
         accessibilityHint={t.history.tapToCopy}
       >
-        <Text style={styles.meta}>{`${time} · ${toolTitle(item.tool, t)}`}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.meta, { color: scheme.onSurface }]}>{`${time} · ${toolTitle(item.tool, t)}`}</Text>
+        <Text style={[styles.text, wrapAnywhere, { color: scheme.onSurface }]}>{text}</Text>
       </Pressable>
     );
   };
@@ -102,9 +106,9 @@ export function HistoryScreen() {
         stickySectionHeadersEnabled={false}
       />
       {entries.length > 0 ? (
-        <Button mode="contained" onPress={askToClear} style={styles.clear} accessibilityLabel={t.history.clear}>
+        <RaisedButton kind="destructive" onPress={askToClear} style={styles.clear} accessibilityLabel={t.history.clear}>
           {t.history.clear}
-        </Button>
+        </RaisedButton>
       ) : null}
     </ScreenBackdrop>
   );
@@ -114,12 +118,12 @@ const styles = StyleSheet.create({
   top: { paddingTop: 8 },
   filters: { paddingHorizontal: 8, gap: 6 },
   chip: { marginRight: 2 },
-  note: { color: BACKDROP_TEXT, fontSize: 14, paddingHorizontal: 12, paddingTop: 6 },
+  note: { fontSize: 14, paddingHorizontal: 12, paddingTop: 6 },
   list: { padding: 12, paddingBottom: 24 },
-  day: { color: BACKDROP_TEXT, fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },
-  row: { backgroundColor: '#ffffff', borderRadius: 6, padding: 10, marginBottom: 6 },
-  meta: { color: '#444444', fontSize: 13 },
-  text: { color: '#000000', fontSize: 16, flexShrink: 1 },
-  empty: { color: BACKDROP_TEXT, fontSize: 16, textAlign: 'center', marginTop: 40 },
+  day: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },
+  row: { borderRadius: 6, padding: 10, marginBottom: 6 },
+  meta: { fontSize: 13 },
+  text: { fontSize: 16, flexShrink: 1 },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 40 },
   clear: { margin: 12 },
 });

@@ -4,7 +4,9 @@ import { FAB, Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
-import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useSchemeColors } from '../../components/useSchemeColors';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -33,8 +35,10 @@ export function getShownGroup(groups: ImagesGroup[], selectedGroupId: number): I
 
 export function ImagesScreen() {
   const t = useTranslations();
+  const scheme = useSchemeColors();
   const dispatch = useAppDispatch();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
+  const clearance = useFloatingClearance();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
 
@@ -133,7 +137,7 @@ export function ImagesScreen() {
                   accessibilityRole="image"
                   accessibilityLabel={`${t.labels.pictures.missingPicture} ${image.fileName ?? index + 1}`}
                 >
-                  <CommunityGlyph name="image-off-outline" size={40} color={BACKDROP_TEXT} />
+                  <CommunityGlyph name="image-off-outline" size={40} color={scheme.onBackdrop} />
                 </View>
               ) : (
                 <PictureImage
@@ -186,7 +190,7 @@ export function ImagesScreen() {
 
   return (
     <ScreenBackdrop>
-      <View style={landscape ? styles.row : styles.column}>
+      <View style={landscape ? [styles.row, clearance] : styles.column}>
         {groupsBlock}
         {picturesBlock}
         {resultBlock}
@@ -234,8 +238,8 @@ export function ImagesScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, padding: 10 },
   row: { flex: 1, flexDirection: 'row', padding: 10 },
-  label: { color: BACKDROP_TEXT, fontSize: 16, marginVertical: 6 },
-  bigText: { fontSize: 20, textAlign: 'center', color: BACKDROP_TEXT, margin: 10 },
+  label: { fontSize: 16, marginVertical: 6 },
+  bigText: { fontSize: 20, textAlign: 'center', margin: 10 },
   strip: { alignItems: 'center' },
   groupsLandscape: { width: 120, marginRight: 10 },
   groupButton: {

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { CountSlider } from '../../components/CountSlider';
 import { GenerateButton } from '../../components/GenerateButton';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -23,6 +24,7 @@ const BACKGROUND = require('../../assets/images/numbersBackground.jpg');
 export function NumbersScreen() {
   const t = useTranslations();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
+  const clearance = useFloatingClearance();
   const store = useStore<RootState>();
   const happyNumber = useAppSelector((state) => state.number.happyNumber);
   const [minText, setMinText] = useState('1');
@@ -96,7 +98,7 @@ export function NumbersScreen() {
   );
   const slider = <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfNumber} />;
   const resultArea = (
-    <ScrollView contentContainerStyle={styles.resultContent} style={styles.resultArea}>
+    <ScrollView contentContainerStyle={[styles.resultContent, clearance]} style={styles.resultArea}>
       <ResultView
         text={joinNumbers(shown)}
         many={shown.length > 1}

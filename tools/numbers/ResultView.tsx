@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
@@ -23,24 +24,27 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
   if (text === '') return null;
   const fontSize = deviceHeight / (many ? 14 : 10);
   return (
-    <View style={styles.view}>
-      <Pressable
-        onPress={() => copyStringToClipboard(text)}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityHint={t.labels.numbers.copyHint}
-        style={styles.numbers}
-        testID="numbers-result"
-      >
-        {wins ? (
-          <View style={styles.pictureLayer} pointerEvents="none" testID="win-picture">
-            <Image accessibilityIgnoresInvertColors source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
-          </View>
-        ) : null}
-        <Text style={[styles.text, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
-      </Pressable>
-      {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
-    </View>
+    <>
+      {/* Fills the scroll area's content, which is at least the whole result area. */}
+      {wins ? (
+        <View style={styles.pictureLayer} pointerEvents="none" testID="win-picture">
+          <Image accessibilityIgnoresInvertColors source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View style={styles.view}>
+        <Pressable
+          onPress={() => copyStringToClipboard(text)}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityHint={t.labels.numbers.copyHint}
+          style={styles.numbers}
+          testID="numbers-result"
+        >
+          <Text style={[styles.text, wrapAnywhere, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
+        </Pressable>
+        {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
+      </View>
+    </>
   );
 }
 
@@ -57,6 +61,7 @@ const styles = StyleSheet.create({
   view: { alignItems: 'center', padding: 10 },
   numbers: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', minHeight: 80 },
   pictureLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.3 },
-  picture: { width: '100%', height: '100%', maxWidth: WIN_SIZE, maxHeight: WIN_SIZE },
-  text: { color: '#ffffff', textAlign: 'center', fontWeight: 'bold' },
+  // Its own size, or smaller where the area is smaller; never enlarged.
+  picture: { width: WIN_SIZE, height: WIN_SIZE, maxWidth: '100%', maxHeight: '100%' },
+  text: { textAlign: 'center', fontWeight: 'bold' },
 });

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CountSlider } from '../../components/CountSlider';
 import { GenerateButton } from '../../components/GenerateButton';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { generatePassword } from '../../random/generatePassword';
@@ -11,6 +13,7 @@ import { ToolCheckbox } from '../../components/ToolCheckbox';
 
 export function PasswordScreen() {
   const t = useTranslations();
+  const clearance = useFloatingClearance();
   const [password, setPassword] = useState<string | null>(null);
   const [length, setLength] = useState(16);
   const [digits, setDigits] = useState(true);
@@ -31,7 +34,7 @@ export function PasswordScreen() {
         <ToolCheckbox title={t.passwordScreen.upperCase} checked={uppercase} onPress={() => setUppercase((v) => !v)} />
         <ToolCheckbox title={t.passwordScreen.lowerCase} checked={lowercase} onPress={() => setLowercase((v) => !v)} />
       </View>
-      <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
+      <ScrollView style={styles.resultArea} contentContainerStyle={[styles.resultContent, clearance]}>
         {password ? (
           <Pressable
             onPress={() => copyStringToClipboard(password)}
@@ -40,7 +43,7 @@ export function PasswordScreen() {
             accessibilityHint={t.labels.numbers.copyHint}
             testID="password-result"
           >
-            <Text style={styles.password}>{password}</Text>
+            <Text style={[styles.password, wrapAnywhere]}>{password}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -59,5 +62,5 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   resultArea: { flex: 1 },
   resultContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10, paddingBottom: 80 },
-  password: { fontSize: 40, lineHeight: 48, color: '#ffffff', textAlign: 'center' },
+  password: { fontSize: 40, lineHeight: 48, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
+import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useLocalization, useTranslations } from '../../localization/LocalizationContext';
@@ -11,6 +12,7 @@ import { useRecordDraw } from '../../store/useRecordDraw';
 export function TopicOfConversationScreen() {
   const t = useTranslations();
   const { orientation, deviceHeight } = useOrientation();
+  const clearance = useFloatingClearance();
   const [question, setQuestion] = useState('');
   const recordDraw = useRecordDraw();
   const { appLanguage } = useLocalization();
@@ -23,7 +25,7 @@ export function TopicOfConversationScreen() {
 
   return (
     <ScreenBackdrop>
-      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.area} contentContainerStyle={[styles.content, clearance]}>
         {/* Always present, so a screen reader announces each new question as it appears. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
           {question ? (
@@ -46,5 +48,5 @@ export function TopicOfConversationScreen() {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20, paddingBottom: 80 },
-  question: { color: '#ffffff', textAlign: 'center' },
+  question: { textAlign: 'center' },
 });

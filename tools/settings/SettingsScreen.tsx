@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Switch, Text, useTheme } from 'react-native-paper';
+import { Dialog, Switch, Text, useTheme } from 'react-native-paper';
+import { RaisedButton } from '../../components/RaisedButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
@@ -41,9 +42,9 @@ export function WithSelection({ item }: { item: SelectItem }) {
             ))}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={close} accessibilityLabel={t.cancel}>
+            <RaisedButton kind="plain" onPress={close} accessibilityLabel={t.cancel}>
               {t.cancel}
-            </Button>
+            </RaisedButton>
           </Dialog.Actions>
         </Dialog>
       </DialogLayer>
