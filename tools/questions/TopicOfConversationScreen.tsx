@@ -4,11 +4,12 @@ import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
-import { useTranslations } from '../../localization/LocalizationContext';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { QUESTIONS } from '../../localization/questions';
 import { drawQuestion } from './drawQuestion';
 
 export function TopicOfConversationScreen() {
-  const t = useTranslations();
+  const { translations: t, appLanguage } = useLocalization();
   const { orientation, deviceHeight } = useOrientation();
   const [question, setQuestion] = useState('');
   const fontSize = deviceHeight / (orientation === 'portrait' ? 30 : 15);
@@ -27,7 +28,7 @@ export function TopicOfConversationScreen() {
       </ScrollView>
       <GenerateButton
         title={t.generate}
-        onPress={() => setQuestion(drawQuestion(t.topicOfConversation.list))}
+        onPress={() => setQuestion(drawQuestion(QUESTIONS[appLanguage]))}
         action="generate"
         screenName="TopicOfConversationScreen"
       />
