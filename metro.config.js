@@ -18,11 +18,23 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 // import of a set, the app's and the control kit's alike, gets the map of the glyphs in use.
 const iconPackage = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const glyphMap = new RegExp(`/glyphmaps/(${SETS.join('|')})\\.json$`);
+
+// Modules the first screen never draws but that load with the modules it does need: on the web
+// each is replaced by a stand-in that loads it on its first draw (the stand-ins in bundler/).
+const lazyOnWeb = {
+  '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'HeaderSearchBar.js',
+};
+const standIns = path.join(__dirname, 'bundler');
+const modulesFolder = path.join(__dirname, 'node_modules');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = glyphMap.exec(moduleName)?.[1];
   if (set && context.originModulePath.includes(iconPackage)) return { type: 'sourceFile', filePath: subsetFile(set) };
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns)) return resolution;
+  const standIn = lazyOnWeb[path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/')];
+  return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolution;
 };
 
 module.exports = config;
