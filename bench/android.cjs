@@ -44,7 +44,7 @@ for (const file of maps) {
     const name = packageOf(source);
     const entry = byPackage.get(name) ?? { package: name, modules: 0, bytes: 0 };
     entry.modules += 1;
-    entry.bytes += Buffer.byteLength(content);
+    entry.bytes += new TextEncoder().encode(content).length;
     byPackage.set(name, entry);
   });
 }
