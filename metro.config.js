@@ -19,10 +19,12 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 const iconPackage = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const glyphMap = new RegExp(`/glyphmaps/(${SETS.join('|')})\\.json$`);
 
-// Modules the first screen never draws but that load with the modules it does need: on the web
-// each is replaced by a stand-in that loads it on its first draw (the stand-ins in bundler/).
-const lazyOnWeb = {
+// Modules the first screen never needs but that load with the modules it does: on the web each
+// is replaced by a stand-in (in bundler/) that loads it on its first draw, or holds only the part
+// in use.
+const webStandIns = {
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'HeaderSearchBar.js',
+  'react-native-paper/lib/module/styles/themes/v2/colors.js': 'paperColors.js',
 };
 const standIns = path.join(__dirname, 'bundler');
 const modulesFolder = path.join(__dirname, 'node_modules');
@@ -33,7 +35,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (set && context.originModulePath.includes(iconPackage)) return { type: 'sourceFile', filePath: subsetFile(set) };
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns)) return resolution;
-  const standIn = lazyOnWeb[path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/')];
+  const standIn = webStandIns[path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/')];
   return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolution;
 };
 
