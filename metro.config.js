@@ -25,6 +25,12 @@ const glyphMap = new RegExp(`/glyphmaps/(${SETS.join('|')})\\.json$`);
 const webStandIns = {
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'HeaderSearchBar.js',
   'react-native-paper/lib/module/styles/themes/v2/colors.js': 'paperColors.js',
+  // The virtualized lists, which the animation module brings in; all in one bundle of their own.
+  'react-native-web/dist/exports/FlatList/index.js': 'FlatList.js',
+  'react-native-web/dist/exports/SectionList/index.js': 'SectionList.js',
+  'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
 };
 const standIns = path.join(__dirname, 'bundler');
 const modulesFolder = path.join(__dirname, 'node_modules');

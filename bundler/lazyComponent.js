@@ -1,8 +1,9 @@
 // A component whose code loads on its first draw: a stand-in for a module the first screen
-// never draws. It draws nothing for the moment the code takes to arrive.
+// never draws. Until the code is in it draws nothing; once it is in (`peek` says so), it draws the
+// real component at once.
 import { createElement, forwardRef, lazy, Suspense } from 'react';
 
-export function lazyComponent(load) {
+export function lazyComponent(load, peek = () => null) {
   let loaded = null;
   const Lazy = lazy(() =>
     load().then((component) => {
@@ -11,8 +12,8 @@ export function lazyComponent(load) {
     }),
   );
   return forwardRef(function LazyComponent(props, ref) {
-    const Component = loaded ?? Lazy;
-    const element = createElement(Component, { ...props, ref });
-    return loaded ? element : createElement(Suspense, { fallback: null }, element);
+    const Component = loaded ?? peek();
+    if (Component) return createElement(Component, { ...props, ref });
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, { ...props, ref }));
   });
 }

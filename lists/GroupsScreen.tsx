@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Searchbar } from 'react-native-paper';
+import { IconButton, Searchbar } from 'react-native-paper';
+import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 import ReorderableList, { type ReorderableListReorderEvent, useReorderableDrag } from 'react-native-reorderable-list';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';

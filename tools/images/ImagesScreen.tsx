@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
