@@ -25,6 +25,11 @@ const glyphMap = new RegExp(`/glyphmaps/(${SETS.join('|')})\\.json$`);
 const webStandIns = {
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'HeaderSearchBar.js',
   'react-native-paper/lib/module/styles/themes/v2/colors.js': 'paperColors.js',
+  // The colour helpers' conversion tables and names, in the kit's own copy and the shared one.
+  'color-convert/index.js': 'colorConvert.js',
+  'color-name/index.js': 'colorNames.js',
+  'react-native-paper/node_modules/color-convert/index.js': 'colorConvert.js',
+  'react-native-paper/node_modules/color-name/index.js': 'colorNames.js',
   // The virtualized lists, which the animation module brings in; all in one bundle of their own.
   'react-native-web/dist/exports/FlatList/index.js': 'FlatList.js',
   'react-native-web/dist/exports/SectionList/index.js': 'SectionList.js',
