@@ -37,7 +37,9 @@ module.exports = {
       name: 'not-to-unresolvable',
       severity: 'error',
       comment: 'An import that leads nowhere.',
-      from: {},
+      // The web stand-ins reach into package files by path, which the bundler resolves and the
+      // cruiser, going by the packages' export maps, cannot.
+      from: { pathNot: '^bundler/' },
       to: { couldNotResolve: true },
     },
     {

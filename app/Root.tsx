@@ -10,23 +10,17 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Modals } from '../lists/Modals';
+import { lazyScreen } from '../components/lazyScreen';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
-import { DialogHost } from '../platform/dialogs/DialogHost';
-import { NoticeHost } from '../random/NoticeHost';
 import type { AppStore } from '../store/store';
 import type { Persistor } from 'redux-persist';
 import { AppDrawer } from './AppDrawer';
-import { AppRating } from './AppRating';
 import { createScreenViewReporter } from './createScreenViewReporter';
 import { DocumentLanguage } from './DocumentLanguage';
-import { setCurrentScreen, useCurrentScreen } from './currentScreen';
+import { setCurrentScreen } from './currentScreen';
 import { GestureRoot } from './GestureRoot';
-import { GlobalOverlay } from './GlobalOverlay';
 import { paperTheme } from '../components/paperThemes';
 import { registerPushToken } from './registerPushToken';
-import { ReleaseNote } from './ReleaseNote';
-import { SaveFailureNotice } from './SaveFailureNotice';
 import { webHistoryLinking } from './webHistory';
 
 // Known metrics let the first frame draw at once; without them the provider draws nothing until it
@@ -37,6 +31,9 @@ function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
+
+// The overlays, notes, dialogs and notices above the drawer load once the first screen is up.
+const Hosts = lazyScreen(() => import('./Hosts').then((module) => module.Hosts));
 
 // The root exists once per process, and so do its navigation reference and report state.
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -71,13 +68,7 @@ export function Root({ store, persistor }: Props) {
                 <DocumentLanguage />
                 <PaperProvider theme={paperTheme(dark)}>
                   <AppDrawer onScreenChange={setCurrentScreen} />
-                  <GlobalOverlay />
-                  <ReleaseNoteHost />
-                  <Modals />
-                  <AppRating />
-                  <SaveFailureNotice />
-                  <DialogHost />
-                  <NoticeHost />
+                  <Hosts />
                 </PaperProvider>
               </LocalizationProvider>
             </PersistGate>
@@ -86,9 +77,4 @@ export function Root({ store, persistor }: Props) {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-function ReleaseNoteHost() {
-  const currentScreen = useCurrentScreen();
-  return currentScreen ? <ReleaseNote currentScreen={currentScreen} /> : null;
 }

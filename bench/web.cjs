@@ -1,31 +1,60 @@
 // npm run bench:web: first-load JavaScript and start-up time in headless Chromium, beside the
 // floor of a one-screen React Native web page built by the same toolchain.
-const { execSync, spawn } = require('node:child_process');
+//
+// The start is timed inside the page, from navigation start to the frame that first paints the
+// "Create" button; the driver's own figure (polling until the button is visible) is printed
+// beside it. A production-like build with a crash-reporting address is timed as well, with every
+// request that does not go to the loopback address refused.
+const { execSync } = require('node:child_process');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { chromium, devices } = require('playwright-core');
+const { firstLoad } = require('../scripts/firstLoadSize.cjs');
 const { median } = require('./measure.cjs');
 
 const root = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.BENCH_PORT ?? 4217);
+// A made-up project on the loopback address: nothing can leave the machine.
+const CRASH_ADDRESS = 'https://key@127.0.0.1/1';
+
+const dists = {
+  app: path.join(root, 'dist-web'),
+  crash: path.join(root, 'dist-bench-crash'),
+  floor: path.join(__dirname, 'floor/dist'),
+  plain: path.join(__dirname, 'floor/dist-plain'),
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('which chromium', { encoding: 'utf8' }).trim();
 }
 
-function firstLoadGzip(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length, 0);
-}
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.ttf': 'font/ttf' };
 
-function serve(dist, port) {
-  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), dist, String(port)], {
-    stdio: 'ignore',
+// One port for every build: the host name (app.localhost, floor.localhost, …) picks the folder,
+// and each build gets an origin, and so a storage, of its own.
+function serve() {
+  const server = http.createServer((request, response) => {
+    const dist = dists[(request.headers.host ?? '').split('.')[0]];
+    if (!dist) {
+      response.writeHead(404).end();
+      return;
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    let file = path.join(dist, path.normalize(pathname));
+    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => setTimeout(() => resolve(server), 600));
+  return new Promise((resolve) => server.listen(PORT, '127.0.0.1', () => resolve(server)));
 }
 
 // 1,000 groups of 20 items, stored the way the app writes its state.
@@ -41,8 +70,46 @@ function largeState() {
   });
 }
 
-async function startUpOnce(browser, url, stored) {
+// Runs in the page before any of its scripts: notes when a "Create" button enters the DOM and
+// when the frame that draws it has been painted (a message posted from that frame's animation
+// callback runs once the frame is done).
+function watchForCreate() {
+  const marks = { dom: null, painted: null };
+  window.__startUp = marks;
+  const findCreate = () => {
+    for (const element of document.querySelectorAll('[role="button"],button')) {
+      if (element.getAttribute('aria-label') === 'Create' || element.textContent.trim() === 'Create') return element;
+    }
+    return null;
+  };
+  const whenPainted = (element) =>
+    requestAnimationFrame(() => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) {
+        whenPainted(element);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks.painted = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  const observer = new MutationObserver(() => {
+    const element = findCreate();
+    if (!element) return;
+    observer.disconnect();
+    marks.dom = performance.now();
+    whenPainted(element);
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const isLoopback = (url) => ['127.0.0.1', 'localhost'].includes(url.hostname) || url.hostname.endsWith('.localhost');
+
+async function startUpOnce(browser, { host, stored, watch = [] }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.route('**/*', (route) => (isLoopback(new URL(route.request().url())) ? route.continue() : route.abort()));
   await context.addInitScript(
     ([state]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -52,72 +119,115 @@ async function startUpOnce(browser, url, stored) {
     },
     [stored],
   );
+  await context.addInitScript(watchForCreate);
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(`http://${host}.localhost:${PORT}/`);
   await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
-  const elapsed = await page.evaluate(() => performance.now());
+  const driver = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__startUp.painted !== null);
+  const result = await page.evaluate((names) => {
+    const { painted } = window.__startUp;
+    // When the first of the watched scripts was asked for and when the last had arrived.
+    const entries = performance.getEntriesByType('resource').filter((entry) => names.some((name) => entry.name.endsWith(name)));
+    const fetched = entries.length ? Math.min(...entries.map((entry) => entry.startTime)) : null;
+    const arrived = entries.length ? Math.max(...entries.map((entry) => entry.responseEnd)) : null;
+    return { painted, fetched, arrived };
+  }, watch);
   await context.close();
-  return elapsed;
+  return { driver, ...result };
 }
 
 // The cases take turns within each run, so a machine that slows down mid-way weighs on all alike.
 async function startUps(browser, cases) {
-  const times = cases.map(() => []);
+  const runs = cases.map(() => []);
   for (let run = -1; run < RUNS; run += 1) {
-    for (const [index, { url, stored }] of cases.entries()) {
-      const elapsed = await startUpOnce(browser, url, stored);
-      if (run >= 0) times[index].push(elapsed);
+    for (const [index, startCase] of cases.entries()) {
+      const result = await startUpOnce(browser, startCase);
+      if (run >= 0) runs[index].push(result);
     }
   }
-  return times.map(median);
+  return runs.map((results) => {
+    const of = (pick) => {
+      const values = results.map(pick).filter((value) => value !== null);
+      return values.length ? median(values) : null;
+    };
+    return {
+      painted: of((r) => r.painted),
+      driver: of((r) => r.driver),
+      fetchedAfterPaint: of((r) => (r.fetched === null ? null : r.fetched - r.painted)),
+      arrivedAfterPaint: of((r) => (r.arrived === null ? null : r.arrived - r.painted)),
+    };
+  });
 }
 
+// The scripts that a build loads after its first load: the lazy chunks.
+function lazyScripts(dist, pattern) {
+  const first = new Set(firstLoad(dist).files.map((file) => path.basename(file)));
+  const folder = path.join(dist, '_expo/static/js/web');
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !first.has(name))
+    .filter((name) => pattern.test(fs.readFileSync(path.join(folder, name), 'utf8')));
+}
+
+function build() {
+  const exportEnv = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
+  execSync(`npx expo export --platform web --output-dir ${dists.crash} && node scripts/splitFirstLoad.cjs ${dists.crash}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...exportEnv, TUMBLEBY_CRASH_REPORTING_ADDRESS: CRASH_ADDRESS },
+  });
+  // The floor goes through the same export settings and first-load reshaping as the app.
+  execSync('npx expo export --platform web --output-dir dist', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit', env: exportEnv });
+  execSync(`node ${path.join(root, 'scripts/splitFirstLoad.cjs')} ${dists.floor}`, { stdio: 'inherit' });
+  // The reshaping costs a page this small a little, so the plain export is timed too and the
+  // ratio is taken to the faster of the two.
+  execSync('npx expo export --platform web --output-dir dist-plain', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit' });
+}
+
+const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
+
 (async () => {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
-    // The floor goes through the same export settings and first-load reshaping as the app.
-    execSync('npx expo export --platform web --output-dir dist', {
-      cwd: path.join(__dirname, 'floor'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
-    });
-    execSync(`node ${path.join(root, 'scripts/splitFirstLoad.cjs')} ${path.join(__dirname, 'floor/dist')}`, { stdio: 'inherit' });
-    // The reshaping costs a page this small a little, so the plain export is timed too and the
-    // ratio is taken to the faster of the two.
-    execSync('npx expo export --platform web --output-dir dist-plain', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit' });
-  }
-  const appDist = path.join(root, 'dist-web');
-  const floorDist = path.join(__dirname, 'floor/dist');
-  const appServer = await serve(appDist, 4391);
-  const floorServer = await serve(floorDist, 4392);
-  const plainServer = await serve(path.join(__dirname, 'floor/dist-plain'), 4393);
+  if (!process.env.BENCH_SKIP_BUILD) build();
+  const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
-    const gzip = firstLoadGzip(appDist);
-    let floor = 0;
-    const [shapedFloor, plainFloor, empty, large] = await startUps(browser, [
-      { url: 'http://127.0.0.1:4392/' },
-      { url: 'http://127.0.0.1:4393/' },
-      { url: 'http://127.0.0.1:4391/' },
-      { url: 'http://127.0.0.1:4391/', stored: largeState() },
+    const load = firstLoad(dists.app);
+    const crashLoad = firstLoad(dists.crash);
+    const crashScripts = lazyScripts(dists.crash, /sentry/i);
+    const [shapedFloor, plainFloor, empty, large, crash] = await startUps(browser, [
+      { host: 'floor' },
+      { host: 'plain' },
+      { host: 'app' },
+      { host: 'app', stored: largeState() },
+      { host: 'crash', watch: crashScripts },
     ]);
-    floor = Math.min(shapedFloor, plainFloor);
+    const floor = shapedFloor.painted <= plainFloor.painted ? shapedFloor : plainFloor;
+    const row = (measure, result, budget = '') => ({ measure, 'in page': ms(result.painted), driver: ms(result.driver), budget });
     console.table([
-      { measure: 'first-load JS, gzipped', value: `${(gzip / 1024).toFixed(1)} KB`, budget: '≤ 400 KB' },
-      { measure: 'floor start-up, same build (median)', value: `${shapedFloor.toFixed(0)} ms`, budget: '' },
-      { measure: 'floor start-up, plain export (median)', value: `${plainFloor.toFixed(0)} ms`, budget: '' },
-      { measure: 'start-up, empty store', value: `${empty.toFixed(0)} ms`, budget: `ratio ${(empty / floor).toFixed(2)} ≤ 2.5` },
-      {
-        measure: 'start-up, 1,000 groups of 20',
-        value: `${large.toFixed(0)} ms`,
-        budget: `ratio to empty ${(large / empty).toFixed(2)} ≤ 1.5`,
-      },
+      { measure: 'first-load JS, gzipped', 'in page': `${(load.gzip / 1024).toFixed(1)} KB`, driver: `${(load.raw / 1024).toFixed(0)} KB raw`, budget: '≤ 250 KB' },
+      row('floor start-up, same build', shapedFloor),
+      row('floor start-up, plain export', plainFloor),
+      row('start-up, empty store', empty, `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`),
+      row('start-up, 1,000 groups of 20', large, `ratio to empty ${(large.painted / empty.painted).toFixed(2)} ≤ 1.5`),
+      row('start-up, crash reporting set', crash, `ratio to empty ${(crash.painted / empty.painted).toFixed(2)}`),
     ]);
+    console.log(`crash-reporting build: first load ${(crashLoad.gzip / 1024).toFixed(1)} KB gzipped; its SDK in ${crashScripts.length} lazy script(s)`);
+    if (crashScripts.length === 0) {
+      console.log('  the SDK is not in a lazy script: its cost is part of the first load, before the first paint');
+    } else if (crash.fetchedAfterPaint === null) {
+      console.log('  the SDK was not fetched during start-up');
+    } else {
+      const after = crash.fetchedAfterPaint >= 0;
+      console.log(
+        `  SDK fetch starts ${Math.abs(crash.fetchedAfterPaint).toFixed(0)} ms ${after ? 'after' : 'BEFORE'} the first paint of "Create" ` +
+          `(arrived ${crash.arrivedAfterPaint.toFixed(0)} ms from it): its cost comes ${after ? 'after' : 'before'} the first paint`,
+      );
+    }
   } finally {
     await browser.close();
-    appServer.kill();
-    floorServer.kill();
-    plainServer.kill();
+    server.close();
   }
 })().catch((error) => {
   console.error(error);

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import { loadLists } from './loadLists';
 
 // `preload` starts loading the code without drawing anything.
 export type LazyScreen<P extends object> = FunctionComponent<P> & { preload: () => Promise<ComponentType<P>> };
@@ -10,8 +11,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
-    (pending ??= load().then(
-      (component) => {
+    // Screens may draw virtualized lists, which load on their own on the web.
+    (pending ??= Promise.all([load(), loadLists()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

@@ -9,7 +9,7 @@ import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { dealIntoGroups } from './dealIntoGroups';
-import { FormedGroupRow } from './FormedGroupRow';
+import { FormedGroupRow, type RowPart } from './FormedGroupRow';
 import type { GroupTabsParams } from './GroupTabsParams';
 import { useRecordDraw } from '../store/useRecordDraw';
 
@@ -23,6 +23,7 @@ export function GroupsFromGroup({ route }: Props) {
   const names = useMemo(() => (items ?? []).map((item) => item.name), [items]);
   const [count, setCount] = useState(names.length > 1 ? 2 : 1);
   const [result, setResult] = useState<string[][]>(() => dealIntoGroups(names, names.length > 1 ? 2 : 1));
+  const rows = useMemo(() => toRows(result), [result]);
 
   const recordDraw = useRecordDraw();
   const deal = () => {
@@ -53,7 +54,7 @@ export function GroupsFromGroup({ route }: Props) {
           </View>
         ) : null}
         <FlatList
-          data={result}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
           style={landscape ? styles.half : styles.fill}
@@ -70,8 +71,28 @@ export function GroupsFromGroup({ route }: Props) {
   );
 }
 
-const keyOf = (_names: string[], index: number) => String(index);
-const renderRow = ({ item }: { item: string[] }) => <FormedGroupRow names={item} />;
+// A long formed group is drawn over several rows of the list, so that only what is on the screen
+// is drawn: one text of thousands of names would be laid out whole.
+const NAMES_PER_ROW = 100;
+
+interface Row {
+  key: string;
+  names: string[];
+  part: RowPart;
+}
+
+function toRows(groups: string[][]): Row[] {
+  return groups.flatMap((names, group) =>
+    Array.from({ length: Math.max(1, Math.ceil(names.length / NAMES_PER_ROW)) }, (_, index) => ({
+      key: `${group}-${index}`,
+      names,
+      part: { from: index * NAMES_PER_ROW, to: (index + 1) * NAMES_PER_ROW },
+    })),
+  );
+}
+
+const keyOf = (row: Row) => row.key;
+const renderRow = ({ item }: { item: Row }) => <FormedGroupRow names={item.names} part={item.part} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
+import { IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
 import ReorderableList, {
   type ReorderableListReorderEvent,
   useIsActive,
   useReorderableDrag,
 } from 'react-native-reorderable-list';
+import { FAB } from '../components/paperThemes';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
 import { useFloatingClearance } from '../components/useFloatingClearance';

@@ -4,7 +4,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { chooseDeviceLanguage } from './chooseDeviceLanguage';
 import { LocalizationContext, type LocalizationContextValue } from './LocalizationContext';
-import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_TABLES, type LanguageCode } from './languages';
+import { en } from './en';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode, loadedTable, loadTable } from './languages';
 import { LANGUAGE_STORAGE_KEY, type LanguageRead, takeLanguageRead } from './startLanguageRead';
 
 export { LANGUAGE_STORAGE_KEY };
@@ -19,23 +20,44 @@ const storeLanguage = (code: LanguageCode) =>
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const [early] = useState<LanguageRead | null>(takeLanguageRead);
-  const ready = early?.done ? early.value : undefined;
-  const [appLanguage, setLanguageState] = useState<LanguageCode>(() =>
-    ready === undefined ? DEFAULT_LANGUAGE : resolveLanguage(ready),
-  );
-  const [isInitialized, setInitialized] = useState(ready !== undefined);
+  // A language read before the provider mounts draws at once if its table is in too; otherwise
+  // the initialisation waits for the table, so no text shows in a language the user did not pick.
+  const [start] = useState(() => {
+    const code = early?.done ? resolveLanguage(early.value) : undefined;
+    return code !== undefined && loadedTable(code) ? { code, fromDevice: !isLanguageCode(early?.value) } : null;
+  });
+  const [appLanguage, setLanguageState] = useState<LanguageCode>(start?.code ?? DEFAULT_LANGUAGE);
+  const [isInitialized, setInitialized] = useState(start !== null);
   const initialization = useRef<Promise<void> | null>(null);
 
   // A language chosen from the device at the first start is stored, as after a read.
   useEffect(() => {
-    if (ready !== undefined && !isLanguageCode(ready)) storeLanguage(resolveLanguage(ready));
-  }, [ready]);
+    if (start?.fromDevice) storeLanguage(start.code);
+  }, [start]);
 
-  const setAppLanguage = useCallback((code: LanguageCode) => {
-    storeLanguage(code);
+  const showLanguage = useCallback((code: LanguageCode) => {
     setLanguageState(code);
     setInitialized(true);
   }, []);
+
+  const setAppLanguage = useCallback(
+    (code: LanguageCode) => {
+      storeLanguage(code);
+      if (loadedTable(code)) {
+        showLanguage(code);
+        return Promise.resolve();
+      }
+      return loadTable(code).then(
+        () => showLanguage(code),
+        (error: unknown) => {
+          console.error('could not load the language', error);
+          // The start must end with a language: English is always at hand.
+          setInitialized(true);
+        },
+      );
+    },
+    [showLanguage],
+  );
 
   // Several draws may ask before the first read returns; they share one initialisation.
   const initializeAppLanguage = useCallback(() => {
@@ -47,14 +69,14 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.error('could not read the stored language', error);
       }
-      setAppLanguage(resolveLanguage(stored));
+      await setAppLanguage(resolveLanguage(stored));
     })();
     return initialization.current;
   }, [early, isInitialized, setAppLanguage]);
 
   const value = useMemo<LocalizationContextValue>(
     () => ({
-      translations: LANGUAGE_TABLES[appLanguage],
+      translations: loadedTable(appLanguage) ?? en,
       appLanguage,
       setAppLanguage,
       initializeAppLanguage,

@@ -1,5 +1,6 @@
 import { en } from './en';
 import { getAvailableLanguages } from './languages';
+import { QUESTIONS } from './questions';
 import { ru } from './ru';
 
 // Every key path, in table order; list entries count as one leaf each.
@@ -36,8 +37,8 @@ describe('the translation tables', () => {
   });
 
   it.each([
-    ['en', en.topicOfConversation.list],
-    ['ru', ru.topicOfConversation.list],
+    ['en', QUESTIONS.en],
+    ['ru', QUESTIONS.ru],
   ])('has 163 conversation questions in %s, 160 of them questions', (_language, list) => {
     expect(list).toHaveLength(163);
     expect(list.filter((entry) => entry.endsWith('?'))).toHaveLength(160);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isLanguageCode, loadTable } from './languages';
 
 export const LANGUAGE_STORAGE_KEY = 'appLanguage';
 
@@ -17,6 +18,8 @@ export function startLanguageRead(): void {
   read.promise = AsyncStorage.getItem(LANGUAGE_STORAGE_KEY).then((value) => {
     read.done = true;
     read.value = value;
+    // The stored language's table is fetched beside the restore, so it is in before the first draw.
+    if (isLanguageCode(value)) loadTable(value).catch(() => {});
     return value;
   });
   // A failure is reported by whoever takes the read.

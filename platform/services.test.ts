@@ -68,6 +68,44 @@ describe('crash reporting', () => {
   });
 });
 
+describe('crash reporting before it is needed', () => {
+  it.each([
+    ['phones', (load: () => never) => nativeCrash.initCrashReporting('', load)],
+    ['the web', (load: () => never) => webCrash.initCrashReporting('', load)],
+  ])('on %s loads nothing of the SDK', (_where, start) => {
+    const load = jest.fn();
+    start(load as never);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('on the web holds a failure of the first moments and sends it once the SDK is up', async () => {
+    // The page's own event target, which the test environment lacks.
+    const target = new EventTarget();
+    const page = window as unknown as Record<string, unknown>;
+    const saved = { addEventListener: page.addEventListener, removeEventListener: page.removeEventListener };
+    page.addEventListener = target.addEventListener.bind(target);
+    page.removeEventListener = target.removeEventListener.bind(target);
+    jest.isolateModules(() => {
+      const crash: typeof import('./crashReporting/index.web') = require('./crashReporting/index.web');
+      let idle: () => void = () => {};
+      const load = jest.fn(() => Promise.resolve(Sentry));
+      crash.initCrashReporting('https://key@crash.example.test/1', load, (task) => {
+        idle = task;
+      });
+      expect(load).not.toHaveBeenCalled();
+      const failure = new Error('early');
+      target.dispatchEvent(Object.assign(new Event('error'), { error: failure }));
+      idle();
+      held = failure;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Object.assign(page, saved);
+    expect(jest.mocked(Sentry).captureException).toHaveBeenCalledWith(held);
+  });
+});
+
+let held: unknown;
+
 describe('store rating', () => {
   const options = {
     packageId: 'com.tumbleby',

@@ -1,11 +1,25 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { Toast } from './Toast';
 
 // Fixed text, the same in every interface language.
 export const COPIED_NOTICE = 'Text copied to clipboard';
 
+type ClipboardModule = typeof import('expo-clipboard');
+
+// The clipboard module is not needed to draw the first screen, so it loads on the first copy, or
+// ahead once the first screen is up.
+let clipboard: Promise<ClipboardModule> | null = null;
+
+export function loadClipboard(): Promise<ClipboardModule> {
+  clipboard ??= import('expo-clipboard').catch((error: unknown) => {
+    clipboard = null;
+    throw error;
+  });
+  return clipboard;
+}
+
 export function copyStringToClipboard(text: string): void {
-  void Clipboard.setStringAsync(text);
+  loadClipboard()
+    .then((module) => module.setStringAsync(text))
+    .catch((error: unknown) => console.error('could not copy', error));
   Toast(COPIED_NOTICE, 'SHORT');
 }

@@ -1,19 +1,7 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { fillRandom } from './fillRandom';
 
 /** A source of uniform reals in [0, 1). */
 export type RandomSource = () => number;
-
-type FillRandom = (array: Uint32Array<ArrayBuffer>) => void;
-
-// The web and newer Hermes builds expose Web Crypto; older native runtimes only have expo-crypto.
-const fillRandom: FillRandom =
-  typeof globalThis.crypto?.getRandomValues === 'function'
-    ? (array) => {
-        globalThis.crypto.getRandomValues(array);
-      }
-    : (array) => {
-        ExpoCrypto.getRandomValues(array);
-      };
 
 // One system call per 512 draws keeps large shuffles cheap.
 const POOL_WORDS = 1024;

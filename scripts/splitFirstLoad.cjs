@@ -2,6 +2,9 @@
 // boundaries into scripts of about PART_SIZE, which the browser parses side by side, and every
 // first-load script asks the engine to compile its functions ahead while it streams in
 // (they all run at start anyway). Scripts keep their order, so modules register as before.
+// It refuses a bundle whose module definitions do not each start a line (a cut there could fall
+// inside a module), and it drops the source-map comments and maps of the scripts it changes, since
+// they would describe other files.
 // Usage: node scripts/splitFirstLoad.cjs <export folder>
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -30,6 +33,21 @@ function splitAtModules(code, parts) {
   return chunks;
 }
 
+const MAP_COMMENT = /^\/\/# source(?:Mapping)?URL=.*$/gm;
+
+/** Throws unless every module definition of the bundle starts a line. */
+function checkModuleStarts(code, name) {
+  const all = code.split('__d(').length - 1;
+  const atLineStart = code.split('\n').filter((line) => line.startsWith('__d(')).length;
+  if (all !== atLineStart) {
+    throw new Error(`${name}: ${all} module definitions, of which ${atLineStart} start a line; the bundle cannot be cut safely`);
+  }
+}
+
+function withoutMapComments(code) {
+  return code.replace(MAP_COMMENT, '').replace(/\n+$/, '\n');
+}
+
 function hashedName(source, index, code) {
   const hash = crypto.createHash('md5').update(code).digest('hex');
   return source.replace(/-[0-9a-f]+\.js$/, `-${index}-${hash}.js`);
@@ -42,8 +60,12 @@ function splitFirstLoad(dist) {
   if (tags.length === 0) throw new Error(`no deferred scripts in ${htmlPath}`);
   for (const [tag, source] of tags) {
     const file = path.join(dist, source);
-    const code = fs.readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
+    const original = fs.readFileSync(file, 'utf8');
+    if (original.startsWith(COMPILE_HINT)) continue;
+    checkModuleStarts(original, source);
+    const code = withoutMapComments(original);
+    // The hint line moves every mapping down: the old map no longer fits.
+    fs.rmSync(`${file}.map`, { force: true });
     const parts = code.startsWith('__d(') ? Math.max(1, Math.round(code.length / PART_SIZE)) : 1;
     if (parts === 1) {
       fs.writeFileSync(file, COMPILE_HINT + code);
@@ -67,4 +89,4 @@ if (require.main === module) {
   splitFirstLoad(dist);
 }
 
-module.exports = { splitAtModules, splitFirstLoad };
+module.exports = { checkModuleStarts, splitAtModules, splitFirstLoad, withoutMapComments };

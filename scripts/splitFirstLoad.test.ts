@@ -12,3 +12,37 @@ describe('splitAtModules', () => {
     expect(chunks[chunks.length - 1].endsWith('__r(0);')).toBe(true);
   });
 });
+
+const { checkModuleStarts, splitFirstLoad } = require('./splitFirstLoad.cjs') as {
+  checkModuleStarts: (code: string, name: string) => void;
+  splitFirstLoad: (dist: string) => void;
+};
+
+describe('splitFirstLoad', () => {
+  it('refuses a bundle with a module definition inside a line', () => {
+    expect(() => checkModuleStarts(bundle, 'index.js')).not.toThrow();
+    expect(() => checkModuleStarts('__d(function(){a()},0,[]);__d(function(){b()},1,[]);\n__r(0);', 'index.js')).toThrow(
+      /2 module definitions, of which 1 start a line/,
+    );
+  });
+
+  it('leaves no source-map comment or map that describes another file', () => {
+    const fs = require('node:fs') as typeof import('node:fs');
+    const path = require('node:path') as typeof import('node:path');
+    const os = require('node:os') as typeof import('node:os');
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+    const js = path.join(dist, '_expo/static/js/web');
+    fs.mkdirSync(js, { recursive: true });
+    const code = `${bundle}\n//# sourceMappingURL=/_expo/static/js/web/index-0abc.js.map\n`;
+    fs.writeFileSync(path.join(js, 'index-0abc.js'), code);
+    fs.writeFileSync(path.join(js, 'index-0abc.js.map'), '{}');
+    fs.writeFileSync(path.join(dist, 'index.html'), '<script src="/_expo/static/js/web/index-0abc.js" defer></script>');
+    splitFirstLoad(dist);
+    const scripts = fs.readdirSync(js);
+    expect(scripts.some((name) => name.endsWith('.map'))).toBe(false);
+    const output = scripts.map((name) => fs.readFileSync(path.join(js, name), 'utf8')).join('');
+    expect(output).not.toMatch(/sourceMappingURL/);
+    expect(output).toContain('__r(0);');
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+});

@@ -1,23 +1,31 @@
-import * as Sentry from '@sentry/react-native';
 import type { CrashReportingService } from './types';
 
-let started = false;
+type SentryModule = typeof import('@sentry/react-native');
 
-/** Starts crash reporting; a build without an address reports nothing. */
-export function initCrashReporting(address: string): void {
-  if (!address || started) return;
+// The SDK is large and sets itself up when first required, so a build without an address never
+// requires it.
+let sentry: SentryModule | null = null;
+
+// A require in place, not an import: the bundler then runs the SDK's modules only on this call.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadSentry = (): SentryModule => require('@sentry/react-native') as SentryModule;
+
+/** Starts crash reporting; a build without an address reports nothing and loads nothing of it. */
+export function initCrashReporting(address: string, load: () => SentryModule = loadSentry): void {
+  if (!address || sentry) return;
   try {
-    Sentry.init({ dsn: address });
-    started = true;
+    const loaded = load();
+    loaded.init({ dsn: address });
+    sentry = loaded;
   } catch (error) {
     console.warn('Crash reporting could not start', error);
   }
 }
 
 export function recordError(error: unknown): void {
-  if (!started) return;
+  if (!sentry) return;
   try {
-    Sentry.captureException(error);
+    sentry.captureException(error);
   } catch {
     // Reporting must never become a failure of its own.
   }

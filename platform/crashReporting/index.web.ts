@@ -2,14 +2,31 @@ import type { CrashReportingService } from './types';
 
 type SentryModule = typeof import('@sentry/react-native');
 
-// The SDK is large, so the page loads it only when the build names a project.
+// The SDK is large, so the page loads it only when the build names a project, and only once the
+// first screen is up, so that it never delays the first paint. Failures of that moment are held
+// and sent when it has started.
 let loading: Promise<SentryModule | null> | null = null;
 
 const loadSentry = (): Promise<SentryModule> => import('@sentry/react-native');
 
-export function initCrashReporting(address: string, load: () => Promise<SentryModule> = loadSentry): void {
+function afterFirstScreen(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
+export function initCrashReporting(
+  address: string,
+  load: () => Promise<SentryModule> = loadSentry,
+  whenIdle: (task: () => void) => void = afterFirstScreen,
+): void {
   if (!address || loading) return;
-  loading = load()
+  const held: unknown[] = [];
+  const hold = (event: Event) => held.push('reason' in event ? (event as PromiseRejectionEvent).reason : (event as ErrorEvent).error);
+  const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+  page?.addEventListener('error', hold);
+  page?.addEventListener('unhandledrejection', hold);
+  loading = new Promise<void>((resolve) => whenIdle(resolve))
+    .then(load)
     .then((Sentry) => {
       Sentry.init({ dsn: address });
       return Sentry;
@@ -17,6 +34,12 @@ export function initCrashReporting(address: string, load: () => Promise<SentryMo
     .catch((error: unknown) => {
       console.warn('Crash reporting could not start', error);
       return null;
+    })
+    .then((Sentry) => {
+      page?.removeEventListener('error', hold);
+      page?.removeEventListener('unhandledrejection', hold);
+      for (const error of held) Sentry?.captureException(error);
+      return Sentry;
     });
 }
 

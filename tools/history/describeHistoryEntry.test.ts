@@ -1,4 +1,6 @@
 import { en } from '../../localization/en';
+import { questionsEn } from '../../localization/questionsEn';
+import { questionsRu } from '../../localization/questionsRu';
 import { describeHistoryEntry } from './describeHistoryEntry';
 import type { HistoryDraw } from '../../store/HistoryEntry';
 import { groupByDay } from './groupByDay';
@@ -13,7 +15,8 @@ describe('describeHistoryEntry', () => {
     [{ tool: 'colors', hex: '#1e89dc' }, '#1E89DC'],
     [{ tool: 'cuefa', mode: 'X5', item: 'spoke' }, 'Spoke'],
     [{ tool: 'numbers', numbers: [3, 1], min: 1, max: 10, count: 2, onlyUniq: true, sorted: false }, '1–10: 3, 1'],
-    [{ tool: 'questions', index: 0, language: 'en' }, en.topicOfConversation.list[0]],
+    [{ tool: 'questions', index: 0, language: 'en' }, questionsEn[0]],
+    [{ tool: 'questions', index: 1, language: 'ru' }, questionsRu[1]],
     [{ tool: 'listTeams', group: 'Class', teams: [['A', 'B'], ['C']] }, 'Class: 1) A, B; 2) C'],
   ])('%p reads %p', (draw, text) => {
     expect(describeHistoryEntry(draw, en)).toBe(text);

@@ -1,3 +1,4 @@
+import { QUESTIONS } from '../../localization/questions';
 import type { Translations } from '../../localization/Translations';
 import type { HistoryDraw } from '../../store/HistoryEntry';
 
@@ -23,8 +24,8 @@ export function describeHistoryEntry(draw: HistoryDraw, t: Translations): string
     case 'images':
       return `${draw.group}: ${draw.name}`;
     case 'questions':
-      // The list of the language the question was shown in may not be the active one.
-      return t.topicOfConversation.list[draw.index] ?? `#${draw.index + 1}`;
+      // Said in the language it was shown in, which may not be the active one.
+      return QUESTIONS[draw.language === 'ru' ? 'ru' : 'en'][draw.index] ?? `#${draw.index + 1}`;
     case 'listElements':
       return `${draw.group}: ${list(draw.items)}`;
     case 'listTeams':

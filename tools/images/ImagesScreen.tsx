@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { FAB } from '../../components/paperThemes';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Button } from 'react-native-paper';
 import { en } from '../../localization/en';
 import { LocalizationContext, type LocalizationContextValue } from '../../localization/LocalizationContext';
+import { questionsEn } from '../../localization/questionsEn';
+import { questionsRu } from '../../localization/questionsRu';
 import { ru } from '../../localization/ru';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
@@ -22,7 +24,7 @@ describe('drawQuestion', () => {
 
   it('reaches every question, the first and the last included', () => {
     setRandomSource(createSeededSource(8));
-    const list = en.topicOfConversation.list;
+    const list = questionsEn;
     const seen = new Set(Array.from({ length: 5000 }, () => drawQuestion(list)));
     expect(seen.size).toBe(list.length);
   });
@@ -45,10 +47,10 @@ describe('TopicOfConversationScreen', () => {
     await renderWithStore(<Switchable />);
     expect(screen.queryByTestId('question')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
-    expect(screen.getByText(en.topicOfConversation.list[0])).toBeTruthy();
+    expect(screen.getByText(questionsEn[0])).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('ru')));
-    expect(screen.getByText(en.topicOfConversation.list[0])).toBeTruthy();
+    expect(screen.getByText(questionsEn[0])).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: ru.generate }));
-    expect(screen.getByText(ru.topicOfConversation.list[ru.topicOfConversation.list.length - 1])).toBeTruthy();
+    expect(screen.getByText(questionsRu[questionsRu.length - 1])).toBeTruthy();
   });
 });

@@ -5,19 +5,19 @@ import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
-import { useLocalization, useTranslations } from '../../localization/LocalizationContext';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { QUESTIONS } from '../../localization/questions';
 import { drawQuestionAt } from './drawQuestion';
 import { useRecordDraw } from '../../store/useRecordDraw';
 
 export function TopicOfConversationScreen() {
-  const t = useTranslations();
+  const { translations: t, appLanguage } = useLocalization();
   const { orientation, deviceHeight } = useOrientation();
   const clearance = useFloatingClearance();
   const [question, setQuestion] = useState('');
   const recordDraw = useRecordDraw();
-  const { appLanguage } = useLocalization();
   const ask = () => {
-    const drawn = drawQuestionAt(t.topicOfConversation.list);
+    const drawn = drawQuestionAt(QUESTIONS[appLanguage]);
     setQuestion(drawn.question);
     if (drawn.index >= 0) recordDraw({ tool: 'questions', index: drawn.index, language: appLanguage });
   };

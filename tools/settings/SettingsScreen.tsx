@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Dialog, Switch, Text, useTheme } from 'react-native-paper';
 import { RaisedButton } from '../../components/RaisedButton';
@@ -6,7 +6,7 @@ import { CommunityGlyph } from '../../components/Glyph';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { getAvailableLanguages } from '../../localization/languages';
+import { getAvailableLanguages, preloadTables } from '../../localization/languages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleSound } from '../../store/settingsSlice';
 import { buildSettingsTable, type SelectItem, type SettingItem, type SwitchItem } from './settingsTable';
@@ -72,6 +72,8 @@ export function SettingsScreen() {
   const { translations: t, appLanguage, setAppLanguage } = useLocalization();
   const sound = useAppSelector((state) => state.settings.sound);
   const dispatch = useAppDispatch();
+  // Languages are picked here, so their tables come in while the screen is read.
+  useEffect(preloadTables, []);
 
   const sections = useMemo(
     () =>

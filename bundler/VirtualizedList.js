@@ -1,0 +1,3 @@
+import { listStandIn } from './lazyLists';
+
+export default listStandIn('VirtualizedList');

@@ -1,0 +1,32 @@
+import { lazyComponent } from './lazyComponent';
+
+let lists = null;
+let pending = null;
+
+/** Loads the virtualized lists once; screens that draw them wait for this with their own code. */
+export function loadLists() {
+  pending ??= import('./virtualizedLists').then(
+    (module) => {
+      lists = module;
+      return module;
+    },
+    (error) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+export function listStandIn(name) {
+  const standIn = lazyComponent(
+    () => loadLists().then((module) => module[name]),
+    () => lists?.[name] ?? null,
+  );
+  // Libraries tell a list from other refs with instanceof: a list drawn through the stand-in is an
+  // instance of the real class.
+  Object.defineProperty(standIn, Symbol.hasInstance, {
+    value: (instance) => Boolean(lists) && instance instanceof lists[name],
+  });
+  return standIn;
+}
