@@ -31,26 +31,37 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     if (ready !== undefined && !isLanguageCode(ready)) storeLanguage(resolveLanguage(ready));
   }, [ready]);
 
-  const setAppLanguage = useCallback((code: LanguageCode) => {
-    storeLanguage(code);
+  const showLanguage = useCallback((code: LanguageCode) => {
     setLanguageState(code);
     setInitialized(true);
   }, []);
+
+  const setAppLanguage = useCallback(
+    (code: LanguageCode) => {
+      storeLanguage(code);
+      showLanguage(code);
+    },
+    [showLanguage],
+  );
 
   // Several draws may ask before the first read returns; they share one initialisation.
   const initializeAppLanguage = useCallback(() => {
     if (isInitialized) return Promise.resolve();
     initialization.current ??= (async () => {
-      let stored: string | null = null;
+      let stored: string | null;
       try {
         stored = await (early ? early.promise : AsyncStorage.getItem(LANGUAGE_STORAGE_KEY));
       } catch (error) {
+        // What is stored may well be fine: the device's language serves this run only, and
+        // nothing is written unless the user chooses a language.
         console.error('could not read the stored language', error);
+        showLanguage(chooseDeviceLanguage(getLocales()));
+        return;
       }
       setAppLanguage(resolveLanguage(stored));
     })();
     return initialization.current;
-  }, [early, isInitialized, setAppLanguage]);
+  }, [early, isInitialized, setAppLanguage, showLanguage]);
 
   const value = useMemo<LocalizationContextValue>(
     () => ({
