@@ -3,14 +3,9 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { reduceToGenericKeyValueList } from '../random/reduceToGenericKeyValueList';
 import { createUuid } from './createUuid';
 import type { ListGroup, ListItem } from './ListGroup';
+import { initialListState, type ListState } from './listSchema';
 
-export interface ListState {
-  groups: ListGroup[];
-  /** Group id → selected for drawing across groups; false and stale entries may stay. */
-  selectedGroups: Record<string, boolean>;
-}
-
-export const initialListState: ListState = { groups: [], selectedGroups: {} };
+export { initialListState, type ListState } from './listSchema';
 
 // Every group name gets this suffix on copy, in any language.
 export const COPY_SUFFIX = ' copy';

@@ -1,11 +1,9 @@
-import { DEFAULT_IMAGES_GROUP_ID, DEFAULT_IMAGES_GROUP_NAME } from '../tools/images/imagesSlice';
+import { DEFAULT_IMAGES_GROUP_ID, DEFAULT_IMAGES_GROUP_NAME } from '../tools/images/imagesSchema';
+import { isRecord, storedNumber } from './schemaParts';
 
 export const PERSIST_VERSION = 4;
 
 type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each entry takes the whole stored record and returns the whole record. There is no entry 3. */
 export const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
@@ -16,6 +14,8 @@ export const migrations: Record<number, (state: StoredRecord) => StoredRecord> =
     list: { ...(isRecord(state.list) ? state.list : {}), selectedGroups: {} },
   }),
   4: (state) => {
+    // Pictures already in groups are in the current form, whatever the version marker says.
+    if (isRecord(state.images) && 'groups' in state.images) return state;
     const oldImages = isRecord(state.images) ? state.images.images : undefined;
     return {
       ...state,
@@ -41,20 +41,37 @@ export function migrationsToRun(storedVersion: number, currentVersion = PERSIST_
     .sort((a, b) => a - b);
 }
 
+/** A marker that is there but says no number; the record's form decides what it needs. */
+export const UNKNOWN_VERSION = 'unknown';
+
+/**
+ * The version written with the record: -1 when there is no marker (records of the first
+ * releases), its number (also when written as text), else unknown.
+ */
+export function storedVersionOf(stored: StoredRecord, markerUnreadable = false): number | typeof UNKNOWN_VERSION {
+  if (markerUnreadable) return UNKNOWN_VERSION;
+  if (!('_persist' in stored)) return -1;
+  const marker = stored._persist;
+  const version = storedNumber.safeParse(isRecord(marker) ? marker.version : undefined);
+  return version.success && Number.isInteger(version.data) ? version.data : UNKNOWN_VERSION;
+}
+
 /**
  * Brings a stored record up to the current version. A record written by a later release is
- * restored as it is, since no step can undo what that release changed.
+ * restored as it is, since no step can undo what that release changed. When the version cannot
+ * be read, only the step that looks at the record's own form runs: nothing current is redone
+ * and no selection is cleared on a guess.
  */
 export function migrateStoredState(
   stored: unknown,
   currentVersion = PERSIST_VERSION,
   log: (message: string) => void = () => {},
+  markerUnreadable = false,
 ): StoredRecord | undefined {
   if (!isRecord(stored)) return undefined;
-  const persistMeta = isRecord(stored._persist) ? stored._persist : undefined;
-  const storedVersion = typeof persistMeta?.version === 'number' ? persistMeta.version : -1;
-  if (storedVersion >= currentVersion) return stored;
-  const steps = migrationsToRun(storedVersion, currentVersion);
+  const storedVersion = storedVersionOf(stored, markerUnreadable);
+  if (storedVersion !== UNKNOWN_VERSION && storedVersion >= currentVersion) return stored;
+  const steps = storedVersion === UNKNOWN_VERSION ? [PERSIST_VERSION] : migrationsToRun(storedVersion, currentVersion);
   log(`migrating stored state from version ${storedVersion}: ${steps.join(', ')}`);
   return steps.reduce((state, step) => {
     log(`running migration ${step}`);

@@ -1,10 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export interface SettingsState {
-  sound: boolean;
-}
+import { initialSettingsState } from './settingsSchema';
 
-export const initialSettingsState: SettingsState = { sound: false };
+export { initialSettingsState, type SettingsState } from './settingsSchema';
 
 const settingsSlice = createSlice({
   name: 'settings',

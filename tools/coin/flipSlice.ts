@@ -1,25 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { initialFlipState } from './flipSchema';
+
 export type FlipType = 'defaultType' | 'texts';
 
-export interface FlipState {
-  settingsHaveNeverBeenOpened: boolean;
-  flipType: string;
-  firstCustomText: string;
-  secondCustomText: string;
-  // Kept in the stored record for older releases; nothing changes them.
-  firstCustomImage: string;
-  secondCustomImage: string;
-}
-
-export const initialFlipState: FlipState = {
-  settingsHaveNeverBeenOpened: true,
-  flipType: 'defaultType',
-  firstCustomText: '',
-  secondCustomText: '',
-  firstCustomImage: '',
-  secondCustomImage: '',
-};
+export { initialFlipState, type FlipState } from './flipSchema';
 
 const flipSlice = createSlice({
   name: 'flip',

@@ -26,7 +26,7 @@ import {
 } from './imagesSlice';
 import { preparePickedImages } from './preparePickedImages';
 import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
-import { hasRoomForImages } from './storageRoom';
+import { hasRoomForImages, roomHeldByKeptRecord } from './storageRoom';
 
 const THUMB = 100;
 
@@ -67,7 +67,8 @@ export function ImagesScreen() {
     }
     if (picked.length === 0) return;
     if (!hasRoomForImages(store.getState(), groupId, picked)) {
-      Toast(t.labels.pictures.storageFull, 'LONG');
+      const heldAside = roomHeldByKeptRecord(store.getState(), groupId, picked);
+      Toast(heldAside ? t.labels.pictures.storageHeldAside : t.labels.pictures.storageFull, 'LONG');
       return;
     }
     dispatch(addImagesToImagesGroup({ groupId, images: picked }));

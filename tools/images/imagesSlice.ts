@@ -1,31 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */
-export interface ImageRecord {
-  uri: string;
-  fileName?: string | null;
-  [field: string]: unknown;
-}
+import { type ImageRecord, type ImagesGroup, type ImagesState, initialImagesState } from './imagesSchema';
 
-export interface ImagesGroup {
-  id: number;
-  name: string;
-  images: ImageRecord[];
-}
-
-export interface ImagesState {
-  groups: ImagesGroup[];
-  selectedGroupId: number;
-}
-
-export const DEFAULT_IMAGES_GROUP_ID = 1;
-// Stored as is in every language.
-export const DEFAULT_IMAGES_GROUP_NAME = 'New';
-
-export const initialImagesState: ImagesState = {
-  groups: [{ id: DEFAULT_IMAGES_GROUP_ID, name: DEFAULT_IMAGES_GROUP_NAME, images: [] }],
-  selectedGroupId: DEFAULT_IMAGES_GROUP_ID,
-};
+export {
+  DEFAULT_IMAGES_GROUP_ID,
+  DEFAULT_IMAGES_GROUP_NAME,
+  type ImageRecord,
+  type ImagesGroup,
+  type ImagesState,
+  initialImagesState,
+} from './imagesSchema';
 
 function mapGroup(state: ImagesState, groupId: number, change: (group: ImagesGroup) => ImagesGroup): ImagesState {
   return { ...state, groups: state.groups.map((group) => (group.id === groupId ? change(group) : group)) };

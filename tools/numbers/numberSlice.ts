@@ -1,17 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface NumberState {
-  settingsHaveNeverBeenOpened: boolean;
-  happyNumberIsActive: boolean;
-  /** NaN is kept in memory while typed; JSON stores it as null, which reads back as none. */
-  happyNumber: number | null;
-}
+import { initialNumberState } from './numberSchema';
 
-export const initialNumberState: NumberState = {
-  settingsHaveNeverBeenOpened: true,
-  happyNumberIsActive: false,
-  happyNumber: null,
-};
+export { initialNumberState, type NumberState } from './numberSchema';
 
 const numberSlice = createSlice({
   name: 'number',

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { keepingOtherFields, listOf, recordOf, sliceSchema, storedFlag, storedText } from '../store/schemaParts';
+
+const listItemSchema = keepingOtherFields(
+  z.object({
+    /** UUID v4 text; unique within its group, shared by a copied group. */
+    id: storedText,
+    name: storedText,
+  }),
+);
+
+const listGroupSchema = keepingOtherFields(
+  z.object({
+    id: storedText,
+    name: storedText,
+    items: listOf(listItemSchema),
+  }),
+);
+
+export type ListItem = z.infer<typeof listItemSchema>;
+export type ListGroup = z.infer<typeof listGroupSchema>;
+
+const fields = z.object({
+  groups: listOf(listGroupSchema),
+  /** Group id → selected for drawing across groups; false and stale entries may stay. */
+  selectedGroups: recordOf(storedFlag),
+});
+
+export type ListState = z.infer<typeof fields>;
+export const { schema: listSchema, defaults: initialListState } = sliceSchema(fields);
