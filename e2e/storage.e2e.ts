@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedStoredState } from './pageHelpers';
 
 const NOT_SAVED = 'Changes could not be saved on this device';
 
@@ -102,4 +103,32 @@ test('a full storage shows that a change was not saved, and the next write saves
   await page.getByRole('button', { name: 'Flip a coin', exact: true }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByLabel('First', { exact: true })).toHaveValue('Heads, as always!');
+});
+
+// A list of about 2 MB, so that writing the whole record takes a while.
+const bigList = {
+  groups: [
+    {
+      id: 'big',
+      name: 'Big',
+      items: Array.from({ length: 20000 }, (_, index) => ({ id: `item-${index}`, name: `${index} `.padEnd(90, 'x') })),
+    },
+  ],
+  selectedGroups: {},
+};
+
+test('a change made just before the page closes is stored', async ({ context, page }) => {
+  await seedStoredState(page, { list: bigList });
+  await page.goto('/');
+  await openSettings(page);
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  for (let press = 0; press < 5; press += 1) {
+    await sound.click();
+    await expect(sound).toBeChecked({ checked: press % 2 === 0 });
+  }
+  await page.close({ runBeforeUnload: true });
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect.poll(async () => JSON.parse((await storedRoot(next)) ?? '{}').settings).toBe('{"sound":true}');
+  expect(JSON.parse(JSON.parse((await storedRoot(next))!).list).groups[0].items).toHaveLength(20000);
 });

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { flushWhenLeaving } from './flushWhenLeaving';
 import { createPersistConfig, type WriteGuard } from './persistConfig';
 import { deviceStorage, type KeyValueStorage } from './persistedStorage';
 import { rootReducer } from './rootReducer';
@@ -24,6 +25,7 @@ export function createAppStore(storage: KeyValueStorage = deviceStorage) {
 
 // Created at load; the restore starts at once.
 export const { store, persistor } = createAppStore();
+flushWhenLeaving(persistor);
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
