@@ -3,8 +3,9 @@ import type { PersistConfig } from 'redux-persist';
 import { createWriteQueue } from './createWriteQueue';
 import { PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
-import { PERSISTED_SLICES } from './persistedSchema';
+import { PERSISTED_SLICES, persistedSchema } from './persistedSchema';
 import { restoreStoredState } from './restoreStoredState';
+import type { SharedRecord } from './sharedRecord';
 import type { RootState } from './rootReducer';
 
 const developmentLog = (message: string) => {
@@ -34,8 +35,9 @@ export function createPersistConfig(
   storage: KeyValueStorage,
   guard: WriteGuard,
   onWriteFail: (error: unknown) => void,
+  record: SharedRecord,
 ): PersistConfig<RootState> {
-  const queued = createWriteQueue(storage);
+  const queued = createWriteQueue(record.storage);
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
@@ -57,6 +59,8 @@ export function createPersistConfig(
     getStoredState: async () => {
       const outcome = await restoreStoredState(storage, console.error, developmentLog);
       if (outcome.kind === 'blocked') guard.blocked = true;
+      const text = outcome.kind === 'restored' ? outcome.text : null;
+      record.startFrom(text, outcome.kind === 'empty' || !outcome.state ? persistedSchema.parse({}) : outcome.state);
       return outcome.kind === 'empty' ? undefined : outcome.state;
     },
     migrate: async (state) => state,

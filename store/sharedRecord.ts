@@ -1,0 +1,149 @@
+import { PERSIST_VERSION } from './migrations';
+import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { PERSISTED_SLICES, type PersistedState } from './persistedSchema';
+import { restoreRecord } from './restoreStoredState';
+import { isRecord } from './schemaParts';
+
+type Slices = Record<string, string>;
+
+interface HeldSlice {
+  /** The slice's text as last seen in storage. */
+  stored: string | undefined;
+  /** This tab's own text of the same value. */
+  own: string;
+}
+
+export interface StoreConnection {
+  getState(): PersistedState;
+  /** Puts slices written elsewhere into the state. */
+  adopt(slices: Partial<PersistedState>): void;
+}
+
+const MARKER = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
+
+function outerOf(text: string | null): Slices {
+  if (text === null) return {};
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (!isRecord(outer)) return {};
+    const slices: Slices = {};
+    for (const [key, value] of Object.entries(outer)) if (typeof value === 'string') slices[key] = value;
+    return slices;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The record under "root" as several writers see it: another browser tab may write it at any
+ * time. Each tab remembers the record it last read, wrote or followed; a write always stores
+ * this tab's newest state, and when another writer has been there since, its slices are
+ * taken where this tab left them unchanged, so neither tab writes over the other's newer
+ * work. A slice changed in both keeps this tab's value, and the other record is kept aside.
+ * On a phone nothing else writes the record, so it is not read back before each write.
+ */
+export function createSharedRecord(storage: KeyValueStorage, shared: boolean, log = console.error) {
+  let connection: StoreConnection | null = null;
+  let lastSeen: string | null = null;
+  let held: Record<string, HeldSlice> = {};
+  // Keys of the record that are no slice of this release (a later release's); they stay as found.
+  let others: Slices = {};
+  const texts = new WeakMap<object, string>();
+
+  const textOf = (value: unknown): string => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  };
+
+  const ownSlices = (state: PersistedState): Slices =>
+    Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, textOf(state[slice])]));
+
+  const othersOf = (stored: Slices): Slices =>
+    Object.fromEntries(
+      Object.entries(stored).filter(([key]) => key !== '_persist' && !(PERSISTED_SLICES as string[]).includes(key)),
+    );
+
+  const keepAside = (text: string, why: string) => {
+    log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${why}`, text);
+    storage.setItem(KEPT_ASIDE_KEY, text).catch((error: unknown) => log('could not keep the stored state aside', error));
+  };
+
+  /**
+   * Takes what another writer stored into this tab's state, where this tab has not changed it
+   * since; returns the slices to store.
+   */
+  function rebase(storedText: string, own: Slices): Slices {
+    const stored = outerOf(storedText);
+    const changedThere = PERSISTED_SLICES.filter(
+      (slice) => stored[slice] !== undefined && stored[slice] !== held[slice]?.stored,
+    );
+    const changedHere = new Set(PERSISTED_SLICES.filter((slice) => own[slice] !== held[slice]?.own));
+    const conflicts = changedThere.filter((slice) => changedHere.has(slice));
+    if (conflicts.length > 0) keepAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
+    const adopted = changedThere.filter((slice) => !changedHere.has(slice));
+    const merged: Slices = { ...own };
+    const next: Record<string, HeldSlice> = {};
+    for (const slice of PERSISTED_SLICES) next[slice] = { stored: stored[slice], own: own[slice] };
+    if (adopted.length > 0) {
+      const record = Object.fromEntries(adopted.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
+      const { state } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
+      const taken = Object.fromEntries(adopted.map((slice) => [slice, state[slice]])) as Partial<PersistedState>;
+      connection?.adopt(taken);
+      for (const slice of adopted) {
+        merged[slice] = stored[slice];
+        next[slice] = { stored: stored[slice], own: textOf(taken[slice]) };
+      }
+    }
+    held = next;
+    others = othersOf(stored);
+    return merged;
+  }
+
+  return {
+    /** The record the restore read, and the state it gave. */
+    startFrom(text: string | null, state: PersistedState) {
+      const stored = outerOf(text);
+      const own = ownSlices(state);
+      lastSeen = text;
+      others = othersOf(stored);
+      held = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, { stored: stored[slice], own: own[slice] }]));
+    },
+    connect(next: StoreConnection) {
+      connection = next;
+    },
+    /** Another writer stored `text`. */
+    follow(text: string | null) {
+      if (!connection || text === null || text === lastSeen) return;
+      rebase(text, ownSlices(connection.getState()));
+      lastSeen = text;
+    },
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      // The value handed in may already be stale: the state is written as it is now.
+      setItem: async (key, value) => {
+        if (key !== STORAGE_KEY || !connection) return storage.setItem(key, value);
+        // `value` is what the persistence layer built; the newest state may be newer.
+        // Writes may be started from inside a reducer (a flush); the state is read after it.
+        await Promise.resolve();
+        const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
+        const own = ownSlices(connection.getState());
+        const simple = stored === null || stored === lastSeen;
+        const slices = simple ? own : rebase(stored, own);
+        const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });
+        if (text !== stored) await storage.setItem(key, text);
+        lastSeen = text;
+        for (const slice of PERSISTED_SLICES) {
+          held[slice] = { stored: slices[slice], own: simple ? own[slice] : (held[slice]?.own ?? own[slice]) };
+        }
+      },
+    } satisfies KeyValueStorage,
+  };
+}
+
+export type SharedRecord = ReturnType<typeof createSharedRecord>;
