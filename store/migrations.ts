@@ -1,9 +1,12 @@
-import { DEFAULT_IMAGES_GROUP_ID, DEFAULT_IMAGES_GROUP_NAME } from '../tools/images/imagesSchema';
 import { isRecord, storedNumber } from './schemaParts';
 
 export const PERSIST_VERSION = 4;
 
 type StoredRecord = Record<string, unknown>;
+
+// What migration 4 has always written, in every language; later defaults must not change it.
+const MIGRATED_GROUP_ID = 1;
+const MIGRATED_GROUP_NAME = 'New';
 
 /** Each entry takes the whole stored record and returns the whole record. There is no entry 3. */
 export const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
@@ -22,12 +25,12 @@ export const migrations: Record<number, (state: StoredRecord) => StoredRecord> =
       images: {
         groups: [
           {
-            id: DEFAULT_IMAGES_GROUP_ID,
-            name: DEFAULT_IMAGES_GROUP_NAME,
+            id: MIGRATED_GROUP_ID,
+            name: MIGRATED_GROUP_NAME,
             images: Array.isArray(oldImages) ? oldImages : [],
           },
         ],
-        selectedGroupId: DEFAULT_IMAGES_GROUP_ID,
+        selectedGroupId: MIGRATED_GROUP_ID,
       },
     };
   },

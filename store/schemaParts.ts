@@ -25,14 +25,18 @@ export const storedFlag = z.preprocess(flagFromText, z.boolean());
 
 /** Entries that cannot be read are left out; the restore keeps the stored record aside first. */
 export function listOf<T extends z.ZodType>(entry: T, fallback: () => z.output<T>[] = () => []) {
+  const whole = z.array(entry);
   return z
     .array(z.unknown())
-    .transform((entries) =>
-      entries.flatMap((value): z.output<T>[] => {
+    .transform((entries): z.output<T>[] => {
+      // A list the app wrote passes whole; only a damaged one is gone through entry by entry.
+      const all = whole.safeParse(entries);
+      if (all.success) return all.data;
+      return entries.flatMap((value): z.output<T>[] => {
         const parsed = entry.safeParse(value);
         return parsed.success ? [parsed.data] : [];
-      }),
-    )
+      });
+    })
     .catch(fallback);
 }
 
