@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag, storedNumber, storedText } from '../store/schemaParts';
+import { sliceSchema, storedFlag, storedNumber, storedText, withDefault } from '../store/schemaParts';
 
 const fields = z.object({
-  actionsWasCalled: storedNumber.catch(0),
+  actionsWasCalled: withDefault(storedNumber, 0),
   /** ISO-8601 moment of the first start, or "". */
-  installDate: storedText.catch(''),
-  appRated: storedFlag.catch(false),
+  installDate: withDefault(storedText, ''),
+  appRated: withDefault(storedFlag, false),
   /** ISO-8601 moment from which to ask again, or "". */
-  remindMeDate: storedText.catch(''),
+  remindMeDate: withDefault(storedText, ''),
 });
 
 export type AppRatingState = z.infer<typeof fields>;

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { recordOf, storedText } from '../store/schemaParts';
 
 /** Screen name → the version whose note was last shown there. A missing entry counts as "0". */
@@ -15,6 +17,7 @@ export const initialReleasesState: ReleasesState = {
 };
 
 // Stored entries lie over the defaults, so a screen the record does not name keeps "0".
-export const releasesSchema = recordOf(storedText).transform(
-  (stored): ReleasesState => ({ ...initialReleasesState, ...stored }),
+export const releasesSchema = z.pipe(
+  recordOf(storedText),
+  z.transform((stored): ReleasesState => ({ ...initialReleasesState, ...stored })),
 );

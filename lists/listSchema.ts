@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepingOtherFields, listOf, recordOf, sliceSchema, storedFlag, storedText } from '../store/schemaParts';
 

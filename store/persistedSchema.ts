@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { appRatingSchema } from '../app/appRatingSchema';
 import { releasesSchema } from '../app/releasesSchema';

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag } from './schemaParts';
+import { sliceSchema, storedFlag, withDefault } from './schemaParts';
 
 const fields = z.object({
-  sound: storedFlag.catch(false),
+  sound: withDefault(storedFlag, false),
 });
 
 export type SettingsState = z.infer<typeof fields>;

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag, storedText } from '../../store/schemaParts';
+import { sliceSchema, storedFlag, storedText, withDefault } from '../../store/schemaParts';
 
 const fields = z.object({
-  settingsHaveNeverBeenOpened: storedFlag.catch(true),
-  flipType: storedText.catch('defaultType'),
-  firstCustomText: storedText.catch(''),
-  secondCustomText: storedText.catch(''),
+  settingsHaveNeverBeenOpened: withDefault(storedFlag, true),
+  flipType: withDefault(storedText, 'defaultType'),
+  firstCustomText: withDefault(storedText, ''),
+  secondCustomText: withDefault(storedText, ''),
   // Kept in the stored record for older releases; nothing changes them.
-  firstCustomImage: storedText.catch(''),
-  secondCustomImage: storedText.catch(''),
+  firstCustomImage: withDefault(storedText, ''),
+  secondCustomImage: withDefault(storedText, ''),
 });
 
 export type FlipState = z.infer<typeof fields>;

@@ -1,18 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { keepingOtherFields, listOf, sliceSchema, storedNumber, storedText } from '../../store/schemaParts';
+import { keepingOtherFields, listOf, sliceSchema, storedNumber, storedText, withDefault } from '../../store/schemaParts';
 
 export const DEFAULT_IMAGES_GROUP_ID = 1;
 // Stored as is in every language.
 export const DEFAULT_IMAGES_GROUP_NAME = 'New';
 
 /** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */
-export const imageRecordSchema = z
-  .object({
-    uri: z.string(),
-    fileName: storedText.nullish().catch(undefined),
-  })
-  .loose();
+export const imageRecordSchema = z.looseObject({
+  uri: z.string(),
+  fileName: withDefault(z.nullish(storedText), undefined),
+});
 
 export type ImageRecord = z.infer<typeof imageRecordSchema>;
 
@@ -31,7 +29,7 @@ const firstGroups = (): ImagesGroup[] => [{ id: DEFAULT_IMAGES_GROUP_ID, name: D
 
 const fields = z.object({
   groups: listOf(imagesGroupSchema, firstGroups),
-  selectedGroupId: storedNumber.catch(DEFAULT_IMAGES_GROUP_ID),
+  selectedGroupId: withDefault(storedNumber, DEFAULT_IMAGES_GROUP_ID),
 });
 
 export type ImagesState = z.infer<typeof fields>;

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag, storedNumber } from '../../store/schemaParts';
+import { sliceSchema, storedFlag, storedNumber, withDefault } from '../../store/schemaParts';
 
 const fields = z.object({
-  settingsHaveNeverBeenOpened: storedFlag.catch(true),
-  happyNumberIsActive: storedFlag.catch(false),
+  settingsHaveNeverBeenOpened: withDefault(storedFlag, true),
+  happyNumberIsActive: withDefault(storedFlag, false),
   /** NaN is kept in memory while typed; JSON stores it as null, which reads back as none. */
-  happyNumber: storedNumber.nullable().catch(null),
+  happyNumber: withDefault(z.nullable(storedNumber), null),
 });
 
 export type NumberState = z.infer<typeof fields>;
