@@ -1,15 +1,16 @@
 import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag, storedNumber, storedText, withDefault } from '../store/schemaParts';
+import { sliceSchema, storedFlag, storedNumber, storedText } from '../store/schemaParts';
+import { initialAppRatingState } from './appRatingSlice';
 
 const fields = z.object({
-  actionsWasCalled: withDefault(storedNumber, 0),
+  actionsWasCalled: storedNumber,
   /** ISO-8601 moment of the first start, or "". */
-  installDate: withDefault(storedText, ''),
-  appRated: withDefault(storedFlag, false),
+  installDate: storedText,
+  appRated: storedFlag,
   /** ISO-8601 moment from which to ask again, or "". */
-  remindMeDate: withDefault(storedText, ''),
+  remindMeDate: storedText,
 });
 
 export type AppRatingState = z.infer<typeof fields>;
-export const { schema: appRatingSchema, defaults: initialAppRatingState } = sliceSchema(fields);
+export const appRatingSchema = sliceSchema(fields, initialAppRatingState);

@@ -1,11 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type AppRatingState, initialAppRatingState } from './appRatingSchema';
+import type { AppRatingState } from './appRatingSchema';
 
-export { initialAppRatingState, type AppRatingState } from './appRatingSchema';
+export type { AppRatingState };
 
 export const WAIT_AFTER_INSTALL_MS = 172800000;
 export const REMIND_DELAY_MS = 604800000;
+
+export const initialAppRatingState: AppRatingState = {
+  actionsWasCalled: 0,
+  installDate: '',
+  appRated: false,
+  remindMeDate: '',
+};
 
 const appRatingSlice = createSlice({
   name: 'appRating',

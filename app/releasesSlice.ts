@@ -1,8 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialReleasesState } from './releasesSchema';
+/** Screen name → the version whose note was last shown there. A missing entry counts as "0". */
+export type ReleasesState = Record<string, string>;
 
-export { initialReleasesState, type ReleasesState } from './releasesSchema';
+export const initialReleasesState: ReleasesState = {
+  NumbersScreen: '0',
+  CuefaScreen: '0',
+  ColorsScreen: '0',
+  DiceScreen: '0',
+  FlipACoinScreen: '0',
+  PasswordScreen: '0',
+  ImagesScreen: '0',
+  SettingsScreen: '0',
+};
 
 const releasesSlice = createSlice({
   name: 'releases',

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { keepingOtherFields, listOf, recordOf, sliceSchema, storedFlag, storedText } from '../store/schemaParts';
+import { initialListState } from './listSlice';
 
 const listItemSchema = keepingOtherFields(
   z.object({
@@ -14,7 +15,7 @@ const listGroupSchema = keepingOtherFields(
   z.object({
     id: storedText,
     name: storedText,
-    items: listOf(listItemSchema),
+    items: listOf(listItemSchema, () => []),
   }),
 );
 
@@ -28,4 +29,4 @@ const fields = z.object({
 });
 
 export type ListState = z.infer<typeof fields>;
-export const { schema: listSchema, defaults: initialListState } = sliceSchema(fields);
+export const listSchema = sliceSchema(fields, initialListState);

@@ -3,9 +3,11 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { reduceToGenericKeyValueList } from '../random/reduceToGenericKeyValueList';
 import { createUuid } from './createUuid';
 import type { ListGroup, ListItem } from './ListGroup';
-import { initialListState, type ListState } from './listSchema';
+import type { ListState } from './listSchema';
 
-export { initialListState, type ListState } from './listSchema';
+export type { ListState };
+
+export const initialListState: ListState = { groups: [], selectedGroups: {} };
 
 // Every group name gets this suffix on copy, in any language.
 export const COPY_SUFFIX = ' copy';

@@ -1,4 +1,4 @@
-import { isRecord } from './schemaParts';
+import { isRecord } from './plainData';
 
 /**
  * Lays each stored slice over its default: a record slice keeps default fields that storage

@@ -1,4 +1,4 @@
-import { isRecord, storedNumber } from './schemaParts';
+import { isRecord, numberFromText } from './plainData';
 
 export const PERSIST_VERSION = 4;
 
@@ -55,8 +55,8 @@ export function storedVersionOf(stored: StoredRecord, markerUnreadable = false):
   if (markerUnreadable) return UNKNOWN_VERSION;
   if (!('_persist' in stored)) return -1;
   const marker = stored._persist;
-  const version = storedNumber.safeParse(isRecord(marker) ? marker.version : undefined);
-  return version.success && Number.isInteger(version.data) ? version.data : UNKNOWN_VERSION;
+  const version = numberFromText(isRecord(marker) ? marker.version : undefined);
+  return typeof version === 'number' && Number.isInteger(version) ? version : UNKNOWN_VERSION;
 }
 
 /**

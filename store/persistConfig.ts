@@ -3,7 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import { createWriteQueue } from './createWriteQueue';
 import { PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
-import { PERSISTED_SLICES, persistedSchema } from './persistedSchema';
+import { PERSISTED_SLICES } from './persistedSlices';
 import { restoreStoredState } from './restoreStoredState';
 import type { SharedRecord } from './sharedRecord';
 import type { RootState } from './rootReducer';
@@ -60,7 +60,7 @@ export function createPersistConfig(
       const outcome = await restoreStoredState(storage, console.error, developmentLog);
       if (outcome.kind === 'blocked') guard.blocked = true;
       const text = outcome.kind === 'restored' ? outcome.text : null;
-      record.startFrom(text, outcome.kind === 'empty' || !outcome.state ? persistedSchema.parse({}) : outcome.state);
+      record.startFrom(text, outcome.kind === 'empty' ? undefined : outcome.state);
       return outcome.kind === 'empty' ? undefined : outcome.state;
     },
     migrate: async (state) => state,

@@ -23,4 +23,3 @@ export const persistedSchema = z.object({
 });
 
 export type PersistedState = z.infer<typeof persistedSchema>;
-export const PERSISTED_SLICES = Object.keys(persistedSchema.shape) as (keyof PersistedState)[];

@@ -1,5 +1,5 @@
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
-import { isRecord } from './schemaParts';
+import { isRecord } from './plainData';
 
 export interface ParsedRecord {
   state: Record<string, unknown> | undefined;

@@ -1,15 +1,7 @@
-// The functional build of the schema library: only what is used reaches the first load.
+// The functional build of the schema library, which is the smaller one.
 import * as z from 'zod/mini';
 
-/** A plain JSON object, as opposed to a list, null or a scalar. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A number kept as its text ("4") means that number; any other text is not one.
-const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
-
-const numberFromText = (value: unknown) =>
-  typeof value === 'string' && NUMBER_TEXT.test(value.trim()) ? Number(value) : value;
+import { numberFromText } from './plainData';
 
 const textFromNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
@@ -27,24 +19,25 @@ export const storedFlag = z.pipe(z.transform(flagFromText), z.boolean());
 /** The field's stored value when it can be read (or repaired), else `fallback`. */
 export const withDefault = <T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) => z.catch(schema, fallback);
 
-/** Entries that cannot be read are left out; the restore keeps the stored record aside first. */
-export function listOf<T extends z.ZodMiniType>(entry: T, fallback: () => z.output<T>[] = () => []) {
+/**
+ * Entries that cannot be read are left out (the restore keeps the stored record aside first);
+ * a value that is no list gives `fallback`, or fails where there is none.
+ */
+export function listOf<T extends z.ZodMiniType>(entry: T, fallback?: () => z.output<T>[]) {
   const whole = z.array(entry);
-  return z.catch(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((entries): z.output<T>[] => {
-        // A list the app wrote passes whole; only a damaged one is gone through entry by entry.
-        const all = whole.safeParse(entries);
-        if (all.success) return all.data;
-        return entries.flatMap((value): z.output<T>[] => {
-          const parsed = entry.safeParse(value);
-          return parsed.success ? [parsed.data] : [];
-        });
-      }),
-    ),
-    fallback,
+  const list = z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries): z.output<T>[] => {
+      // A list the app wrote passes whole; only a damaged one is gone through entry by entry.
+      const all = whole.safeParse(entries);
+      if (all.success) return all.data;
+      return entries.flatMap((value): z.output<T>[] => {
+        const parsed = entry.safeParse(value);
+        return parsed.success ? [parsed.data] : [];
+      });
+    }),
   );
+  return fallback ? z.catch(list, fallback) : list;
 }
 
 /** A record of entries of one kind; entries of another kind are left out. */
@@ -74,9 +67,15 @@ export const keepingOtherFields = <T extends z.ZodMiniObject>(schema: T): T =>
 
 const copyOf = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** A slice's stored form: every field has its default, and a value that is not a record gives them all. */
-export function sliceSchema<T extends z.ZodMiniObject>(fields: T) {
-  const loose = keepingOtherFields(fields);
-  const defaults = loose.parse({}) as z.output<T>;
-  return { schema: z.catch(loose, () => copyOf(defaults)), defaults };
+/**
+ * A slice's stored form: a field that cannot be read (or repaired) takes its default from the
+ * slice's first state, and a value that is no record gives that state whole.
+ */
+export function sliceSchema<T extends z.ZodMiniObject>(fields: T, defaults: z.output<T>): T {
+  const shape: Record<string, z.ZodMiniType> = {};
+  for (const [field, schema] of Object.entries(fields.shape as Record<string, z.ZodMiniType>)) {
+    const fallback = (defaults as Record<string, unknown>)[field];
+    shape[field] = z.catch(schema, () => copyOf(fallback));
+  }
+  return z.catch(z.looseObject(shape), () => copyOf(defaults)) as unknown as T;
 }

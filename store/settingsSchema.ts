@@ -1,10 +1,11 @@
 import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag, withDefault } from './schemaParts';
+import { sliceSchema, storedFlag } from './schemaParts';
+import { initialSettingsState } from './settingsSlice';
 
 const fields = z.object({
-  sound: withDefault(storedFlag, false),
+  sound: storedFlag,
 });
 
 export type SettingsState = z.infer<typeof fields>;
-export const { schema: settingsSchema, defaults: initialSettingsState } = sliceSchema(fields);
+export const settingsSchema = sliceSchema(fields, initialSettingsState);

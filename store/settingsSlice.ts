@@ -1,8 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialSettingsState } from './settingsSchema';
+import type { SettingsState } from './settingsSchema';
 
-export { initialSettingsState, type SettingsState } from './settingsSchema';
+export type { SettingsState };
+
+export const initialSettingsState: SettingsState = { sound: false };
 
 const settingsSlice = createSlice({
   name: 'settings',

@@ -22,7 +22,7 @@ async function twoTabs({ held = false } = {}) {
     await storage.setItem(key, value);
     if (key !== STORAGE_KEY) return;
     for (const tab of tabs.filter((other) => other !== writer)) {
-      const event = () => tab.followStoredRecord(value);
+      const event = () => tab.followStoredRecord();
       if (held) undelivered.push(event);
       else setTimeout(event, 0);
     }

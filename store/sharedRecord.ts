@@ -1,8 +1,9 @@
 import { PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
-import { PERSISTED_SLICES, type PersistedState } from './persistedSchema';
-import { restoreRecord } from './restoreStoredState';
-import { isRecord } from './schemaParts';
+import type { PersistedState } from './persistedSchema';
+import { PERSISTED_SLICES } from './persistedSlices';
+import { loadRestoreRecord } from './restoreStoredState';
+import { isRecord } from './plainData';
 
 type Slices = Record<string, string>;
 
@@ -49,6 +50,13 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
   // Keys of the record that are no slice of this release (a later release's); they stay as found.
   let others: Slices = {};
   const texts = new WeakMap<object, string>();
+  // Writes and follows run one at a time, in the order they came.
+  let turn: Promise<unknown> = Promise.resolve();
+  const inTurn = <T,>(work: () => Promise<T>): Promise<T> => {
+    const next = turn.then(work, work);
+    turn = next.catch(() => {});
+    return next;
+  };
 
   const textOf = (value: unknown): string => {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value);
@@ -65,7 +73,7 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
 
   const othersOf = (stored: Slices): Slices =>
     Object.fromEntries(
-      Object.entries(stored).filter(([key]) => key !== '_persist' && !(PERSISTED_SLICES as string[]).includes(key)),
+      Object.entries(stored).filter(([key]) => key !== '_persist' && !(PERSISTED_SLICES as readonly string[]).includes(key)),
     );
 
   const keepAside = (text: string, why: string) => {
@@ -77,11 +85,13 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
    * Takes what another writer stored into this tab's state, where this tab has not changed it
    * since; returns the slices to store.
    */
-  function rebase(storedText: string, own: Slices): Slices {
+  async function rebase(storedText: string): Promise<Slices> {
     const stored = outerOf(storedText);
     const changedThere = PERSISTED_SLICES.filter(
       (slice) => stored[slice] !== undefined && stored[slice] !== held[slice]?.stored,
     );
+    const { restoreRecord } = changedThere.length > 0 ? await loadRestoreRecord() : { restoreRecord: null };
+    const own = ownSlices(connection!.getState());
     const changedHere = new Set(PERSISTED_SLICES.filter((slice) => own[slice] !== held[slice]?.own));
     const conflicts = changedThere.filter((slice) => changedHere.has(slice));
     if (conflicts.length > 0) keepAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
@@ -89,7 +99,7 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
     const merged: Slices = { ...own };
     const next: Record<string, HeldSlice> = {};
     for (const slice of PERSISTED_SLICES) next[slice] = { stored: stored[slice], own: own[slice] };
-    if (adopted.length > 0) {
+    if (restoreRecord && adopted.length > 0) {
       const record = Object.fromEntries(adopted.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
       const { state } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
       const taken = Object.fromEntries(adopted.map((slice) => [slice, state[slice]])) as Partial<PersistedState>;
@@ -105,10 +115,10 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
   }
 
   return {
-    /** The record the restore read, and the state it gave. */
-    startFrom(text: string | null, state: PersistedState) {
+    /** The record the restore read, and the state it gave (none: the state as it stands). */
+    startFrom(text: string | null, state?: PersistedState) {
       const stored = outerOf(text);
-      const own = ownSlices(state);
+      const own = state ? ownSlices(state) : connection ? ownSlices(connection.getState()) : {};
       lastSeen = text;
       others = othersOf(stored);
       held = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, { stored: stored[slice], own: own[slice] }]));
@@ -116,31 +126,34 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
     connect(next: StoreConnection) {
       connection = next;
     },
-    /** Another writer stored `text`. */
-    follow(text: string | null) {
-      if (!connection || text === null || text === lastSeen) return;
-      rebase(text, ownSlices(connection.getState()));
-      lastSeen = text;
+    /** Another writer has stored the record: this tab takes what it can of what is stored now. */
+    follow(): Promise<void> {
+      return inTurn(async () => {
+        if (!connection || !shared) return;
+        const stored = await storage.getItem(STORAGE_KEY);
+        if (stored === null || stored === lastSeen) return;
+        await rebase(stored);
+        lastSeen = stored;
+      });
     },
     storage: {
       getItem: (key) => storage.getItem(key),
       removeItem: (key) => storage.removeItem(key),
-      // The value handed in may already be stale: the state is written as it is now.
-      setItem: async (key, value) => {
+      // `value` is what the persistence layer built; the state is written as it is now, which
+      // may be newer.
+      setItem: (key, value) => {
         if (key !== STORAGE_KEY || !connection) return storage.setItem(key, value);
-        // `value` is what the persistence layer built; the newest state may be newer.
-        // Writes may be started from inside a reducer (a flush); the state is read after it.
-        await Promise.resolve();
-        const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
-        const own = ownSlices(connection.getState());
-        const simple = stored === null || stored === lastSeen;
-        const slices = simple ? own : rebase(stored, own);
-        const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });
-        if (text !== stored) await storage.setItem(key, text);
-        lastSeen = text;
-        for (const slice of PERSISTED_SLICES) {
-          held[slice] = { stored: slices[slice], own: simple ? own[slice] : (held[slice]?.own ?? own[slice]) };
-        }
+        return inTurn(async () => {
+          const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
+          const simple = stored === null || stored === lastSeen;
+          const slices = simple ? ownSlices(connection!.getState()) : await rebase(stored);
+          const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });
+          if (text !== stored) await storage.setItem(key, text);
+          lastSeen = text;
+          for (const slice of PERSISTED_SLICES) {
+            held[slice] = { stored: slices[slice], own: simple ? slices[slice] : (held[slice]?.own ?? slices[slice]) };
+          }
+        });
       },
     } satisfies KeyValueStorage,
   };

@@ -1,16 +1,17 @@
 import * as z from 'zod/mini';
 
-import { sliceSchema, storedFlag, storedText, withDefault } from '../../store/schemaParts';
+import { sliceSchema, storedFlag, storedText } from '../../store/schemaParts';
+import { initialFlipState } from './flipSlice';
 
 const fields = z.object({
-  settingsHaveNeverBeenOpened: withDefault(storedFlag, true),
-  flipType: withDefault(storedText, 'defaultType'),
-  firstCustomText: withDefault(storedText, ''),
-  secondCustomText: withDefault(storedText, ''),
+  settingsHaveNeverBeenOpened: storedFlag,
+  flipType: storedText,
+  firstCustomText: storedText,
+  secondCustomText: storedText,
   // Kept in the stored record for older releases; nothing changes them.
-  firstCustomImage: withDefault(storedText, ''),
-  secondCustomImage: withDefault(storedText, ''),
+  firstCustomImage: storedText,
+  secondCustomImage: storedText,
 });
 
 export type FlipState = z.infer<typeof fields>;
-export const { schema: flipSchema, defaults: initialFlipState } = sliceSchema(fields);
+export const flipSchema = sliceSchema(fields, initialFlipState);

@@ -1,10 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialFlipState } from './flipSchema';
+import type { FlipState } from './flipSchema';
 
 export type FlipType = 'defaultType' | 'texts';
 
-export { initialFlipState, type FlipState } from './flipSchema';
+export type { FlipState };
+
+export const initialFlipState: FlipState = {
+  settingsHaveNeverBeenOpened: true,
+  flipType: 'defaultType',
+  firstCustomText: '',
+  secondCustomText: '',
+  firstCustomImage: '',
+  secondCustomImage: '',
+};
 
 const flipSlice = createSlice({
   name: 'flip',

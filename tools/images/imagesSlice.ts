@@ -1,15 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type ImageRecord, type ImagesGroup, type ImagesState, initialImagesState } from './imagesSchema';
+import type { ImageRecord, ImagesGroup, ImagesState } from './imagesSchema';
 
-export {
-  DEFAULT_IMAGES_GROUP_ID,
-  DEFAULT_IMAGES_GROUP_NAME,
-  type ImageRecord,
-  type ImagesGroup,
-  type ImagesState,
-  initialImagesState,
-} from './imagesSchema';
+export type { ImageRecord, ImagesGroup, ImagesState };
+
+export const DEFAULT_IMAGES_GROUP_ID = 1;
+// Stored as is in every language.
+export const DEFAULT_IMAGES_GROUP_NAME = 'New';
+
+export const initialImagesState: ImagesState = {
+  groups: [{ id: DEFAULT_IMAGES_GROUP_ID, name: DEFAULT_IMAGES_GROUP_NAME, images: [] }],
+  selectedGroupId: DEFAULT_IMAGES_GROUP_ID,
+};
 
 function mapGroup(state: ImagesState, groupId: number, change: (group: ImagesGroup) => ImagesGroup): ImagesState {
   return { ...state, groups: state.groups.map((group) => (group.id === groupId ? change(group) : group)) };

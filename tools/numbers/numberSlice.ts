@@ -1,8 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialNumberState } from './numberSchema';
+import type { NumberState } from './numberSchema';
 
-export { initialNumberState, type NumberState } from './numberSchema';
+export type { NumberState };
+
+export const initialNumberState: NumberState = {
+  settingsHaveNeverBeenOpened: true,
+  happyNumberIsActive: false,
+  happyNumber: null,
+};
 
 const numberSlice = createSlice({
   name: 'number',
