@@ -60,7 +60,8 @@ export function createPersistConfig(
       const outcome = await restoreStoredState(storage, console.error, developmentLog);
       if (outcome.kind === 'blocked') guard.blocked = true;
       const text = outcome.kind === 'restored' ? outcome.text : null;
-      record.startFrom(text, outcome.kind === 'empty' ? undefined : outcome.state);
+      const whole = outcome.kind === 'restored' && outcome.whole;
+      record.startFrom(text, outcome.kind === 'empty' ? undefined : outcome.state, whole);
       return outcome.kind === 'empty' ? undefined : outcome.state;
     },
     migrate: async (state) => state,

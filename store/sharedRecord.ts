@@ -10,8 +10,10 @@ type Slices = Record<string, string>;
 interface HeldSlice {
   /** The slice's text as last seen in storage. */
   stored: string | undefined;
-  /** This tab's own text of the same value. */
-  own: string;
+  /** The value this tab holds for it; its text is made only when it is needed. */
+  value: unknown;
+  /** Whether storage holds that value already (no write is needed for it). */
+  inStorage: boolean;
 }
 
 export interface StoreConnection {
@@ -71,6 +73,12 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
   const ownSlices = (state: PersistedState): Slices =>
     Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, textOf(state[slice])]));
 
+  const changedHere = (slice: string, state: PersistedState) => {
+    const value = state[slice as keyof PersistedState];
+    const base = held[slice];
+    return !base || (value !== base.value && textOf(value) !== textOf(base.value));
+  };
+
   const othersOf = (stored: Slices): Slices =>
     Object.fromEntries(
       Object.entries(stored).filter(([key]) => key !== '_persist' && !(PERSISTED_SLICES as readonly string[]).includes(key)),
@@ -91,14 +99,14 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
       (slice) => stored[slice] !== undefined && stored[slice] !== held[slice]?.stored,
     );
     const { restoreRecord } = changedThere.length > 0 ? await loadRestoreRecord() : { restoreRecord: null };
-    const own = ownSlices(connection!.getState());
-    const changedHere = new Set(PERSISTED_SLICES.filter((slice) => own[slice] !== held[slice]?.own));
-    const conflicts = changedThere.filter((slice) => changedHere.has(slice));
+    const state = connection!.getState();
+    const here = new Set(PERSISTED_SLICES.filter((slice) => changedHere(slice, state)));
+    const conflicts = changedThere.filter((slice) => here.has(slice));
     if (conflicts.length > 0) keepAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
-    const adopted = changedThere.filter((slice) => !changedHere.has(slice));
-    const merged: Slices = { ...own };
+    const adopted = changedThere.filter((slice) => !here.has(slice));
+    const merged: Slices = ownSlices(state);
     const next: Record<string, HeldSlice> = {};
-    for (const slice of PERSISTED_SLICES) next[slice] = { stored: stored[slice], own: own[slice] };
+    for (const slice of PERSISTED_SLICES) next[slice] = { stored: stored[slice], value: state[slice], inStorage: false };
     if (restoreRecord && adopted.length > 0) {
       const record = Object.fromEntries(adopted.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
       const { state } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
@@ -106,7 +114,7 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
       connection?.adopt(taken);
       for (const slice of adopted) {
         merged[slice] = stored[slice];
-        next[slice] = { stored: stored[slice], own: textOf(taken[slice]) };
+        next[slice] = { stored: stored[slice], value: taken[slice], inStorage: true };
       }
     }
     held = next;
@@ -115,13 +123,18 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
   }
 
   return {
-    /** The record the restore read, and the state it gave (none: the state as it stands). */
-    startFrom(text: string | null, state?: PersistedState) {
+    /**
+     * The record the restore read, and the state it gave (none: the state as it stands);
+     * `whole`: storage holds that state as it is, so it need not be written back.
+     */
+    startFrom(text: string | null, state: PersistedState | undefined, whole: boolean) {
       const stored = outerOf(text);
-      const own = state ? ownSlices(state) : connection ? ownSlices(connection.getState()) : {};
+      const values = state ?? connection?.getState();
       lastSeen = text;
       others = othersOf(stored);
-      held = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, { stored: stored[slice], own: own[slice] }]));
+      held = Object.fromEntries(
+        PERSISTED_SLICES.map((slice) => [slice, { stored: stored[slice], value: values?.[slice], inStorage: whole }]),
+      );
     },
     connect(next: StoreConnection) {
       connection = next;
@@ -146,12 +159,18 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
         return inTurn(async () => {
           const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
           const simple = stored === null || stored === lastSeen;
-          const slices = simple ? ownSlices(connection!.getState()) : await rebase(stored);
+          const state = connection!.getState();
+          // Nothing changed since the record was read or written: nothing to write.
+          const unchanged = PERSISTED_SLICES.every((slice) => held[slice]?.inStorage && held[slice].value === state[slice]);
+          if (simple && stored !== null && unchanged) return;
+          const slices = simple ? ownSlices(state) : await rebase(stored);
           const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });
           if (text !== stored) await storage.setItem(key, text);
           lastSeen = text;
+          const now = connection!.getState();
           for (const slice of PERSISTED_SLICES) {
-            held[slice] = { stored: slices[slice], own: simple ? slices[slice] : (held[slice]?.own ?? slices[slice]) };
+            const value = simple ? state[slice] : (held[slice]?.value ?? state[slice]);
+            held[slice] = { stored: slices[slice], value, inStorage: now[slice] === value };
           }
         });
       },
