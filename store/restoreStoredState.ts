@@ -1,4 +1,4 @@
-import { type KeyValueStorage, KEPT_ASIDE_KEY } from './persistedStorage';
+import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
 import type { PersistedState } from './persistedSchema';
 import { readStoredState } from './readStoredState';
 
@@ -9,6 +9,20 @@ type Log = (message: string, detail?: unknown) => void;
  * for them.
  */
 export const loadRestoreRecord = () => import('./restoreRecord');
+
+/**
+ * In a browser a stored record can be seen at once, so the schemas are fetched while the rest
+ * of the app is still starting rather than after it.
+ */
+export function fetchSchemasEarly(): void {
+  try {
+    if (typeof localStorage !== 'undefined' && localStorage.getItem(STORAGE_KEY) !== null) {
+      loadRestoreRecord().catch(() => {});
+    }
+  } catch {
+    // No storage to look at: the restore loads them when it needs them.
+  }
+}
 
 export type RestoreOutcome =
   | { kind: 'empty' }

@@ -6,6 +6,7 @@ import { flushWhenLeaving } from './flushWhenLeaving';
 import { createPersistConfig, type WriteGuard } from './persistConfig';
 import { followOtherTabs } from './followOtherTabs';
 import { deviceStorage, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { fetchSchemasEarly } from './restoreStoredState';
 import { rootReducer } from './rootReducer';
 import { createSharedRecord } from './sharedRecord';
 import { reportWriteFailure } from './saveStatus';
@@ -34,6 +35,7 @@ export function createAppStore(storage: KeyValueStorage = deviceStorage, shared 
 }
 
 // Created at load; the restore starts at once.
+if (Platform.OS === 'web') fetchSchemasEarly();
 export const { store, persistor, followStoredRecord } = createAppStore();
 flushWhenLeaving(persistor);
 followOtherTabs(followStoredRecord);
