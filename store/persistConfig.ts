@@ -59,9 +59,8 @@ export function createPersistConfig(
     getStoredState: async () => {
       const outcome = await restoreStoredState(storage, console.error, developmentLog);
       if (outcome.kind === 'blocked') guard.blocked = true;
-      const text = outcome.kind === 'restored' ? outcome.text : null;
-      const whole = outcome.kind === 'restored' && outcome.whole;
-      record.startFrom(text, outcome.kind === 'empty' ? undefined : outcome.state, whole);
+      if (outcome.kind === 'restored') record.startFrom(outcome, outcome.state, outcome.whole);
+      else record.startFrom({ text: null, texts: {} }, outcome.kind === 'empty' ? undefined : outcome.state, false);
       return outcome.kind === 'empty' ? undefined : outcome.state;
     },
     migrate: async (state) => state,

@@ -7,6 +7,8 @@ export interface ParsedRecord {
   unreadableKeys: string[];
   /** The whole text, or its outer object, could not be parsed. */
   broken: boolean;
+  /** Each key's stored text, as found. */
+  texts: Record<string, string>;
 }
 
 /**
@@ -22,12 +24,14 @@ export function parseStoredRecord(
     outer = JSON.parse(serialized);
   } catch (error) {
     log('the stored state is unreadable', error);
-    return { state: undefined, unreadableKeys: [], broken: true };
+    return { state: undefined, unreadableKeys: [], broken: true, texts: {} };
   }
-  if (!isRecord(outer)) return { state: undefined, unreadableKeys: [], broken: true };
+  if (!isRecord(outer)) return { state: undefined, unreadableKeys: [], broken: true, texts: {} };
   const state: Record<string, unknown> = {};
   const unreadableKeys: string[] = [];
+  const texts: Record<string, string> = {};
   for (const [key, text] of Object.entries(outer)) {
+    if (typeof text === 'string') texts[key] = text;
     try {
       state[key] = typeof text === 'string' ? JSON.parse(text) : text;
     } catch (error) {
@@ -35,14 +39,20 @@ export function parseStoredRecord(
       log(`the stored slice "${key}" is unreadable`, error);
     }
   }
-  return { state, unreadableKeys, broken: unreadableKeys.length > 0 };
+  return { state, unreadableKeys, broken: unreadableKeys.length > 0, texts };
 }
 
 export type StoredStateRead =
   | { kind: 'empty' }
-  | { kind: 'read'; state: Record<string, unknown>; text: string }
+  | { kind: 'read'; state: Record<string, unknown>; text: string; texts: Record<string, string> }
   /** Some or all of the text could not be parsed. */
-  | { kind: 'unreadable'; state: Record<string, unknown> | undefined; unreadableKeys: string[]; text: string }
+  | {
+      kind: 'unreadable';
+      state: Record<string, unknown> | undefined;
+      unreadableKeys: string[];
+      text: string;
+      texts: Record<string, string>;
+    }
   /** Storage itself refused; what is stored may be fine, so it must not be written over. */
   | { kind: 'failed'; error: unknown };
 
@@ -60,7 +70,9 @@ export async function readStoredState(
   }
   if (!serialized) return { kind: 'empty' };
   const parsed = parseStoredRecord(serialized, log);
-  if (!parsed.broken && parsed.state) return { kind: 'read', state: parsed.state, text: serialized };
+  if (!parsed.broken && parsed.state) {
+    return { kind: 'read', state: parsed.state, text: serialized, texts: parsed.texts };
+  }
   const state = parsed.state && Object.keys(parsed.state).length > 0 ? parsed.state : undefined;
-  return { kind: 'unreadable', state, unreadableKeys: parsed.unreadableKeys, text: serialized };
+  return { kind: 'unreadable', state, unreadableKeys: parsed.unreadableKeys, text: serialized, texts: parsed.texts };
 }

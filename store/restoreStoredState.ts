@@ -29,7 +29,14 @@ export type RestoreOutcome =
   /** Storage refused, or the stored record could not be kept aside: nothing may be written over it. */
   | { kind: 'blocked'; state: PersistedState | undefined }
   /** `whole`: the state is what storage holds, nothing repaired, migrated or dropped. */
-  | { kind: 'restored'; state: PersistedState | undefined; text: string; whole: boolean };
+  | {
+      kind: 'restored';
+      state: PersistedState | undefined;
+      text: string;
+      /** Each key's stored text, as found. */
+      texts: Record<string, string>;
+      whole: boolean;
+    };
 
 /**
  * Reads, migrates and checks the record under "root". Before anything stored is dropped,
@@ -50,7 +57,7 @@ export async function restoreStoredState(
     ? restoreRecord(read.state, unreadable ? read.unreadableKeys : [], debugLog)
     : { state: undefined, changes: ['it could not be read'] };
   if (unreadable && restored.changes.length === 0) restored.changes.push('it could not be read');
-  if (restored.changes.length === 0) return { kind: 'restored', state: restored.state, text: read.text, whole: true };
+  if (restored.changes.length === 0) return { kind: 'restored', state: restored.state, text: read.text, texts: read.texts, whole: true };
   try {
     await storage.setItem(KEPT_ASIDE_KEY, read.text);
   } catch (error) {
@@ -58,5 +65,5 @@ export async function restoreStoredState(
     return { kind: 'blocked', state: restored.state };
   }
   log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${restored.changes.join('; ')}`, read.text);
-  return { kind: 'restored', state: restored.state, text: read.text, whole: false };
+  return { kind: 'restored', state: restored.state, text: read.text, texts: read.texts, whole: false };
 }

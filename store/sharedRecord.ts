@@ -127,10 +127,20 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
      * The record the restore read, and the state it gave (none: the state as it stands);
      * `whole`: storage holds that state as it is, so it need not be written back.
      */
-    startFrom(text: string | null, state: PersistedState | undefined, whole: boolean) {
-      const stored = outerOf(text);
+    startFrom(
+      { text, texts: stored }: { text: string | null; texts: Record<string, string> },
+      state: PersistedState | undefined,
+      whole: boolean,
+    ) {
       const values = state ?? connection?.getState();
       lastSeen = text;
+      // Taken whole, each slice's stored text stands for its value and need not be made again.
+      if (whole && values) {
+        for (const slice of PERSISTED_SLICES) {
+          const value = values[slice];
+          if (stored[slice] !== undefined && typeof value === 'object' && value !== null) texts.set(value, stored[slice]);
+        }
+      }
       others = othersOf(stored);
       held = Object.fromEntries(
         PERSISTED_SLICES.map((slice) => [slice, { stored: stored[slice], value: values?.[slice], inStorage: whole }]),
