@@ -17,7 +17,9 @@ module.exports = {
       severity: 'error',
       comment: 'An import cycle: the modules load in an order that depends on who is imported first.',
       from: {},
-      to: { circular: true },
+      // A slice takes its type from its schema, which takes its defaults from the slice: types are
+      // gone at run time, so such a loop orders nothing.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'lower-layer-imports-upper',

@@ -1,13 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface AppRatingState {
-  actionsWasCalled: number;
-  /** ISO-8601 moment of the first start, or "". */
-  installDate: string;
-  appRated: boolean;
-  /** ISO-8601 moment from which to ask again, or "". */
-  remindMeDate: string;
-}
+import type { AppRatingState } from './appRatingSchema';
+
+export type { AppRatingState };
 
 export const WAIT_AFTER_INSTALL_MS = 172800000;
 export const REMIND_DELAY_MS = 604800000;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openTool, seedStoredState, seenReleases } from './pageHelpers';
 
 const NOT_SAVED = 'Changes could not be saved on this device';
 
@@ -105,4 +106,71 @@ test('a full storage shows that a change was not saved, and the next write saves
   await page.getByRole('button', { name: 'Flip a coin', exact: true }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByLabel('First', { exact: true })).toHaveValue('Heads, as always!');
+});
+
+// A list of about 2 MB, so that writing the whole record takes a while.
+const bigList = {
+  groups: [
+    {
+      id: 'big',
+      name: 'Big',
+      items: Array.from({ length: 20000 }, (_, index) => ({ id: `item-${index}`, name: `${index} `.padEnd(90, 'x') })),
+    },
+  ],
+  selectedGroups: {},
+};
+
+test('a change made just before the page closes is stored', async ({ context, page }) => {
+  await seedStoredState(page, { list: bigList });
+  await page.goto('/');
+  await openSettings(page);
+  const sound = await page.getByRole('switch', { name: 'Sound' }).elementHandle();
+  // The press and the closing in one turn: a page that goes away runs no timer after its
+  // pagehide handlers, only the work they started.
+  const storedAtClose = await page.evaluate(async (toggle) => {
+    (toggle as HTMLElement).click();
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    return JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').settings ?? '{}').sound;
+  }, sound);
+  expect(storedAtClose).toBe(true);
+  await page.close({ runBeforeUnload: true });
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect.poll(async () => JSON.parse((await storedRoot(next)) ?? '{}').settings).toBe('{"sound":true}');
+  expect(JSON.parse(JSON.parse((await storedRoot(next))!).list).groups[0].items).toHaveLength(20000);
+});
+
+test('two tabs keep each other’s changes and show the newest stored state', async ({ context }) => {
+  const first = await context.newPage();
+  await seedStoredState(first, { releases: seenReleases(['NumbersScreen', 'ListScreen', 'SettingsScreen']) });
+  await first.goto('/');
+  await openTool(first, 'List');
+  const second = await context.newPage();
+  await second.goto('/');
+  await openSettings(second);
+
+  await first.getByRole('button', { name: 'Add group' }).click();
+  await first.getByLabel('Group name').fill('Team');
+  await first.getByLabel('Item name').fill('Anna');
+  await first.getByRole('button', { name: 'Add item' }).click();
+  await first.getByRole('button', { name: 'Save group' }).click();
+  await expect(first.getByRole('button', { name: 'Team (Items: 1)' })).toBeVisible();
+  await second.getByRole('switch', { name: 'Sound' }).click();
+
+  const stored = async () => {
+    const root = JSON.parse((await storedRoot(first)) ?? '{}');
+    return { list: JSON.parse(root.list ?? '{}').groups?.map((group: { name: string }) => group.name), settings: root.settings };
+  };
+  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":true}' });
+  await openTool(second, 'List');
+  await expect(second.getByRole('button', { name: 'Team (Items: 1)' })).toBeVisible();
+  await openSettings(first);
+  await expect(first.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  // A change in the first tab now keeps the second tab's switch, and the other way round.
+  await first.getByRole('switch', { name: 'Sound' }).click();
+  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":false}' });
+  await second.reload();
+  await expect(second.getByRole('button', { name: /show navigation menu/i })).toBeVisible();
+  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":false}' });
 });

@@ -3,17 +3,9 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { reduceToGenericKeyValueList } from '../random/reduceToGenericKeyValueList';
 import { createUuid } from './createUuid';
 import type { ListGroup, ListItem } from './ListGroup';
+import type { ListState } from './listSchema';
 
-export interface ListState {
-  groups: ListGroup[];
-  /** Group id → selected for drawing across groups; false and stale entries may stay. */
-  selectedGroups: Record<string, boolean>;
-  /**
-   * Groups whose elements tab leaves drawn items out of the next draws → the ids drawn so far.
-   * A group without an entry draws from all its items.
-   */
-  leaveDrawnOut: Record<string, string[]>;
-}
+export type { ListState };
 
 export const initialListState: ListState = { groups: [], selectedGroups: {}, leaveDrawnOut: {} };
 

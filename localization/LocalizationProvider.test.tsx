@@ -70,6 +70,50 @@ describe('LocalizationProvider', () => {
   });
 
   it.each([
+    ['read by the provider', false],
+    ['started at launch', true],
+  ])('after a failed read %s, keeps the stored language for later runs', async (_case, atLaunch) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    if (atLaunch) startLanguageRead();
+    await render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(await screen.findByText('Числа')).toBeTruthy();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en');
+  });
+
+  it('stores a language the user chooses after a failed read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    function Chooser() {
+      const { translations, setAppLanguage, initializeAppLanguage, isInitialized } = useLocalization();
+      useEffect(() => {
+        initializeAppLanguage();
+      }, [initializeAppLanguage]);
+      useEffect(() => {
+        if (isInitialized) setAppLanguage('ru');
+      }, [isInitialized, setAppLanguage]);
+      return <Text>{translations.numbers}</Text>;
+    }
+    jest.mocked(getLocales).mockReturnValue(locales('en') as never);
+    await render(
+      <LocalizationProvider>
+        <Chooser />
+      </LocalizationProvider>,
+    );
+    expect(await screen.findByText('Числа')).toBeTruthy();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('ru');
+  });
+
+  it.each([
     ['en', 'Numbers', 'en'],
     [null, 'Числа', 'ru'],
   ])('draws at once in the language read at launch (stored %p)', async (stored, title, kept) => {

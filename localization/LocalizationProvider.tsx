@@ -40,9 +40,9 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     setInitialized(true);
   }, []);
 
-  const setAppLanguage = useCallback(
-    (code: LanguageCode) => {
-      storeLanguage(code);
+  // Shows a language once its table is in; English is always at hand.
+  const showWithTable = useCallback(
+    (code: LanguageCode): Promise<void> => {
       if (loadedTable(code)) {
         showLanguage(code);
         return Promise.resolve();
@@ -51,7 +51,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
         () => showLanguage(code),
         (error: unknown) => {
           console.error('could not load the language', error);
-          // The start must end with a language: English is always at hand.
+          // The start must end with a language.
           setInitialized(true);
         },
       );
@@ -59,20 +59,32 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     [showLanguage],
   );
 
+  const setAppLanguage = useCallback(
+    (code: LanguageCode) => {
+      storeLanguage(code);
+      return showWithTable(code);
+    },
+    [showWithTable],
+  );
+
   // Several draws may ask before the first read returns; they share one initialisation.
   const initializeAppLanguage = useCallback(() => {
     if (isInitialized) return Promise.resolve();
     initialization.current ??= (async () => {
-      let stored: string | null = null;
+      let stored: string | null;
       try {
         stored = await (early ? early.promise : AsyncStorage.getItem(LANGUAGE_STORAGE_KEY));
       } catch (error) {
+        // What is stored may well be fine: the device's language serves this run only, and
+        // nothing is written unless the user chooses a language.
         console.error('could not read the stored language', error);
+        await showWithTable(chooseDeviceLanguage(getLocales()));
+        return;
       }
       await setAppLanguage(resolveLanguage(stored));
     })();
     return initialization.current;
-  }, [early, isInitialized, setAppLanguage]);
+  }, [early, isInitialized, setAppLanguage, showWithTable]);
 
   const value = useMemo<LocalizationContextValue>(
     () => ({

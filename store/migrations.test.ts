@@ -2,11 +2,12 @@ import { migrateStoredState, migrationsToRun } from './migrations';
 
 describe('migrationsToRun', () => {
   it.each([
-    [-1, [0, 1, 2, 4]],
-    [0, [1, 2, 4]],
-    [2, [4]],
-    [3, [4]],
-    [4, []],
+    [-1, [0, 1, 2, 4, 5]],
+    [0, [1, 2, 4, 5]],
+    [2, [4, 5]],
+    [3, [4, 5]],
+    [4, [5]],
+    [5, []],
     [9, []],
   ])('from version %p runs %p', (version, steps) => {
     expect(migrationsToRun(version)).toEqual(steps);
@@ -24,7 +25,7 @@ describe('migrateStoredState', () => {
       list: { groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: { g: true } },
     });
     expect(migrated?.images).toEqual({ groups: [{ id: 1, name: 'New', images: pictures }], selectedGroupId: 1 });
-    expect(migrated?.list).toEqual({ groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: {} });
+    expect(migrated?.list).toEqual({ groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: {}, leaveDrawnOut: {} });
   });
 
   it('keeps a version 3 list selection but still moves pictures into groups', () => {
@@ -33,12 +34,12 @@ describe('migrateStoredState', () => {
       list: { groups: [], selectedGroups: { a: true } },
       images: { images: 'not a list' },
     });
-    expect(migrated?.list).toEqual({ groups: [], selectedGroups: { a: true } });
+    expect(migrated?.list).toEqual({ groups: [], selectedGroups: { a: true }, leaveDrawnOut: {} });
     expect(migrated?.images).toEqual({ groups: [{ id: 1, name: 'New', images: [] }], selectedGroupId: 1 });
   });
 
   it('leaves current and later records alone', () => {
-    const current = { _persist: { version: 4, rehydrated: false }, flip: { flipType: 'texts' } };
+    const current = { _persist: { version: 5, rehydrated: false }, flip: { flipType: 'texts' } };
     expect(migrateStoredState(current)).toBe(current);
     const later = { _persist: { version: 7, rehydrated: false }, anything: 1 };
     expect(migrateStoredState(later)).toBe(later);
@@ -46,5 +47,26 @@ describe('migrateStoredState', () => {
 
   it.each([null, 42, 'text', [1, 2], true])('gives nothing for a stored %p', (stored) => {
     expect(migrateStoredState(stored)).toBeUndefined();
+  });
+});
+
+describe('migration 5', () => {
+  it('brings an empty history and no drawn-out items to a version 4 record, keeping everything else', () => {
+    const list = { groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: { g: true } };
+    const migrated = migrateStoredState({ _persist: { version: 4, rehydrated: false }, list, flip: { flipType: 'texts' } });
+    expect(migrated).toEqual({
+      _persist: { version: 4, rehydrated: false },
+      list: { ...list, leaveDrawnOut: {} },
+      flip: { flipType: 'texts' },
+      history: { entries: [] },
+    });
+  });
+
+  it('keeps what a record of unknown version already holds of both', () => {
+    const history = { entries: [{ id: '1', at: '2026-12-23T10:00:00.000Z', tool: 'coin', side: 0 }] };
+    const list = { groups: [], selectedGroups: {}, leaveDrawnOut: { g: ['i'] } };
+    const migrated = migrateStoredState({ _persist: 'unreadable', list, history }, 5, () => {}, true);
+    expect(migrated?.history).toBe(history);
+    expect(migrated?.list).toBe(list);
   });
 });

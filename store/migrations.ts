@@ -1,11 +1,12 @@
-import { DEFAULT_IMAGES_GROUP_ID, DEFAULT_IMAGES_GROUP_NAME } from '../tools/images/imagesSlice';
+import { isRecord, numberFromText } from './plainData';
 
-export const PERSIST_VERSION = 4;
+export const PERSIST_VERSION = 5;
 
 type StoredRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// What migration 4 has always written, in every language; later defaults must not change it.
+const MIGRATED_GROUP_ID = 1;
+const MIGRATED_GROUP_NAME = 'New';
 
 /** Each entry takes the whole stored record and returns the whole record. There is no entry 3. */
 export const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
@@ -16,22 +17,33 @@ export const migrations: Record<number, (state: StoredRecord) => StoredRecord> =
     list: { ...(isRecord(state.list) ? state.list : {}), selectedGroups: {} },
   }),
   4: (state) => {
+    // Pictures already in groups are in the current form, whatever the version marker says.
+    if (isRecord(state.images) && 'groups' in state.images) return state;
     const oldImages = isRecord(state.images) ? state.images.images : undefined;
     return {
       ...state,
       images: {
         groups: [
           {
-            id: DEFAULT_IMAGES_GROUP_ID,
-            name: DEFAULT_IMAGES_GROUP_NAME,
+            id: MIGRATED_GROUP_ID,
+            name: MIGRATED_GROUP_NAME,
             images: Array.isArray(oldImages) ? oldImages : [],
           },
         ],
-        selectedGroupId: DEFAULT_IMAGES_GROUP_ID,
+        selectedGroupId: MIGRATED_GROUP_ID,
       },
     };
   },
+  // The history of results and the lists' hat draw arrive; what a record already holds stays.
+  5: (state) => ({
+    ...state,
+    history: isRecord(state.history) ? state.history : { entries: [] },
+    list: isRecord(state.list) && !('leaveDrawnOut' in state.list) ? { ...state.list, leaveDrawnOut: {} } : state.list,
+  }),
 };
+
+/** The steps that look at the record's own form, and so are safe on a record of unknown version. */
+const FORM_STEPS = [4, 5];
 
 /** The migrations a record stored at `storedVersion` runs through, in rising order. */
 export function migrationsToRun(storedVersion: number, currentVersion = PERSIST_VERSION): number[] {
@@ -41,20 +53,40 @@ export function migrationsToRun(storedVersion: number, currentVersion = PERSIST_
     .sort((a, b) => a - b);
 }
 
+/** A marker that is there but says no number; the record's form decides what it needs. */
+export const UNKNOWN_VERSION = 'unknown';
+
+/**
+ * The version written with the record: -1 when there is no marker (records of the first
+ * releases), its number (also when written as text), else unknown.
+ */
+export function storedVersionOf(stored: StoredRecord, markerUnreadable = false): number | typeof UNKNOWN_VERSION {
+  if (markerUnreadable) return UNKNOWN_VERSION;
+  if (!('_persist' in stored)) return -1;
+  const marker = stored._persist;
+  const version = numberFromText(isRecord(marker) ? marker.version : undefined);
+  return typeof version === 'number' && Number.isInteger(version) ? version : UNKNOWN_VERSION;
+}
+
 /**
  * Brings a stored record up to the current version. A record written by a later release is
- * restored as it is, since no step can undo what that release changed.
+ * restored as it is, since no step can undo what that release changed. When the version cannot
+ * be read, only the steps that look at the record's own form run: nothing current is redone
+ * and no selection is cleared on a guess.
  */
 export function migrateStoredState(
   stored: unknown,
   currentVersion = PERSIST_VERSION,
   log: (message: string) => void = () => {},
+  markerUnreadable = false,
 ): StoredRecord | undefined {
   if (!isRecord(stored)) return undefined;
-  const persistMeta = isRecord(stored._persist) ? stored._persist : undefined;
-  const storedVersion = typeof persistMeta?.version === 'number' ? persistMeta.version : -1;
-  if (storedVersion >= currentVersion) return stored;
-  const steps = migrationsToRun(storedVersion, currentVersion);
+  const storedVersion = storedVersionOf(stored, markerUnreadable);
+  if (storedVersion !== UNKNOWN_VERSION && storedVersion >= currentVersion) return stored;
+  const steps =
+    storedVersion === UNKNOWN_VERSION
+      ? FORM_STEPS.filter((step) => step <= currentVersion)
+      : migrationsToRun(storedVersion, currentVersion);
   log(`migrating stored state from version ${storedVersion}: ${steps.join(', ')}`);
   return steps.reduce((state, step) => {
     log(`running migration ${step}`);

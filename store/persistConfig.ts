@@ -1,11 +1,11 @@
 import type { PersistConfig } from 'redux-persist';
 
 import { createWriteQueue } from './createWriteQueue';
-import { mergeTwoLevels } from './mergeTwoLevels';
-import { migrateStoredState, PERSIST_VERSION } from './migrations';
+import { PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
-import { readStoredState } from './readStoredState';
-import { sanitizeStoredState } from './sanitizeStoredState';
+import { PERSISTED_SLICES } from './persistedSlices';
+import { restoreStoredState } from './restoreStoredState';
+import type { SharedRecord } from './sharedRecord';
 import type { RootState } from './rootReducer';
 
 const developmentLog = (message: string) => {
@@ -20,19 +20,24 @@ export interface WriteGuard {
 // These slices start from their defaults at every start, whatever storage holds.
 const NOT_PERSISTED = ['overlay', 'modals'];
 
-function withoutUnpersisted(inbound: unknown): unknown {
-  if (typeof inbound !== 'object' || inbound === null) return inbound;
-  const copy: Record<string, unknown> = { ...(inbound as Record<string, unknown>) };
-  for (const key of NOT_PERSISTED) delete copy[key];
-  return copy;
+/** Takes the persisted slices of `inbound` over the reduced state; nothing else. */
+export function takePersistedSlices(inbound: unknown, reduced: RootState): RootState {
+  if (typeof inbound !== 'object' || inbound === null) return reduced;
+  const taken: Record<string, unknown> = { ...reduced };
+  for (const slice of PERSISTED_SLICES) {
+    const value = (inbound as Record<string, unknown>)[slice];
+    if (value !== undefined) taken[slice] = value;
+  }
+  return taken as unknown as RootState;
 }
 
 export function createPersistConfig(
   storage: KeyValueStorage,
   guard: WriteGuard,
   onWriteFail: (error: unknown) => void,
+  record: SharedRecord,
 ): PersistConfig<RootState> {
-  const queued = createWriteQueue(storage);
+  const queued = createWriteQueue(record.storage);
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
@@ -50,14 +55,16 @@ export function createPersistConfig(
     blacklist: NOT_PERSISTED,
     // The default timer would start on defaults on a slow device and then write them over the stored state.
     timeout: 0,
+    // The restore migrates and checks the record itself, and keeps it aside before changing it.
     getStoredState: async () => {
-      const read = await readStoredState(storage);
-      if (read.kind === 'failed') guard.blocked = true;
-      return read.kind === 'read' || read.kind === 'unreadable' ? read.state : undefined;
+      const outcome = await restoreStoredState(storage, console.error, developmentLog);
+      if (outcome.kind === 'blocked') guard.blocked = true;
+      if (outcome.kind === 'restored') record.startFrom(outcome, outcome.state, outcome.whole);
+      else record.startFrom({ text: null, texts: {} }, outcome.kind === 'empty' ? undefined : outcome.state, false);
+      return outcome.kind === 'empty' ? undefined : outcome.state;
     },
-    migrate: async (state) => migrateStoredState(state, PERSIST_VERSION, developmentLog) as never,
-    stateReconciler: (inbound, _original, reduced) =>
-      sanitizeStoredState(mergeTwoLevels(withoutUnpersisted(inbound), reduced as RootState)),
+    migrate: async (state) => state,
+    stateReconciler: (inbound, _original, reduced) => takePersistedSlices(inbound, reduced as RootState),
     writeFailHandler: onWriteFail,
   } as PersistConfig<RootState>;
 }

@@ -8,7 +8,12 @@ export interface KeyValueStorage {
 }
 
 export const STORAGE_KEY = 'root';
-/** Where a stored record that could not be read is kept, so that it can still be recovered. */
-export const UNREADABLE_BACKUP_KEY = 'root.unreadable';
+/**
+ * Where the restore keeps the whole stored record before it drops, repairs or rewrites any of it
+ * (an unreadable text, a migration, a value of the wrong kind), so that it can still be
+ * recovered. One record at most: the latest replaces an earlier one.
+ */
+export const KEPT_ASIDE_KEY = 'root.unreadable';
+export const UNREADABLE_BACKUP_KEY = KEPT_ASIDE_KEY;
 
 export const deviceStorage: KeyValueStorage = AsyncStorage;

@@ -1,5 +1,6 @@
 import { addGroup } from '../lists/listSlice';
 import { setFlipType } from '../tools/coin/flipSlice';
+import { PERSIST_VERSION } from './migrations';
 import { STORAGE_KEY, UNREADABLE_BACKUP_KEY } from './persistedStorage';
 import { readStoredState } from './readStoredState';
 import { subscribeToSaveFailures } from './saveStatus';
@@ -39,7 +40,7 @@ describe('restoring the stored state', () => {
     expect(state.overlay.visible).toBe(false);
   });
 
-  it('writes changes under "root" without the overlay and modals, at version 4', async () => {
+  it('writes changes under "root" without the overlay and modals, at the current version', async () => {
     const storage = createMemoryStorage();
     const app = createAppStore(storage);
     await restored(app);
@@ -47,7 +48,7 @@ describe('restoring the stored state', () => {
     await flushed(app);
     const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
     expect(JSON.parse(stored.flip).flipType).toBe('texts');
-    expect(JSON.parse(stored._persist).version).toBe(4);
+    expect(JSON.parse(stored._persist).version).toBe(PERSIST_VERSION);
     expect(stored.overlay).toBeUndefined();
     expect(stored.modals).toBeUndefined();
   });

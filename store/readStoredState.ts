@@ -1,20 +1,62 @@
-import { type KeyValueStorage, STORAGE_KEY, UNREADABLE_BACKUP_KEY } from './persistedStorage';
+import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { isRecord } from './plainData';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface ParsedRecord {
+  state: Record<string, unknown> | undefined;
+  /** Keys whose text could not be parsed; they are left out of `state`. */
+  unreadableKeys: string[];
+  /** The whole text, or its outer object, could not be parsed. */
+  broken: boolean;
+  /** Each key's stored text, as found. */
+  texts: Record<string, string>;
+}
+
+/**
+ * Slices are stored as JSON texts inside a JSON object; a slice whose text is broken is left
+ * out while the others are kept.
+ */
+export function parseStoredRecord(
+  serialized: string,
+  log: (message: string, detail?: unknown) => void = console.error,
+): ParsedRecord {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch (error) {
+    log('the stored state is unreadable', error);
+    return { state: undefined, unreadableKeys: [], broken: true, texts: {} };
+  }
+  if (!isRecord(outer)) return { state: undefined, unreadableKeys: [], broken: true, texts: {} };
+  const state: Record<string, unknown> = {};
+  const unreadableKeys: string[] = [];
+  const texts: Record<string, string> = {};
+  for (const [key, text] of Object.entries(outer)) {
+    if (typeof text === 'string') texts[key] = text;
+    try {
+      state[key] = typeof text === 'string' ? JSON.parse(text) : text;
+    } catch (error) {
+      unreadableKeys.push(key);
+      log(`the stored slice "${key}" is unreadable`, error);
+    }
+  }
+  return { state, unreadableKeys, broken: unreadableKeys.length > 0, texts };
+}
 
 export type StoredStateRead =
   | { kind: 'empty' }
-  | { kind: 'read'; state: Record<string, unknown> }
-  /** Some or all of the text could not be parsed; it was copied to the backup key. */
-  | { kind: 'unreadable'; state: Record<string, unknown> | undefined }
+  | { kind: 'read'; state: Record<string, unknown>; text: string; texts: Record<string, string> }
+  /** Some or all of the text could not be parsed. */
+  | {
+      kind: 'unreadable';
+      state: Record<string, unknown> | undefined;
+      unreadableKeys: string[];
+      text: string;
+      texts: Record<string, string>;
+    }
   /** Storage itself refused; what is stored may be fine, so it must not be written over. */
   | { kind: 'failed'; error: unknown };
 
-/**
- * Reads the record under "root". Slices are stored as JSON texts inside a JSON object; a slice
- * whose text is broken is dropped while the others are kept, and the whole text is backed up.
- */
+/** Reads the record under "root". */
 export async function readStoredState(
   storage: KeyValueStorage,
   log: (message: string, detail?: unknown) => void = console.error,
@@ -27,33 +69,10 @@ export async function readStoredState(
     return { kind: 'failed', error };
   }
   if (!serialized) return { kind: 'empty' };
-
-  let outer: unknown;
-  try {
-    outer = JSON.parse(serialized);
-  } catch (error) {
-    outer = undefined;
-    log('the stored state is unreadable', error);
+  const parsed = parseStoredRecord(serialized, log);
+  if (!parsed.broken && parsed.state) {
+    return { kind: 'read', state: parsed.state, text: serialized, texts: parsed.texts };
   }
-
-  const state: Record<string, unknown> = {};
-  let broken = !isRecord(outer);
-  if (isRecord(outer)) {
-    for (const [key, text] of Object.entries(outer)) {
-      try {
-        state[key] = typeof text === 'string' ? JSON.parse(text) : text;
-      } catch (error) {
-        broken = true;
-        log(`the stored slice "${key}" is unreadable`, error);
-      }
-    }
-  }
-  if (!broken) return { kind: 'read', state };
-
-  try {
-    await storage.setItem(UNREADABLE_BACKUP_KEY, serialized);
-  } catch (error) {
-    log('could not back up the unreadable state', error);
-  }
-  return { kind: 'unreadable', state: Object.keys(state).length > 0 ? state : undefined };
+  const state = parsed.state && Object.keys(parsed.state).length > 0 ? parsed.state : undefined;
+  return { kind: 'unreadable', state, unreadableKeys: parsed.unreadableKeys, text: serialized, texts: parsed.texts };
 }

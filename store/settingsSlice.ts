@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export interface SettingsState {
-  sound: boolean;
-}
+import type { SettingsState } from './settingsSchema';
+
+export type { SettingsState };
 
 export const initialSettingsState: SettingsState = { sound: false };
 

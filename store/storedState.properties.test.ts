@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
-import { STORAGE_KEY } from './persistedStorage';
+import { PERSIST_VERSION } from './migrations';
+import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
-import { createMemoryStorage } from './testing/memoryStorage';
+import { createMemoryStorage, envelope } from './testing/memoryStorage';
 import { restored } from './testing/restored';
 
 const defaults = configureStore({ reducer: rootReducer }).getState();
@@ -83,6 +84,88 @@ describe('any stored record', () => {
         app.persistor.pause();
       }),
       { numRuns: 150 },
+    );
+  });
+});
+
+// Records as the app itself writes them: every slice complete and of the right kinds.
+const conformingRecord = fc.record({
+  images: fc.record({
+    groups: fc.array(
+      fc.record({
+        id: fc.integer(),
+        name: fc.string(),
+        images: fc.array(fc.record({ uri: fc.string(), fileName: fc.option(fc.string(), { nil: null }) })),
+      }),
+      { maxLength: 4 },
+    ),
+    selectedGroupId: fc.integer(),
+  }),
+  flip: fc.record({
+    settingsHaveNeverBeenOpened: fc.boolean(),
+    flipType: fc.constantFrom('defaultType', 'texts'),
+    firstCustomText: fc.string(),
+    secondCustomText: fc.string(),
+    firstCustomImage: fc.string(),
+    secondCustomImage: fc.string(),
+  }),
+  number: fc.record({
+    settingsHaveNeverBeenOpened: fc.boolean(),
+    happyNumberIsActive: fc.boolean(),
+    happyNumber: fc.option(fc.integer(), { nil: null }),
+  }),
+  releases: fc.dictionary(fc.constantFrom('NumbersScreen', 'ImagesScreen', 'ListScreen'), fc.constantFrom('0', '4.1.8')),
+  list: fc.record({
+    groups: fc.array(
+      fc.record({
+        id: fc.uuid(),
+        name: fc.string({ minLength: 1 }),
+        items: fc.array(fc.record({ id: fc.uuid(), name: fc.string() }), { maxLength: 5 }),
+      }),
+      { maxLength: 5 },
+    ),
+    selectedGroups: fc.dictionary(fc.uuid(), fc.boolean()),
+    leaveDrawnOut: fc.dictionary(fc.uuid(), fc.array(fc.uuid(), { maxLength: 3 })),
+  }),
+  appRating: fc.record({
+    actionsWasCalled: fc.nat(),
+    installDate: fc.constantFrom('', '2026-01-02T03:04:05.000Z'),
+    appRated: fc.boolean(),
+    remindMeDate: fc.constantFrom('', '2026-02-03T04:05:06.000Z'),
+  }),
+  settings: fc.record({ sound: fc.boolean() }),
+  history: fc.record({
+    entries: fc.array(
+      fc.oneof(
+        fc.record({ tool: fc.constant('coin'), side: fc.constantFrom(0, 1) }),
+        fc.record({ tool: fc.constant('colors'), hex: fc.constantFrom('#1e89dc', '#000000') }),
+        fc.record({ tool: fc.constant('listElements'), group: fc.string(), items: fc.array(fc.string()) }),
+      ).map((draw) => ({ ...draw, id: 'x', at: '2026-12-23T10:00:00.000Z' })),
+      { maxLength: 5 },
+    ),
+  }),
+});
+
+describe('a conforming record', () => {
+  it('comes back intact, field by field, and nothing is kept aside', async () => {
+    await fc.assert(
+      fc.asyncProperty(conformingRecord, async (record) => {
+        const storage = createMemoryStorage({
+          [STORAGE_KEY]: envelope({ ...record, _persist: { version: PERSIST_VERSION, rehydrated: true } }),
+        });
+        const app = createAppStore(storage);
+        await restored(app);
+        const state = app.store.getState();
+        for (const [slice, stored] of Object.entries(record)) {
+          for (const [field, value] of Object.entries(stored)) {
+            expect((state[slice as keyof RootState] as Record<string, unknown>)[field]).toEqual(value);
+          }
+        }
+        expect(state.releases).toEqual({ ...defaults.releases, ...record.releases });
+        expect(storage.data.has(KEPT_ASIDE_KEY)).toBe(false);
+        app.persistor.pause();
+      }),
+      { numRuns: 100 },
     );
   });
 });

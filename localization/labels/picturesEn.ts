@@ -15,4 +15,6 @@ export const picturesLabelsEn = {
   deleteGroup: 'Delete group',
   storageFull: 'There is not enough room in the browser storage for these pictures. Delete some pictures first.',
   missingPicture: 'Picture not found',
+  storageHeldAside:
+    'There is not enough room in the browser storage for these pictures: part of it holds a copy of earlier data that the app kept aside for recovery.',
 };

@@ -1,16 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { FlipState } from './flipSchema';
+
 export type FlipType = 'defaultType' | 'texts';
 
-export interface FlipState {
-  settingsHaveNeverBeenOpened: boolean;
-  flipType: string;
-  firstCustomText: string;
-  secondCustomText: string;
-  // Kept in the stored record for older releases; nothing changes them.
-  firstCustomImage: string;
-  secondCustomImage: string;
-}
+export type { FlipState };
 
 export const initialFlipState: FlipState = {
   settingsHaveNeverBeenOpened: true,

@@ -1,23 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSamePicture, withUniqueFileNames } from './pictureIdentity';
 
-/** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */
-export interface ImageRecord {
-  uri: string;
-  fileName?: string | null;
-  [field: string]: unknown;
-}
+import type { ImageRecord, ImagesGroup, ImagesState } from './imagesSchema';
 
-export interface ImagesGroup {
-  id: number;
-  name: string;
-  images: ImageRecord[];
-}
-
-export interface ImagesState {
-  groups: ImagesGroup[];
-  selectedGroupId: number;
-}
+export type { ImageRecord, ImagesGroup, ImagesState };
 
 export const DEFAULT_IMAGES_GROUP_ID = 1;
 // Stored as is in every language.

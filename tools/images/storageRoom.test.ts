@@ -1,7 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../../store/rootReducer';
 import { Platform } from 'react-native';
-import { fitsBudget, hasRoomForImages, otherKeysLength, storedRecordLength, WEB_STORAGE_BUDGET } from './storageRoom';
+import {
+  fitsBudget,
+  hasRoomForImages,
+  otherKeysLength,
+  roomHeldByKeptRecord,
+  storedRecordLength,
+  WEB_STORAGE_BUDGET,
+} from './storageRoom';
 
 const state = () => configureStore({ reducer: rootReducer }).getState();
 const picture = (size: number) => ({ uri: `data:image/jpeg;base64,${'A'.repeat(size)}`, fileName: 'a.jpg' });
@@ -75,5 +82,28 @@ describe('hasRoomForImages', () => {
   ])('%s', async (_case, estimate, fits) => {
     browser('web', 1000, estimate);
     await expect(hasRoomForImages(state(), 1, [{ ...picture(10), fileSize: 750_000 }])).resolves.toBe(fits);
+  });
+});
+
+describe('roomHeldByKeptRecord', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it.each([
+    ['the kept-aside record takes the room', { 'root.unreadable': 'x'.repeat(WEB_STORAGE_BUDGET - 50) }, true],
+    ['other data takes the room', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 50), 'root.unreadable': 'x' }, false],
+    ['nothing is kept aside', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 50) }, false],
+  ])('tells when %s', async (_case, items: Record<string, string>, held) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const keys = Object.keys(items);
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      length: keys.length,
+      key: (index: number) => keys[index] ?? null,
+      getItem: (key: string) => items[key] ?? null,
+    };
+    await expect(hasRoomForImages(state(), 1, [picture(1000)])).resolves.toBe(false);
+    expect(roomHeldByKeptRecord(state(), 1, [picture(1000)])).toBe(held);
   });
 });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { KEPT_ASIDE_KEY } from '../../store/persistedStorage';
 import type { RootState } from '../../store/rootReducer';
 import { addImagesToImagesGroup, type ImageRecord, imagesReducer } from './imagesSlice';
 import { STORED_PICTURE_ADDRESS_LENGTH } from './storedPictureAddress';
@@ -21,12 +22,12 @@ interface KeyValueArea {
   getItem(key: string): string | null;
 }
 
-/** Characters held by every key but the state's own. */
-export function otherKeysLength(area: KeyValueArea): number {
+/** Characters held by every key but the state's own (and the given ones). */
+export function otherKeysLength(area: KeyValueArea, leaving: readonly string[] = []): number {
   let total = 0;
   for (let index = 0; index < area.length; index += 1) {
     const key = area.key(index);
-    if (key === null || key === ROOT_KEY) continue;
+    if (key === null || key === ROOT_KEY || leaving.includes(key)) continue;
     total += key.length + (area.getItem(key)?.length ?? 0);
   }
   return total;
@@ -71,6 +72,13 @@ async function browserEstimate(): Promise<{ usage: number; quota: number } | nul
     console.warn('could not read the storage estimate', error);
     return null;
   }
+}
+
+/** Whether pictures that do not fit would fit but for the earlier record the restore kept aside. */
+export function roomHeldByKeptRecord(state: RootState, groupId: number, images: ImageRecord[]): boolean {
+  const area = Platform.OS === 'web' ? webStorage() : null;
+  if (!area || area.getItem(KEPT_ASIDE_KEY) === null) return false;
+  return fitsBudget(state, groupId, storedForm(images), otherKeysLength(area, [KEPT_ASIDE_KEY]), WEB_STORAGE_BUDGET);
 }
 
 /**

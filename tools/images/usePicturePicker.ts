@@ -11,7 +11,7 @@ import { imagesFromPickerResult } from './pickedImages';
 import { pictureFiles } from './pictureFiles';
 import { preparePickedImages } from './preparePickedImages';
 import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
-import { hasRoomForImages } from './storageRoom';
+import { hasRoomForImages, roomHeldByKeptRecord } from './storageRoom';
 
 type PickerSource = 'gallery' | 'camera';
 
@@ -38,7 +38,8 @@ export function usePicturePicker(groupId: number) {
     }
     if (picked.length === 0) return;
     if (!(await hasRoomForImages(store.getState(), target, picked))) {
-      Toast(t.labels.pictures.storageFull, 'LONG');
+      const heldAside = roomHeldByKeptRecord(store.getState(), target, picked);
+      Toast(heldAside ? t.labels.pictures.storageHeldAside : t.labels.pictures.storageFull, 'LONG');
       return;
     }
     const held = store.getState().images.groups.flatMap((group) => group.images);

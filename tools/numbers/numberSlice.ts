@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface NumberState {
-  settingsHaveNeverBeenOpened: boolean;
-  happyNumberIsActive: boolean;
-  /** NaN is kept in memory while typed; JSON stores it as null, which reads back as none. */
-  happyNumber: number | null;
-}
+import type { NumberState } from './numberSchema';
+
+export type { NumberState };
 
 export const initialNumberState: NumberState = {
   settingsHaveNeverBeenOpened: true,

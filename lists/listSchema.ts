@@ -1,0 +1,37 @@
+import * as z from 'zod/mini';
+
+import { keepingOtherFields, listOf, recordOf, sliceSchema, storedFlag, storedText } from '../store/schemaParts';
+import { initialListState } from './listSlice';
+
+const listItemSchema = keepingOtherFields(
+  z.object({
+    /** UUID v4 text; unique within its group, shared by a copied group. */
+    id: storedText,
+    name: storedText,
+  }),
+);
+
+const listGroupSchema = keepingOtherFields(
+  z.object({
+    id: storedText,
+    name: storedText,
+    items: listOf(listItemSchema, () => []),
+  }),
+);
+
+export type ListItem = z.infer<typeof listItemSchema>;
+export type ListGroup = z.infer<typeof listGroupSchema>;
+
+const fields = z.object({
+  groups: listOf(listGroupSchema),
+  /** Group id → selected for drawing across groups; false and stale entries may stay. */
+  selectedGroups: recordOf(storedFlag),
+  /**
+   * Groups whose elements tab leaves drawn items out of the next draws → the ids drawn so far.
+   * A group without an entry draws from all its items.
+   */
+  leaveDrawnOut: recordOf(listOf(storedText)),
+});
+
+export type ListState = z.infer<typeof fields>;
+export const listSchema = sliceSchema(fields, initialListState);

@@ -1,0 +1,191 @@
+import { PERSIST_VERSION } from './migrations';
+import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import type { PersistedState } from './persistedSchema';
+import { PERSISTED_SLICES } from './persistedSlices';
+import { loadRestoreRecord } from './restoreStoredState';
+import { isRecord } from './plainData';
+
+type Slices = Record<string, string>;
+
+interface HeldSlice {
+  /** The slice's text as last seen in storage. */
+  stored: string | undefined;
+  /** The value this tab holds for it; its text is made only when it is needed. */
+  value: unknown;
+  /** Whether storage holds that value already (no write is needed for it). */
+  inStorage: boolean;
+}
+
+export interface StoreConnection {
+  getState(): PersistedState;
+  /** Puts slices written elsewhere into the state. */
+  adopt(slices: Partial<PersistedState>): void;
+}
+
+const MARKER = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
+
+function outerOf(text: string | null): Slices {
+  if (text === null) return {};
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (!isRecord(outer)) return {};
+    const slices: Slices = {};
+    for (const [key, value] of Object.entries(outer)) if (typeof value === 'string') slices[key] = value;
+    return slices;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The record under "root" as several writers see it: another browser tab may write it at any
+ * time. Each tab remembers the record it last read, wrote or followed; a write always stores
+ * this tab's newest state, and when another writer has been there since, its slices are
+ * taken where this tab left them unchanged, so neither tab writes over the other's newer
+ * work. A slice changed in both keeps this tab's value, and the other record is kept aside.
+ * On a phone nothing else writes the record, so it is not read back before each write.
+ */
+export function createSharedRecord(storage: KeyValueStorage, shared: boolean, log = console.error) {
+  let connection: StoreConnection | null = null;
+  let lastSeen: string | null = null;
+  let held: Record<string, HeldSlice> = {};
+  // Keys of the record that are no slice of this release (a later release's); they stay as found.
+  let others: Slices = {};
+  const texts = new WeakMap<object, string>();
+  // Writes and follows run one at a time, in the order they came.
+  let turn: Promise<unknown> = Promise.resolve();
+  const inTurn = <T,>(work: () => Promise<T>): Promise<T> => {
+    const next = turn.then(work, work);
+    turn = next.catch(() => {});
+    return next;
+  };
+
+  const textOf = (value: unknown): string => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  };
+
+  const ownSlices = (state: PersistedState): Slices =>
+    Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, textOf(state[slice])]));
+
+  const changedHere = (slice: string, state: PersistedState) => {
+    const value = state[slice as keyof PersistedState];
+    const base = held[slice];
+    return !base || (value !== base.value && textOf(value) !== textOf(base.value));
+  };
+
+  const othersOf = (stored: Slices): Slices =>
+    Object.fromEntries(
+      Object.entries(stored).filter(([key]) => key !== '_persist' && !(PERSISTED_SLICES as readonly string[]).includes(key)),
+    );
+
+  const keepAside = (text: string, why: string) => {
+    log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${why}`, text);
+    storage.setItem(KEPT_ASIDE_KEY, text).catch((error: unknown) => log('could not keep the stored state aside', error));
+  };
+
+  /**
+   * Takes what another writer stored into this tab's state, where this tab has not changed it
+   * since; returns the slices to store.
+   */
+  async function rebase(storedText: string): Promise<Slices> {
+    const stored = outerOf(storedText);
+    const changedThere = PERSISTED_SLICES.filter(
+      (slice) => stored[slice] !== undefined && stored[slice] !== held[slice]?.stored,
+    );
+    const { restoreRecord } = changedThere.length > 0 ? await loadRestoreRecord() : { restoreRecord: null };
+    const state = connection!.getState();
+    const here = new Set(PERSISTED_SLICES.filter((slice) => changedHere(slice, state)));
+    const conflicts = changedThere.filter((slice) => here.has(slice));
+    if (conflicts.length > 0) keepAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
+    const adopted = changedThere.filter((slice) => !here.has(slice));
+    const merged: Slices = ownSlices(state);
+    const next: Record<string, HeldSlice> = {};
+    for (const slice of PERSISTED_SLICES) next[slice] = { stored: stored[slice], value: state[slice], inStorage: false };
+    if (restoreRecord && adopted.length > 0) {
+      const record = Object.fromEntries(adopted.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
+      const { state } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
+      const taken = Object.fromEntries(adopted.map((slice) => [slice, state[slice]])) as Partial<PersistedState>;
+      connection?.adopt(taken);
+      for (const slice of adopted) {
+        merged[slice] = stored[slice];
+        next[slice] = { stored: stored[slice], value: taken[slice], inStorage: true };
+      }
+    }
+    held = next;
+    others = othersOf(stored);
+    return merged;
+  }
+
+  return {
+    /**
+     * The record the restore read, and the state it gave (none: the state as it stands);
+     * `whole`: storage holds that state as it is, so it need not be written back.
+     */
+    startFrom(
+      { text, texts: stored }: { text: string | null; texts: Record<string, string> },
+      state: PersistedState | undefined,
+      whole: boolean,
+    ) {
+      const values = state ?? connection?.getState();
+      lastSeen = text;
+      // Taken whole, each slice's stored text stands for its value and need not be made again.
+      if (whole && values) {
+        for (const slice of PERSISTED_SLICES) {
+          const value = values[slice];
+          if (stored[slice] !== undefined && typeof value === 'object' && value !== null) texts.set(value, stored[slice]);
+        }
+      }
+      others = othersOf(stored);
+      held = Object.fromEntries(
+        PERSISTED_SLICES.map((slice) => [slice, { stored: stored[slice], value: values?.[slice], inStorage: whole }]),
+      );
+    },
+    connect(next: StoreConnection) {
+      connection = next;
+    },
+    /** Another writer has stored the record: this tab takes what it can of what is stored now. */
+    follow(): Promise<void> {
+      return inTurn(async () => {
+        if (!connection || !shared) return;
+        const stored = await storage.getItem(STORAGE_KEY);
+        if (stored === null || stored === lastSeen) return;
+        await rebase(stored);
+        lastSeen = stored;
+      });
+    },
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      // `value` is what the persistence layer built; the state is written as it is now, which
+      // may be newer.
+      setItem: (key, value) => {
+        if (key !== STORAGE_KEY || !connection) return storage.setItem(key, value);
+        return inTurn(async () => {
+          const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
+          const simple = stored === null || stored === lastSeen;
+          const state = connection!.getState();
+          // Nothing changed since the record was read or written: nothing to write.
+          const unchanged = PERSISTED_SLICES.every((slice) => held[slice]?.inStorage && held[slice].value === state[slice]);
+          if (simple && stored !== null && unchanged) return;
+          const slices = simple ? ownSlices(state) : await rebase(stored);
+          const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });
+          if (text !== stored) await storage.setItem(key, text);
+          lastSeen = text;
+          const now = connection!.getState();
+          for (const slice of PERSISTED_SLICES) {
+            const value = simple ? state[slice] : (held[slice]?.value ?? state[slice]);
+            held[slice] = { stored: slices[slice], value, inStorage: now[slice] === value };
+          }
+        });
+      },
+    } satisfies KeyValueStorage,
+  };
+}
+
+export type SharedRecord = ReturnType<typeof createSharedRecord>;
