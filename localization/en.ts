@@ -58,6 +58,16 @@ export const en = {
     upperCase: 'Uppercase letters',
     lowerCase: 'Lowercase letters',
     getPassword: 'Get password',
+    leaveOutLookAlikes: 'Leave out look-alikes',
+    strengthInBits: 'Strength in bits',
+    strengthWords: {
+      veryWeak: 'very weak',
+      weak: 'weak',
+      fair: 'fair',
+      strong: 'strong',
+      veryStrong: 'very strong',
+    },
+    copied: 'Password copied to clipboard',
   },
   imagesScreen: {
     title: 'Images',

@@ -57,6 +57,16 @@ export const ru: Translations = {
     upperCase: 'Заглавные буквы',
     lowerCase: 'Строчные буквы',
     getPassword: 'Получить пароль',
+    leaveOutLookAlikes: 'Без похожих символов',
+    strengthInBits: 'Стойкость в битах',
+    strengthWords: {
+      veryWeak: 'очень слабый',
+      weak: 'слабый',
+      fair: 'средний',
+      strong: 'сильный',
+      veryStrong: 'очень сильный',
+    },
+    copied: 'Пароль скопирован в буфер обмена',
   },
   imagesScreen: {
     title: 'Изображения',

@@ -6,7 +6,7 @@ import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
-import { generatePassword } from '../../random/generatePassword';
+import { generatePassword, passwordStrengthBits, strengthWord } from '../../random/generatePassword';
 import { ToolCheckbox } from '../numbers/ToolCheckbox';
 
 export function PasswordScreen() {
@@ -17,10 +17,18 @@ export function PasswordScreen() {
   const [symbols, setSymbols] = useState(true);
   const [uppercase, setUppercase] = useState(true);
   const [lowercase, setLowercase] = useState(true);
+  const [leaveOutLookAlikes, setLeaveOutLookAlikes] = useState(false);
+  // The strength belongs to the shown password, not to the boxes as they are now.
+  const [bits, setBits] = useState(0);
   const noneChosen = !digits && !symbols && !uppercase && !lowercase;
 
-  const create = () =>
-    setPassword(generatePassword(Number(lowercase), Number(uppercase), Number(digits), Number(symbols), length));
+  const create = () => {
+    const flags = [lowercase, uppercase, digits, symbols].map(Number);
+    const options = { leaveOutLookAlikes };
+    setPassword(generatePassword(flags[0], flags[1], flags[2], flags[3], length, options));
+    setBits(passwordStrengthBits(flags, length, options));
+  };
+  const strength = `${t.passwordScreen.strengthInBits}: ${Math.floor(bits)} (${t.passwordScreen.strengthWords[strengthWord(bits)]})`;
 
   return (
     <ScreenBackdrop>
@@ -30,18 +38,29 @@ export function PasswordScreen() {
         <ToolCheckbox title={t.passwordScreen.symbols} checked={symbols} onPress={() => setSymbols((v) => !v)} />
         <ToolCheckbox title={t.passwordScreen.upperCase} checked={uppercase} onPress={() => setUppercase((v) => !v)} />
         <ToolCheckbox title={t.passwordScreen.lowerCase} checked={lowercase} onPress={() => setLowercase((v) => !v)} />
+        <ToolCheckbox
+          title={t.passwordScreen.leaveOutLookAlikes}
+          checked={leaveOutLookAlikes}
+          onPress={() => setLeaveOutLookAlikes((v) => !v)}
+        />
       </View>
       <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
         {password ? (
-          <Pressable
-            onPress={() => copyStringToClipboard(password)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t.labels.numbers.password}: ${password}`}
-            accessibilityHint={t.labels.numbers.copyHint}
-            testID="password-result"
-          >
-            <Text style={styles.password}>{password}</Text>
-          </Pressable>
+          <>
+            <Pressable
+              onPress={() => copyStringToClipboard(password, t.passwordScreen.copied)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t.labels.numbers.password}: ${password}`}
+              accessibilityHint={t.labels.numbers.copyHint}
+              testID="password-result"
+              style={styles.passwordBox}
+            >
+              <Text style={styles.password}>{password}</Text>
+            </Pressable>
+            <Text style={styles.strength} testID="password-strength">
+              {strength}
+            </Text>
+          </>
         ) : null}
       </ScrollView>
       <GenerateButton
@@ -59,5 +78,8 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   resultArea: { flex: 1 },
   resultContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10, paddingBottom: 80 },
+  // Without a bound the box takes the password's full width and a long one runs off the screen.
+  passwordBox: { maxWidth: '100%' },
   password: { fontSize: 40, lineHeight: 48, color: '#ffffff', textAlign: 'center' },
+  strength: { fontSize: 18, color: '#ffffff', textAlign: 'center', marginTop: 8 },
 });
