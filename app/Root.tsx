@@ -26,6 +26,7 @@ import { paperTheme } from './paperThemes';
 import { registerPushToken } from './registerPushToken';
 import { ReleaseNote } from './ReleaseNote';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // Known metrics let the first frame draw at once; without them the provider draws nothing until it
 // has measured the insets. The web has no initial window metrics: its window with no insets
@@ -73,6 +74,7 @@ export function Root({ store, persistor }: Props) {
                   <SaveFailureNotice />
                   <DialogHost />
                   <NoticeHost />
+                  <UpdateNotice />
                 </PaperProvider>
               </LocalizationProvider>
             </PersistGate>
