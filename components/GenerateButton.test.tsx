@@ -6,12 +6,14 @@ import { actionIcon, GenerateButton } from './GenerateButton';
 import { resetAppInstanceIdForTests } from './reportGenerate';
 import * as orientation from './useOrientation';
 
+jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Light: 'light' } }));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function renderButton(onPress = jest.fn(), disabled = false) {
+function renderButton(onPress = jest.fn(), disabled = false, action = 'generate') {
   return render(
     <PaperProvider>
-      <GenerateButton title="Create" action="generate" screenName="NumbersScreen" onPress={onPress} disabled={disabled} />
+      <GenerateButton title="Create" action={action} screenName="NumbersScreen" onPress={onPress} disabled={disabled} />
     </PaperProvider>,
   );
 }
@@ -76,6 +78,21 @@ describe('GenerateButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(getId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a draw', 'generate', false, 1],
+    ['a save', 'save', false, 0],
+    ['a disabled draw', 'generate', true, 0],
+  ])('%s (%s, disabled %s) gives %i light taps', async (_name, action, disabled, taps) => {
+    jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue(undefined as never);
+    const haptics = jest.requireMock('expo-haptics');
+    haptics.impactAsync.mockClear();
+    await renderButton(jest.fn(), disabled, action);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(haptics.impactAsync).toHaveBeenCalledTimes(taps);
+    if (taps) expect(haptics.impactAsync).toHaveBeenCalledWith('light');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
+import { drawHaptic } from './drawHaptic';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
 import { reportGenerate } from './reportGenerate';
 import { useOrientation } from './useOrientation';
@@ -36,6 +37,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
   const press = () => {
     if (disabled) return;
     onPress();
+    if (action === 'generate') drawHaptic();
     // A failed instance-id lookup logs no event and goes to the app-wide crash reporting.
     reportGenerate({ screenName, action, title, orientation }).catch(recordError);
   };

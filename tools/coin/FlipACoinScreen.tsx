@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -16,6 +17,7 @@ export function FlipACoinScreen() {
   const { flipType, firstCustomText, secondCustomText } = useAppSelector((state) => state.flip);
   const [side, setSide] = useState<CoinSide | null>(null);
   const [sideMode, setSideMode] = useState(flipType);
+  const [drawId, setDrawId] = useState(0);
 
   // A new mode starts blank, so an old side is never drawn in the other form, not even for one frame.
   if (sideMode !== flipType) {
@@ -23,7 +25,10 @@ export function FlipACoinScreen() {
     setSide(null);
   }
 
-  const flip = () => setSide(getRandomNumberFromRange(0, 1) as CoinSide);
+  const flip = () => {
+    setSide(getRandomNumberFromRange(0, 1) as CoinSide);
+    setDrawId((id) => id + 1);
+  };
 
   let result = null;
   if (side !== null) {
@@ -48,7 +53,11 @@ export function FlipACoinScreen() {
       <Text variant="titleMedium" style={styles.mode}>
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
-      <View style={styles.result}>{result}</View>
+      <View style={styles.result}>
+        <LazyDrawMotion drawId={drawId} kind="turn">
+          {result}
+        </LazyDrawMotion>
+      </View>
       <GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />
     </ScreenBackdrop>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { colors } from '../../components/colors';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -17,12 +18,17 @@ export function ColorsScreen() {
   const t = useTranslations();
   const { orientation } = useOrientation();
   const [hex, setHex] = useState(START_COLOR);
+  const [drawId, setDrawId] = useState(0);
   const texts = colorNotations(hex);
   const landscape = orientation === 'landscape';
   const side = landscape ? 150 : 100;
+  const draw = () => {
+    setHex(getRandomHex());
+    setDrawId((id) => id + 1);
+  };
 
   const square = (
-    <View style={styles.squareArea}>
+    <LazyDrawMotion drawId={drawId} style={styles.squareArea}>
       <View
         accessible
         accessibilityRole="image"
@@ -30,7 +36,7 @@ export function ColorsScreen() {
         style={{ width: side, height: side, backgroundColor: texts.HEX }}
         testID="color-square"
       />
-    </View>
+    </LazyDrawMotion>
   );
   const list = (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -62,7 +68,7 @@ export function ColorsScreen() {
         {square}
         {list}
       </View>
-      <GenerateButton title={t.create} onPress={() => setHex(getRandomHex())} action="generate" screenName="ColorsScreen" />
+      <GenerateButton title={t.create} onPress={draw} action="generate" screenName="ColorsScreen" />
     </ScreenBackdrop>
   );
 }

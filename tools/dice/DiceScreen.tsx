@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
@@ -19,11 +20,13 @@ export function DiceScreen() {
   const [count, setCount] = useState(1);
   const [dice, setDice] = useState<number[]>([]);
   const [result, setResult] = useState<RandomNumbersResult | null>(null);
+  const [drawId, setDrawId] = useState(0);
 
   const roll = () => {
     const next = getRandomNumbers({ min: 1, max: diceTypeRanges[kind], count, onlyUniq: false });
     setResult(next);
     setDice(next.randoms);
+    setDrawId((id) => id + 1);
   };
 
   // Faces of the old kind would be misread as the new one.
@@ -43,7 +46,9 @@ export function DiceScreen() {
     <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
       <View style={styles.dice}>
         {dice.map((value, index) => (
-          <DieFace key={index} kind={kind} value={value} large={dice.length === 1} />
+          <LazyDrawMotion key={index} drawId={drawId} kind="tumble">
+            <DieFace kind={kind} value={value} large={dice.length === 1} />
+          </LazyDrawMotion>
         ))}
       </View>
       {dice.length > 1 && result ? <StatisticsPanel {...result} direction="row" /> : null}

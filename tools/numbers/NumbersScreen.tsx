@@ -15,6 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, shownNumbers } from './numberInput';
 import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { ToolCheckbox } from './ToolCheckbox';
 
 const BACKGROUND = require('../../assets/images/numbersBackground.jpg');
@@ -31,6 +32,7 @@ export function NumbersScreen() {
   const [ascending, setAscending] = useState(false);
   const [result, setResult] = useState<RandomNumbersResult | null>(null);
   const [shown, setShown] = useState<number[]>([]);
+  const [drawId, setDrawId] = useState(0);
   // The player is made once, when the screen the app opens on first appears.
   const [winSound] = useState(getWinSound);
 
@@ -52,6 +54,7 @@ export function NumbersScreen() {
     const next = getRandomNumbers({ min, max, count, onlyUniq: onlyUnique });
     setResult(next);
     setShown(shownNumbers(next.randoms, ascending));
+    setDrawId((id) => id + 1);
   };
 
   const toggleAscending = () => {
@@ -94,14 +97,16 @@ export function NumbersScreen() {
   const slider = <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfNumber} />;
   const resultArea = (
     <ScrollView contentContainerStyle={styles.resultContent} style={styles.resultArea}>
-      <ResultView
-        text={joinNumbers(shown)}
-        many={shown.length > 1}
-        result={result}
-        wins={wins}
-        deviceHeight={deviceHeight}
-        deviceWidth={deviceWidth}
-      />
+      <LazyDrawMotion drawId={drawId}>
+        <ResultView
+          text={joinNumbers(shown)}
+          many={shown.length > 1}
+          result={result}
+          wins={wins}
+          deviceHeight={deviceHeight}
+          deviceWidth={deviceWidth}
+        />
+      </LazyDrawMotion>
     </ScrollView>
   );
 

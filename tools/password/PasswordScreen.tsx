@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CountSlider } from '../../components/CountSlider';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -20,6 +21,7 @@ export function PasswordScreen() {
   const [leaveOutLookAlikes, setLeaveOutLookAlikes] = useState(false);
   // The strength belongs to the shown password, not to the boxes as they are now.
   const [bits, setBits] = useState(0);
+  const [drawId, setDrawId] = useState(0);
   const noneChosen = !digits && !symbols && !uppercase && !lowercase;
 
   const create = () => {
@@ -27,6 +29,7 @@ export function PasswordScreen() {
     const options = { leaveOutLookAlikes };
     setPassword(generatePassword(flags[0], flags[1], flags[2], flags[3], length, options));
     setBits(passwordStrengthBits(flags, length, options));
+    setDrawId((id) => id + 1);
   };
   const strength = `${t.passwordScreen.strengthInBits}: ${Math.floor(bits)} (${t.passwordScreen.strengthWords[strengthWord(bits)]})`;
 
@@ -46,7 +49,7 @@ export function PasswordScreen() {
       </View>
       <ScrollView style={styles.resultArea} contentContainerStyle={styles.resultContent}>
         {password ? (
-          <>
+          <LazyDrawMotion drawId={drawId} style={styles.drawn}>
             <Pressable
               onPress={() => copyStringToClipboard(password, t.passwordScreen.copied)}
               accessibilityRole="button"
@@ -60,7 +63,7 @@ export function PasswordScreen() {
             <Text style={styles.strength} testID="password-strength">
               {strength}
             </Text>
-          </>
+          </LazyDrawMotion>
         ) : null}
       </ScrollView>
       <GenerateButton
@@ -79,6 +82,7 @@ const styles = StyleSheet.create({
   resultArea: { flex: 1 },
   resultContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10, paddingBottom: 80 },
   // Without a bound the box takes the password's full width and a long one runs off the screen.
+  drawn: { maxWidth: '100%', alignItems: 'center' },
   passwordBox: { maxWidth: '100%' },
   password: { fontSize: 40, lineHeight: 48, color: '#ffffff', textAlign: 'center' },
   strength: { fontSize: 18, color: '#ffffff', textAlign: 'center', marginTop: 8 },
