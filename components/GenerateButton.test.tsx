@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import * as analytics from '../platform/analytics';
 import * as crashReporting from '../platform/crashReporting';
+import { setUsageConsent } from '../platform/usageConsent';
 import { actionIcon, GenerateButton } from './GenerateButton';
 import { resetAppInstanceIdForTests } from './reportGenerate';
 import * as orientation from './useOrientation';
@@ -19,6 +20,7 @@ function renderButton(onPress = jest.fn(), disabled = false, action = 'generate'
 }
 
 beforeEach(() => {
+  setUsageConsent(true);
   resetAppInstanceIdForTests();
   jest.spyOn(orientation, 'useOrientation').mockReturnValue({ orientation: 'portrait', deviceHeight: 800, deviceWidth: 400 });
 });
@@ -69,6 +71,19 @@ describe('GenerateButton', () => {
     await flush();
     expect(recordError).toHaveBeenCalledWith(refusal);
     expect(logEvent).toHaveBeenCalledTimes(idFails ? 0 : 1);
+  });
+
+  it('draws but asks and logs nothing once the user has said no', async () => {
+    const getId = jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue('install-1');
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+    const onPress = jest.fn();
+    setUsageConsent(false);
+    await renderButton(onPress);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getId).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
   });
 
   it('does nothing while disabled', async () => {

@@ -139,4 +139,5 @@ export const en = {
   stateNotSaved: 'Changes could not be saved on this device',
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsEn,
+  sendUsageData: 'Send usage statistics and crash reports',
 };

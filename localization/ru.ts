@@ -137,4 +137,5 @@ export const ru: Translations = {
   stateNotSaved: 'Не удалось сохранить изменения на устройстве',
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsRu,
+  sendUsageData: 'Отправлять статистику использования и отчёты о сбоях',
 };

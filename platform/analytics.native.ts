@@ -3,6 +3,7 @@ import {
   getAnalytics,
   getAppInstanceId as readAppInstanceId,
   logEvent as sendEvent,
+  setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 import type { ScreenView } from './analytics';
 
@@ -30,6 +31,11 @@ export async function logScreenView(view: ScreenView): Promise<void> {
 export async function logEvent(name: string, params: Record<string, string>): Promise<void> {
   const service = analytics();
   if (service) await sendEvent(service, name, params);
+}
+
+export async function setAnalyticsCollection(enabled: boolean): Promise<void> {
+  const service = analytics();
+  if (service) await setAnalyticsCollectionEnabled(service, enabled);
 }
 
 export async function getAppInstanceId(): Promise<string | null> {

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { hasUsageConsent } from './usageConsent';
 
 let started = false;
 
@@ -6,7 +7,8 @@ let started = false;
 export function initCrashReporting(address: string): void {
   if (!address || started) return;
   try {
-    Sentry.init({ dsn: address });
+    // Unhandled failures too are reported only with the user's consent.
+    Sentry.init({ dsn: address, beforeSend: (event) => (hasUsageConsent() ? event : null) });
     started = true;
   } catch (error) {
     console.warn('Crash reporting could not start', error);
@@ -14,7 +16,7 @@ export function initCrashReporting(address: string): void {
 }
 
 export function recordError(error: unknown): void {
-  if (!started) return;
+  if (!started || !hasUsageConsent()) return;
   try {
     Sentry.captureException(error);
   } catch {

@@ -1,3 +1,5 @@
+import { hasUsageConsent } from './usageConsent';
+
 type SentryModule = typeof import('@sentry/react-native');
 
 // The SDK is large, so the page loads it only when the build names a project.
@@ -9,7 +11,8 @@ export function initCrashReporting(address: string, load: () => Promise<SentryMo
   if (!address || loading) return;
   loading = load()
     .then((Sentry) => {
-      Sentry.init({ dsn: address });
+      // Unhandled failures too are reported only with the user's consent.
+      Sentry.init({ dsn: address, beforeSend: (event) => (hasUsageConsent() ? event : null) });
       return Sentry;
     })
     .catch((error: unknown) => {
@@ -19,7 +22,7 @@ export function initCrashReporting(address: string, load: () => Promise<SentryMo
 }
 
 export function recordError(error: unknown): void {
-  if (!loading) return;
+  if (!loading || !hasUsageConsent()) return;
   void loading.then((Sentry) => {
     try {
       Sentry?.captureException(error);
