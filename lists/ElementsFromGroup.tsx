@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -21,8 +22,12 @@ export function ElementsFromGroup({ route }: Props) {
   const [amount, setAmount] = useState(items.length);
   // The first draw happens as the tab is first shown.
   const [result, setResult] = useState<ListItem[]>(() => drawElements(items, items.length));
+  const [drawId, setDrawId] = useState(0);
 
-  const draw = (count: number) => setResult(drawElements(items, count));
+  const draw = (count: number) => {
+    setResult(drawElements(items, count));
+    setDrawId((id) => id + 1);
+  };
   const changeAmount = (value: number) => {
     setAmount(value);
     draw(value);
@@ -53,12 +58,14 @@ export function ElementsFromGroup({ route }: Props) {
           // Named by the lines it holds, which a press copies; a fixed label would hide them.
           accessibilityHint={t.labels.lists.copyResult}
         >
-          <FlatList
-            data={result}
-            keyExtractor={keyOf}
-            renderItem={renderLine}
-            contentContainerStyle={styles.resultContent}
-          />
+          <LazyDrawMotion drawId={drawId} style={styles.fill}>
+            <FlatList
+              data={result}
+              keyExtractor={keyOf}
+              renderItem={renderLine}
+              contentContainerStyle={styles.resultContent}
+            />
+          </LazyDrawMotion>
         </Pressable>
       </View>
       <GenerateButton

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -20,10 +21,15 @@ export function GroupsFromGroup({ route }: Props) {
   const names = useMemo(() => (items ?? []).map((item) => item.name), [items]);
   const [count, setCount] = useState(names.length > 1 ? 2 : 1);
   const [result, setResult] = useState<string[][]>(() => dealIntoGroups(names, names.length > 1 ? 2 : 1));
+  const [drawId, setDrawId] = useState(0);
 
+  const deal = (value: number) => {
+    setResult(dealIntoGroups(names, value));
+    setDrawId((id) => id + 1);
+  };
   const changeCount = (value: number) => {
     setCount(value);
-    setResult(dealIntoGroups(names, value));
+    deal(value);
   };
 
   const landscape = orientation === 'landscape';
@@ -43,17 +49,13 @@ export function GroupsFromGroup({ route }: Props) {
             <Divider />
           </View>
         ) : null}
-        <FlatList
-          data={result}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          style={landscape ? styles.half : styles.fill}
-          contentContainerStyle={styles.resultContent}
-        />
+        <LazyDrawMotion drawId={drawId} style={landscape ? styles.half : styles.fill}>
+          <FlatList data={result} keyExtractor={keyOf} renderItem={renderRow} contentContainerStyle={styles.resultContent} />
+        </LazyDrawMotion>
       </View>
       <GenerateButton
         title={t.listScreen.makeGroups}
-        onPress={() => setResult(dealIntoGroups(names, count))}
+        onPress={() => deal(count)}
         action="generate"
         screenName="GroupsFromGroup"
       />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { GenerateButton } from '../components/GenerateButton';
 import { MaterialGlyph } from '../components/Glyph';
@@ -9,6 +9,7 @@ import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type AcrossGroupsResults, drawAcrossGroups } from './drawAcrossGroups';
 import { GroupResultCard } from './GroupResultCard';
+import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import type { ListGroup } from './ListGroup';
 import { getGroups, getSelectedGroups, getSelectedGroupsMap } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
@@ -29,6 +30,7 @@ export function ShuffleGroups({ navigation }: Props) {
     from: selectedMap,
     results: EMPTY,
   });
+  const [drawId, setDrawId] = useState(0);
   const results = drawn.from === selectedMap ? drawn.results : EMPTY;
 
   const cards = useMemo(() => groups.filter((group) => selected[group.id] === true), [groups, selected]);
@@ -51,7 +53,7 @@ export function ShuffleGroups({ navigation }: Props) {
 
   return (
     <ScreenBackdrop>
-      <View style={styles.fill}>
+      <LazyDrawMotion drawId={drawId} style={styles.fill}>
         <FlatList
           data={cards}
           renderItem={renderItem}
@@ -59,10 +61,13 @@ export function ShuffleGroups({ navigation }: Props) {
           extraData={results}
           contentContainerStyle={styles.content}
         />
-      </View>
+      </LazyDrawMotion>
       <GenerateButton
         title={t.generate}
-        onPress={() => setDrawn({ from: selectedMap, results: drawAcrossGroups(selectedMap) })}
+        onPress={() => {
+          setDrawn({ from: selectedMap, results: drawAcrossGroups(selectedMap) });
+          setDrawId((id) => id + 1);
+        }}
         action="generate"
         screenName="ShuffleGroups"
       />

@@ -5,6 +5,7 @@ import { FAB, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
@@ -45,6 +46,7 @@ export function ImagesScreen() {
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
   const [menuOpen, setMenuOpen] = useState(false);
+  const [drawId, setDrawId] = useState(0);
 
   const landscape = orientation === 'landscape';
   const shownGroup = getShownGroup(groups, selectedGroupId);
@@ -92,6 +94,7 @@ export function ImagesScreen() {
     if (shownImages.length === 0) return;
     const index = getRandomNumberFromRange(0, shownImages.length - 1);
     setDrawn((current) => ({ ...current, [selectedGroupId]: shownImages[index] }));
+    setDrawId((id) => id + 1);
   };
 
   const clearGroup = () => {
@@ -179,7 +182,7 @@ export function ImagesScreen() {
   const resultBlock = groups.length === 0 ? (
     <View style={styles.result} />
   ) : groupSelected ? (
-    <View style={styles.result}>
+    <LazyDrawMotion drawId={drawId} style={styles.result}>
       {result ? (
         <Image
           source={{ uri: result.uri }}
@@ -190,7 +193,7 @@ export function ImagesScreen() {
           testID="images-result"
         />
       ) : null}
-    </View>
+    </LazyDrawMotion>
   ) : (
     <View style={styles.result}>
       <Text style={styles.bigText}>{t.imagesScreen.selectGroup}</Text>
