@@ -48,8 +48,9 @@ module.exports = {
       name: 'no-undeclared-package',
       severity: 'error',
       comment: 'A package used but not declared in package.json: it is there only by chance.',
-      // The benchmark borrows the bundler's own Babel.
-      from: { pathNot: '^bench/register\\.cjs$' },
+      // The benchmark borrows the bundler's own Babel, and the icon script, run by hand, Expo's
+      // own image library.
+      from: { pathNot: '^bench/register\\.cjs$|^scripts/webApp/makeIcons\\.cjs$' },
       to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
     },
     {

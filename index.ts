@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
+import { followUsageConsent } from './app/followUsageConsent';
 import { Root } from './app/Root';
 import { startLanguageRead } from './localization/startLanguageRead';
 import { installBackgroundPushHandler } from './platform/backgroundPush';
@@ -11,6 +12,7 @@ import { startPictureMove } from './tools/images/startPictureMove';
 
 // Importing the store created it and started the restore; the language is read beside it.
 startLanguageRead();
+followUsageConsent(store);
 initCrashReporting(buildSettings.crashReportingAddress);
 installBackgroundPushHandler();
 startPictureMove(store, persistor);

@@ -18,6 +18,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
     permissions: ['clipboard-read', 'clipboard-write'],
+    // A worker would answer later loads from its cache, out of reach of request routing; only the
+    // web-app tests let it run.
+    serviceWorkers: 'block',
     trace: 'off',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

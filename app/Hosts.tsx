@@ -8,6 +8,7 @@ import { useCurrentScreen } from './currentScreen';
 import { GlobalOverlay } from './GlobalOverlay';
 import { ReleaseNote } from './ReleaseNote';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // Everything drawn above the drawer: overlays, notes, dialogs and notices. None of it is part of
 // the first screen, so it comes with its own code once that screen is up. Each later child is
@@ -26,6 +27,7 @@ export function Hosts() {
       <SaveFailureNotice />
       <DialogHost />
       <NoticeHost />
+      <UpdateNotice />
     </>
   );
 }

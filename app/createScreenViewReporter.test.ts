@@ -1,7 +1,9 @@
 import * as analytics from '../platform/analytics';
 import * as crashReporting from '../platform/crashReporting';
+import { setUsageConsent } from '../platform/usageConsent';
 import { createScreenViewReporter } from './createScreenViewReporter';
 
+beforeEach(() => setUsageConsent(true));
 afterEach(() => jest.restoreAllMocks());
 
 function reporterOn(routes: string[]) {
@@ -28,6 +30,18 @@ describe('screen-view reports', () => {
       { screen_name: 'DiceScreen', screen_class: 'DiceScreen' },
       { screen_name: 'NumbersScreen', screen_class: 'NumbersScreen' },
     ]);
+  });
+
+  it('reports nothing once the user has said no, and again once yes', async () => {
+    const log = jest.spyOn(analytics, 'logScreenView').mockResolvedValue();
+    const { reporter, goTo } = reporterOn(['NumbersScreen', 'DiceScreen', 'ColorsScreen']);
+    reporter.onReady();
+    setUsageConsent(false);
+    await goTo(1);
+    expect(log).not.toHaveBeenCalled();
+    setUsageConsent(true);
+    await goTo(2);
+    expect(log.mock.calls.map(([view]) => view.screen_name)).toEqual(['ColorsScreen']);
   });
 
   it('sends a failed report to crash reporting and compares with the new name next time', async () => {

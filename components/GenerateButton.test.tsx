@@ -1,20 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as analytics from '../platform/analytics';
 import * as crashReporting from '../platform/crashReporting';
+import { setUsageConsent } from '../platform/usageConsent';
 import { actionIcon, GenerateButton } from './GenerateButton';
 import { resetAppInstanceIdForTests } from './reportGenerate';
 import * as orientation from './useOrientation';
 import { renderWithStore } from '../store/testing/renderWithStore';
 
+jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Light: 'light' } }));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function renderButton(onPress = jest.fn(), disabled = false) {
+function renderButton(onPress = jest.fn(), disabled = false, action = 'generate') {
   return renderWithStore(
-    <GenerateButton title="Create" action="generate" screenName="NumbersScreen" onPress={onPress} disabled={disabled} />,
+    <GenerateButton title="Create" action={action} screenName="NumbersScreen" onPress={onPress} disabled={disabled} />,
   );
 }
 
 beforeEach(() => {
+  setUsageConsent(true);
   resetAppInstanceIdForTests();
   jest.spyOn(orientation, 'useOrientation').mockReturnValue({ orientation: 'portrait', deviceHeight: 800, deviceWidth: 400 });
 });
@@ -67,6 +71,19 @@ describe('GenerateButton', () => {
     expect(logEvent).toHaveBeenCalledTimes(idFails ? 0 : 1);
   });
 
+  it('draws but asks and logs nothing once the user has said no', async () => {
+    const getId = jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue('install-1');
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+    const onPress = jest.fn();
+    setUsageConsent(false);
+    await renderButton(onPress);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getId).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
   it('does nothing while disabled', async () => {
     const getId = jest.spyOn(analytics, 'getAppInstanceId');
     const onPress = jest.fn();
@@ -74,6 +91,21 @@ describe('GenerateButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(getId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a draw', 'generate', false, 1],
+    ['a save', 'save', false, 0],
+    ['a disabled draw', 'generate', true, 0],
+  ])('%s (%s, disabled %s) gives %i light taps', async (_name, action, disabled, taps) => {
+    jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue(undefined as never);
+    const haptics = jest.requireMock('expo-haptics');
+    haptics.impactAsync.mockClear();
+    await renderButton(jest.fn(), disabled, action);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await flush();
+    expect(haptics.impactAsync).toHaveBeenCalledTimes(taps);
+    if (taps) expect(haptics.impactAsync).toHaveBeenCalledWith('light');
   });
 
   it.each([

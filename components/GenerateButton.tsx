@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
+import { drawHaptic } from './drawHaptic';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
 import { FAB } from './paperThemes';
 import { RaisedButton } from './RaisedButton';
@@ -35,6 +36,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
   const press = () => {
     if (disabled) return;
     onPress();
+    if (action === 'generate') drawHaptic();
     // A failed instance-id lookup logs no event and goes to the app-wide crash reporting.
     reportGenerate({ screenName, action, title, orientation }).catch(recordError);
   };

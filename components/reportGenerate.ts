@@ -1,5 +1,6 @@
 import { getAppInstanceId, logEvent } from '../platform/analytics';
 import { recordError } from '../platform/crashReporting';
+import { hasUsageConsent } from '../platform/usageConsent';
 import type { Orientation } from './useOrientation';
 
 export interface GenerateReport {
@@ -17,11 +18,12 @@ export function resetAppInstanceIdForTests(): void {
 }
 
 export async function reportGenerate(report: GenerateReport): Promise<void> {
+  if (!hasUsageConsent()) return;
   if (!appInstanceId) {
     const id = await getAppInstanceId();
     if (id) appInstanceId = id;
   }
-  if (!appInstanceId) return;
+  if (!appInstanceId || !hasUsageConsent()) return;
   try {
     await logEvent('generate', { appInstanceId, ...report });
   } catch (error) {

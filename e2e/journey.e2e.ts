@@ -271,7 +271,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     expect(before.number).toMatchObject({ happyNumberIsActive: true, happyNumber: 7, settingsHaveNeverBeenOpened: false });
     expect(before.flip).toMatchObject({ flipType: 'texts', firstCustomText: 'Heads', secondCustomText: 'Tails' });
     expect(before.images.groups[0].images).toEqual([expect.objectContaining({ fileName: 'red.png' })]);
-    expect(before.settings).toEqual({ sound: true });
+    expect(before.settings).toEqual({ sound: true, sendUsageData: true });
     expect(before.releases).toMatchObject({ ListScreen: APP_VERSION });
   });
 

@@ -101,6 +101,34 @@ test('Password makes 16 characters and the button turns off with no class', asyn
   expect(errors).toEqual([]);
 });
 
+test('Password shows its strength, leaves out look-alikes on request and says a password was copied', async ({ page }) => {
+  const errors = trackErrors(page);
+  await page.goto('/');
+  await openTool(page, 'Password');
+  const lookAlikes = page.getByRole('checkbox', { name: 'Leave out look-alikes' });
+  await expect(lookAlikes).not.toBeChecked();
+  await lookAlikes.click();
+  await page.getByRole('button', { name: 'Get password' }).click();
+  const result = page.getByRole('button', { name: /^Password: / });
+  const password = (await result.getAttribute('aria-label'))!.replace(/^Password: /, '');
+  expect(password).toMatch(/^[^0Oo1lI|]{16}$/);
+  await expect(page.getByText('Strength in bits: 99 (strong)')).toBeVisible();
+  await result.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Password copied to clipboard' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(password);
+  expect(errors).toEqual([]);
+});
+
+test('a password of 32 characters wraps inside the screen', async ({ page }) => {
+  await page.goto('/');
+  await openTool(page, 'Password');
+  await setSlider(page, 32);
+  await page.getByRole('button', { name: 'Get password' }).click();
+  const box = (await page.getByRole('button', { name: /^Password: .{32}$/ }).boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
+
 test('Questions shows a question after a press', async ({ page }) => {
   const errors = trackErrors(page);
   await page.goto('/');

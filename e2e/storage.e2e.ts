@@ -52,7 +52,7 @@ test('an unreadable record is kept aside and the app still starts', async ({ pag
   expect(await page.evaluate(() => localStorage.getItem('root.unreadable'))).toBe('{"flip": "{broken');
   await openSettings(page);
   await page.getByRole('switch', { name: 'Sound' }).click();
-  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}').settings).toBe('{"sound":true}');
+  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}').settings).toBe('{"sound":true,"sendUsageData":true}');
 });
 
 test('a read that fails leaves the stored record untouched', async ({ page, context }) => {

@@ -5,6 +5,7 @@ import { Divider, Switch, Text } from 'react-native-paper';
 import { RaisedButton } from '../components/RaisedButton';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
@@ -33,9 +34,11 @@ export function ElementsFromGroup({ route }: Props) {
   // The first draw happens as the tab is first shown; with drawn items left out, only a press
   // draws, so a visit alone never empties the hat.
   const [result, setResult] = useState<ListItem[]>(() => (drawnOut ? [] : drawElements(items, items.length)));
+  const [drawId, setDrawId] = useState(0);
 
   const recordDraw = useRecordDraw();
   const draw = (count: number): ListItem[] => {
+    setDrawId((id) => id + 1);
     if (!drawnOut) {
       const drawnItems = drawElements(items, count);
       setResult(drawnItems);
@@ -108,12 +111,14 @@ export function ElementsFromGroup({ route }: Props) {
           // Named by the lines it holds, which a press copies; a fixed label would hide them.
           accessibilityHint={t.labels.lists.copyResult}
         >
-          <FlatList
-            data={result}
-            keyExtractor={keyOf}
-            renderItem={renderLine}
-            contentContainerStyle={[styles.resultContent, clearance]}
-          />
+          <LazyDrawMotion drawId={drawId} style={styles.fill}>
+            <FlatList
+              data={result}
+              keyExtractor={keyOf}
+              renderItem={renderLine}
+              contentContainerStyle={[styles.resultContent, clearance]}
+            />
+          </LazyDrawMotion>
         </Pressable>
       </View>
       <GenerateButton

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
+import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
@@ -24,16 +25,20 @@ export function GroupsFromGroup({ route }: Props) {
   const [count, setCount] = useState(names.length > 1 ? 2 : 1);
   const [result, setResult] = useState<string[][]>(() => dealIntoGroups(names, names.length > 1 ? 2 : 1));
   const rows = useMemo(() => toRows(result), [result]);
+  const [drawId, setDrawId] = useState(0);
 
   const recordDraw = useRecordDraw();
-  const deal = () => {
-    const teams = dealIntoGroups(names, count);
+  const deal = (value: number) => {
+    const teams = dealIntoGroups(names, value);
     setResult(teams);
-    recordDraw({ tool: 'listTeams', group: route.params.group.name, teams });
+    setDrawId((id) => id + 1);
+    return teams;
   };
+  // Slider steps draw too, but only a press goes into the history.
+  const dealOnPress = () => recordDraw({ tool: 'listTeams', group: route.params.group.name, teams: deal(count) });
   const changeCount = (value: number) => {
     setCount(value);
-    setResult(dealIntoGroups(names, value));
+    deal(value);
   };
 
   const landscape = orientation === 'landscape';
@@ -53,17 +58,18 @@ export function GroupsFromGroup({ route }: Props) {
             <Divider />
           </View>
         ) : null}
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          style={landscape ? styles.half : styles.fill}
-          contentContainerStyle={[styles.resultContent, clearance]}
-        />
+        <LazyDrawMotion drawId={drawId} style={landscape ? styles.half : styles.fill}>
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            contentContainerStyle={[styles.resultContent, clearance]}
+          />
+        </LazyDrawMotion>
       </View>
       <GenerateButton
         title={t.listScreen.makeGroups}
-        onPress={deal}
+        onPress={dealOnPress}
         action="generate"
         screenName="GroupsFromGroup"
       />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { GenerateButton } from '../components/GenerateButton';
 import { MaterialGlyph } from '../components/Glyph';
@@ -10,6 +10,7 @@ import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type AcrossGroupsResults, drawAcrossGroups } from './drawAcrossGroups';
 import { GroupResultCard } from './GroupResultCard';
+import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import type { ListGroup } from './ListGroup';
 import { getGroups, getSelectedGroups, getSelectedGroupsMap } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
@@ -32,6 +33,7 @@ export function ShuffleGroups({ navigation }: Props) {
     from: selectedMap,
     results: EMPTY,
   });
+  const [drawId, setDrawId] = useState(0);
   const results = drawn.from === selectedMap ? drawn.results : EMPTY;
 
   const cards = useMemo(() => groups.filter((group) => selected[group.id] === true), [groups, selected]);
@@ -54,6 +56,7 @@ export function ShuffleGroups({ navigation }: Props) {
   const draw = () => {
     const next = drawAcrossGroups(selectedMap);
     setDrawn({ from: selectedMap, results: next });
+    setDrawId((id) => id + 1);
     const values = cards.flatMap((group) => (next[group.id] === undefined ? [] : [{ group: group.name, item: next[group.id]! }]));
     if (values.length) recordDraw({ tool: 'listAcross', values });
   };
@@ -62,7 +65,7 @@ export function ShuffleGroups({ navigation }: Props) {
 
   return (
     <ScreenBackdrop>
-      <View style={styles.fill}>
+      <LazyDrawMotion drawId={drawId} style={styles.fill}>
         <FlatList
           data={cards}
           renderItem={renderItem}
@@ -70,7 +73,7 @@ export function ShuffleGroups({ navigation }: Props) {
           extraData={results}
           contentContainerStyle={[styles.content, clearance]}
         />
-      </View>
+      </LazyDrawMotion>
       <GenerateButton
         title={t.generate}
         onPress={draw}

@@ -60,6 +60,16 @@ export const en = {
     upperCase: 'Uppercase letters',
     lowerCase: 'Lowercase letters',
     getPassword: 'Get password',
+    leaveOutLookAlikes: 'Leave out look-alikes',
+    strengthInBits: 'Strength in bits',
+    strengthWords: {
+      veryWeak: 'very weak',
+      weak: 'weak',
+      fair: 'fair',
+      strong: 'strong',
+      veryStrong: 'very strong',
+    },
+    copied: 'Password copied to clipboard',
   },
   imagesScreen: {
     title: 'Images',
@@ -135,4 +145,5 @@ export const en = {
   stateNotSaved: 'Changes could not be saved on this device',
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsEn,
+  sendUsageData: 'Send usage statistics and crash reports',
 };

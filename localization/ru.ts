@@ -59,6 +59,16 @@ export const ru: Translations = {
     upperCase: 'Заглавные буквы',
     lowerCase: 'Строчные буквы',
     getPassword: 'Получить пароль',
+    leaveOutLookAlikes: 'Без похожих символов',
+    strengthInBits: 'Стойкость в битах',
+    strengthWords: {
+      veryWeak: 'очень слабый',
+      weak: 'слабый',
+      fair: 'средний',
+      strong: 'сильный',
+      veryStrong: 'очень сильный',
+    },
+    copied: 'Пароль скопирован в буфер обмена',
   },
   imagesScreen: {
     title: 'Изображения',
@@ -133,4 +143,5 @@ export const ru: Translations = {
   stateNotSaved: 'Не удалось сохранить изменения на устройстве',
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsRu,
+  sendUsageData: 'Отправлять статистику использования и отчёты о сбоях',
 };

@@ -8,12 +8,14 @@ import * as analytics from './analytics/index.native';
 import { BACKGROUND_PUSH_TASK, handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPush/index.native';
 import * as webCrash from './crashReporting/index.web';
 import { requestStoreRating, storePageAddress } from './storeRating';
+import { setUsageConsent } from './usageConsent';
 
 // A plain import would resolve to the web file for the linter; Jest takes the phone file.
 const nativeCrash: typeof import('./crashReporting') = require('./crashReporting');
 const firebase = jest.mocked(FirebaseAnalytics);
 
 beforeEach(() => {
+  setUsageConsent(true);
   jest.clearAllMocks();
   analytics.resetAnalyticsForTests();
 });
@@ -60,11 +62,21 @@ describe('crash reporting', () => {
     expect(sentry.init).not.toHaveBeenCalled();
     crash.initCrashReporting('https://key@crash.example.test/1');
     await settle();
-    expect(sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@crash.example.test/1' });
+    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@crash.example.test/1' }));
     const failure = new Error('boom');
     crash.recordError(failure);
     await settle();
     expect(sentry.captureException.mock.calls).toEqual([[failure]]);
+
+    // Once the user says no, neither handled nor unhandled failures leave the device.
+    const { beforeSend } = sentry.init.mock.calls[0][0] as { beforeSend: (event: object) => object | null };
+    const event = { message: 'unhandled' };
+    expect(beforeSend(event)).toBe(event);
+    setUsageConsent(false);
+    crash.recordError(new Error('after no'));
+    await settle();
+    expect(sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(beforeSend(event)).toBeNull();
   });
 });
 

@@ -17,9 +17,10 @@ export function loadClipboard(): Promise<ClipboardModule> {
   return clipboard;
 }
 
-export function copyStringToClipboard(text: string): void {
+/** Copies the text and shows a notice: the fixed one, or the caller's own (say, for a password). */
+export function copyStringToClipboard(text: string, notice: string = COPIED_NOTICE): void {
   loadClipboard()
     .then((module) => module.setStringAsync(text))
     .catch((error: unknown) => console.error('could not copy', error));
-  Toast(COPIED_NOTICE, 'SHORT');
+  Toast(notice, 'SHORT');
 }

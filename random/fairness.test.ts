@@ -1,12 +1,42 @@
-import { generatePassword, PASSWORD_SYMBOLS } from './generatePassword';
+import { countPasswords, generatePassword, PASSWORD_SYMBOLS } from './generatePassword';
 import { getRandomHex } from './getRandomHex';
 import { getRandomNumberFromRange } from './getRandomNumberFromRange';
 import { getRandomNumbers } from './getRandomNumbers';
 import { secureRandom, setRandomSource } from './randomSource';
-import { looksUniform } from './testing/chiSquare';
+import { looksLikeChances, looksUniform } from './testing/chiSquare';
 
 // These run on the real secure source; each threshold fails a fair source about once in a million runs.
 afterEach(() => setRandomSource());
+
+const alphabets = ['abcdefghijklmnopqrstuvwxyz', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '0123456789', PASSWORD_SYMBOLS];
+const sizes = alphabets.map((alphabet) => alphabet.length);
+
+// Texts of the length over all four alphabets that hold each of the `required` ones.
+function holdingEach(required: number[], length: number): number {
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  let count = 0;
+  for (let missing = 0; missing < 1 << required.length; missing += 1) {
+    const left = required.reduce((rest, size, index) => (missing & (1 << index) ? rest - size : rest), total);
+    const sign = required.reduce((s, _, index) => (missing & (1 << index) ? -s : s), 1);
+    count += sign * (left / total) ** length;
+  }
+  return count * total ** length;
+}
+
+// A uniform draw over the passwords that hold every class puts class c at a given position with
+// the chance |c| × (passwords one shorter holding the other classes) / (all passwords).
+function classByPositionLooksFair(length: number): boolean {
+  const chances = sizes.map(
+    (size, c) => (size * holdingEach(sizes.filter((_, other) => other !== c), length - 1)) / holdingEach(sizes, length),
+  );
+  const counts = Array.from({ length }, () => new Array<number>(4).fill(0));
+  for (let i = 0; i < 6000; i += 1) {
+    [...generatePassword(1, 1, 1, 1, length)].forEach((char, position) => {
+      counts[position][alphabets.findIndex((alphabet) => alphabet.includes(char))] += 1;
+    });
+  }
+  return counts.every((row) => looksLikeChances(row, chances));
+}
 
 function tally(draws: number, bins: number, draw: () => number): number[] {
   const counts = new Array<number>(bins).fill(0);
@@ -37,16 +67,27 @@ describe('fair draws', () => {
   });
 
   it('uses every letter, digit and symbol of a password at its expected rate', () => {
-    const alphabets = ['abcdefghijklmnopqrstuvwxyz', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '0123456789', PASSWORD_SYMBOLS];
-    const counts = alphabets.map((alphabet) => new Map([...alphabet].map((char) => [char, 0])));
+    const counts = new Map<string, number>();
     for (let i = 0; i < 4000; i += 1) {
-      [...generatePassword(1, 1, 1, 1, 32)].forEach((char, position) => {
-        const table = counts[position % 4];
-        expect(table.has(char)).toBe(true);
-        table.set(char, table.get(char)! + 1);
-      });
+      for (const char of generatePassword(1, 1, 1, 1, 32)) counts.set(char, (counts.get(char) ?? 0) + 1);
     }
-    for (const table of counts) expect(looksUniform([...table.values()])).toBe(true);
+    expect([...counts.keys()].sort()).toEqual([...alphabets.join('')].sort());
+    for (const alphabet of alphabets) expect(looksUniform([...alphabet].map((char) => counts.get(char)!))).toBe(true);
+  });
+
+  it('gives every position of a password each class at the chance of a uniform draw', () => {
+    expect(classByPositionLooksFair(16)).toBe(true);
+    expect(classByPositionLooksFair(4)).toBe(true);
+  });
+
+  it('draws each of the 400 passwords of a digit and a symbol equally often', () => {
+    const seen = new Map<string, number>();
+    for (let i = 0; i < 40000; i += 1) {
+      const password = generatePassword(0, 0, 1, 1, 2);
+      seen.set(password, (seen.get(password) ?? 0) + 1);
+    }
+    expect(seen.size).toBe(Number(countPasswords([10, 20], 2)));
+    expect(looksUniform([...seen.values()])).toBe(true);
   });
 
   it('covers the colour range evenly by its leading hex digit', () => {
@@ -62,5 +103,6 @@ describe('fair draws', () => {
   it('catches a source that leans towards small values', () => {
     setRandomSource(() => secureRandom() ** 1.1);
     expect(looksUniform(tally(60000, 6, () => getRandomNumberFromRange(1, 6) - 1))).toBe(false);
+    expect(classByPositionLooksFair(16)).toBe(false);
   });
 });

@@ -1,5 +1,12 @@
 import { formatAverage, wholeSum } from './formatAverage';
-import { generatePassword, PASSWORD_SYMBOLS } from './generatePassword';
+import {
+  countPasswords,
+  generatePassword,
+  LOOK_ALIKES,
+  PASSWORD_SYMBOLS,
+  passwordStrengthBits,
+  strengthWord,
+} from './generatePassword';
 import { getRandomHex } from './getRandomHex';
 import { getRandomNumberFromRange } from './getRandomNumberFromRange';
 import { getRandomNumbers } from './getRandomNumbers';
@@ -91,19 +98,109 @@ describe('generatePassword', () => {
 
   it.each([
     [[1, 1, 1, 1], 16],
+    [[1, 1, 1, 1], 4],
     [[0, 1, 0, 1], 5],
     [[0, 0, 1, 0], 32],
-    [[1, 0, 0, 0], 1],
-  ])('with classes %p cycles through them over %p characters', (flags, length) => {
-    setRandomSource(createSeededSource(11));
-    const password = generatePassword(flags[0], flags[1], flags[2], flags[3], length);
-    const enabled = classes.filter((_, index) => flags[index]);
-    expect(password).toHaveLength(length);
-    [...password].forEach((char, position) => expect(char).toMatch(enabled[position % enabled.length]));
+    [[1, 0, 1, 1], 3],
+  ])('with classes %p holds each of them over %p characters and nothing else', (flags, length) => {
+    for (let seed = 0; seed < 50; seed += 1) {
+      setRandomSource(createSeededSource(seed));
+      const password = generatePassword(flags[0], flags[1], flags[2], flags[3], length);
+      expect(password).toHaveLength(length);
+      classes.forEach((pattern, index) => (flags[index] ? expect(password).toMatch(pattern) : expect(password).not.toMatch(pattern)));
+    }
+  });
+
+  it('gives a one-character password of any chosen class, not only lowercase', () => {
+    const seen = new Set<number>();
+    for (let seed = 0; seed < 200; seed += 1) {
+      setRandomSource(createSeededSource(seed));
+      const char = generatePassword(1, 1, 1, 1, 1);
+      seen.add(classes.findIndex((pattern) => pattern.test(char)));
+    }
+    expect([...seen].sort()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('leaves out the look-alikes on request', () => {
+    setRandomSource(createSeededSource(5));
+    const drawn = Array.from({ length: 300 }, () => generatePassword(1, 1, 1, 1, 32, { leaveOutLookAlikes: true })).join('');
+    for (const char of LOOK_ALIKES) expect(drawn).not.toContain(char);
+    expect(new Set(drawn).size).toBe(26 + 26 + 10 + 20 - 6);
+  });
+
+  it('still ends, with every class, on a source that repeats itself', () => {
+    setRandomSource(createSequenceSource([0.5]));
+    const password = generatePassword(1, 1, 1, 1, 6);
+    expect(password).toHaveLength(6);
+    classes.forEach((pattern) => expect(password).toMatch(pattern));
   });
 
   it('gives nothing without a class', () => {
     expect(generatePassword(0, 0, 0, 0, 16)).toBe('');
+  });
+});
+
+describe('password strength', () => {
+  // Every text of the length over the alphabets' union, kept when it holds each alphabet (or
+  // when the length leaves no room for all of them).
+  function bruteForceCount(alphabets: string[], length: number): number {
+    const union = alphabets.join('');
+    let count = 0;
+    const walk = (prefix: string) => {
+      if (prefix.length === length) {
+        if (length < alphabets.length || alphabets.every((alphabet) => [...alphabet].some((c) => prefix.includes(c)))) count += 1;
+        return;
+      }
+      for (const char of union) walk(prefix + char);
+    };
+    if (alphabets.length > 0 && length > 0) walk('');
+    return count;
+  }
+
+  it.each([
+    [['ab', 'C'], [0, 1, 2, 3, 4, 5]],
+    [['a', 'BC', 'xyz'], [1, 2, 3, 4, 5, 6]],
+    [['a', 'B', 'c', 'D'], [3, 4, 5, 6]],
+    [['0123456789'], [1, 3]],
+  ])('counts the passwords over %p exactly for lengths %p', (alphabets, lengths) => {
+    for (const length of lengths) {
+      expect(countPasswords(alphabets.map((alphabet) => alphabet.length), length)).toBe(
+        BigInt(bruteForceCount(alphabets, length)),
+      );
+    }
+  });
+
+  it.each([
+    [[0, 0, 1, 0], 4, {}, Math.log2(10 ** 4)],
+    [[0, 0, 1, 1], 2, {}, Math.log2(2 * 10 * 20)],
+    [[1, 1, 1, 1], 1, {}, Math.log2(82)],
+    [[1, 1, 1, 1], 4, {}, Math.log2(24 * 26 * 26 * 10 * 20)],
+    [[0, 0, 1, 0], 4, { leaveOutLookAlikes: true }, Math.log2(8 ** 4)],
+  ])('gives %p over %p characters (%p) the strength of %p bits', (flags, length, options, bits) => {
+    expect(passwordStrengthBits(flags, length, options)).toBeCloseTo(bits, 10);
+  });
+
+  it('rates the default password of sixteen characters at about 101.5 bits', () => {
+    // A class fixed by position would give only 4 × log2(26 × 26 × 10 × 20), about 68 bits.
+    const bits = passwordStrengthBits([1, 1, 1, 1], 16);
+    expect(bits).toBeCloseTo(101.5035, 3);
+    expect(strengthWord(bits)).toBe('veryStrong');
+  });
+
+  it.each([
+    [0, 'veryWeak'],
+    [39.9, 'veryWeak'],
+    [40, 'weak'],
+    [60, 'fair'],
+    [80, 'strong'],
+    [100, 'veryStrong'],
+  ])('calls %p bits %p', (bits, word) => {
+    expect(strengthWord(bits)).toBe(word);
+  });
+
+  it('is nothing without a class or a length', () => {
+    expect(passwordStrengthBits([0, 0, 0, 0], 16)).toBe(0);
+    expect(passwordStrengthBits([1, 1, 1, 1], 0)).toBe(0);
   });
 });
 

@@ -5,6 +5,8 @@ import { initialSettingsState } from './settingsSlice';
 
 const fields = z.object({
   sound: storedFlag,
+  /** Usage statistics and crash reports may be sent; on until the user says otherwise. */
+  sendUsageData: storedFlag,
 });
 
 export type SettingsState = z.infer<typeof fields>;

@@ -4,15 +4,16 @@ import type { SettingsState } from './settingsSchema';
 
 export type { SettingsState };
 
-export const initialSettingsState: SettingsState = { sound: false };
+export const initialSettingsState: SettingsState = { sound: false, sendUsageData: true };
 
 const settingsSlice = createSlice({
   name: 'settings',
   initialState: initialSettingsState,
   reducers: {
     toggleSound: (state) => ({ ...state, sound: !state.sound }),
+    toggleUsageData: (state) => ({ ...state, sendUsageData: state.sendUsageData !== true }),
   },
 });
 
-export const { toggleSound } = settingsSlice.actions;
+export const { toggleSound, toggleUsageData } = settingsSlice.actions;
 export const settingsReducer = settingsSlice.reducer;

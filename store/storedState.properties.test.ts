@@ -133,7 +133,7 @@ const conformingRecord = fc.record({
     appRated: fc.boolean(),
     remindMeDate: fc.constantFrom('', '2026-02-03T04:05:06.000Z'),
   }),
-  settings: fc.record({ sound: fc.boolean() }),
+  settings: fc.record({ sound: fc.boolean(), sendUsageData: fc.boolean() }),
   history: fc.record({
     entries: fc.array(
       fc.oneof(

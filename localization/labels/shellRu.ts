@@ -2,4 +2,7 @@ import type { shellLabelsEn } from './shellEn';
 
 export const shellLabelsRu: typeof shellLabelsEn = {
   closeReleaseNote: 'Закрыть заметку',
+  // The web app's offer of a newer version, and its action.
+  updateReady: 'Готова новая версия приложения',
+  reload: 'Обновить',
 };

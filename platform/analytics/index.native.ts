@@ -3,6 +3,7 @@ import {
   getAnalytics,
   getAppInstanceId as readAppInstanceId,
   logEvent as sendEvent,
+  setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 import type { AnalyticsService, ScreenView } from './types';
 
@@ -32,12 +33,17 @@ export async function logEvent(name: string, params: Record<string, string>): Pr
   if (service) await sendEvent(service, name, params);
 }
 
+export async function setAnalyticsCollection(enabled: boolean): Promise<void> {
+  const service = analytics();
+  if (service) await setAnalyticsCollectionEnabled(service, enabled);
+}
+
 export async function getAppInstanceId(): Promise<string | null> {
   const service = analytics();
   return service ? readAppInstanceId(service) : null;
 }
 
-({ logScreenView, logEvent, getAppInstanceId }) satisfies AnalyticsService;
+({ logScreenView, logEvent, setAnalyticsCollection, getAppInstanceId }) satisfies AnalyticsService;
 
 /** Test hook: forget the looked-up service. */
 export function resetAnalyticsForTests(): void {

@@ -1,3 +1,4 @@
+import { hasUsageConsent } from '../usageConsent';
 import type { CrashReportingService } from './types';
 
 type SentryModule = typeof import('@sentry/react-native');
@@ -15,7 +16,8 @@ export function initCrashReporting(address: string, load: () => SentryModule = l
   if (!address || sentry) return;
   try {
     const loaded = load();
-    loaded.init({ dsn: address });
+    // Unhandled failures too are reported only with the user's consent.
+    loaded.init({ dsn: address, beforeSend: (event) => (hasUsageConsent() ? event : null) });
     sentry = loaded;
   } catch (error) {
     console.warn('Crash reporting could not start', error);
@@ -23,7 +25,7 @@ export function initCrashReporting(address: string, load: () => SentryModule = l
 }
 
 export function recordError(error: unknown): void {
-  if (!sentry) return;
+  if (!sentry || !hasUsageConsent()) return;
   try {
     sentry.captureException(error);
   } catch {

@@ -1,3 +1,4 @@
+import { hasUsageConsent } from '../usageConsent';
 import type { CrashReportingService } from './types';
 
 type SentryModule = typeof import('@sentry/react-native');
@@ -28,7 +29,8 @@ export function initCrashReporting(
   loading = new Promise<void>((resolve) => whenIdle(resolve))
     .then(load)
     .then((Sentry) => {
-      Sentry.init({ dsn: address });
+      // Unhandled failures too are reported only with the user's consent.
+      Sentry.init({ dsn: address, beforeSend: (event) => (hasUsageConsent() ? event : null) });
       return Sentry;
     })
     .catch((error: unknown) => {
@@ -44,7 +46,7 @@ export function initCrashReporting(
 }
 
 export function recordError(error: unknown): void {
-  if (!loading) return;
+  if (!loading || !hasUsageConsent()) return;
   void loading.then((Sentry) => {
     try {
       Sentry?.captureException(error);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -20,6 +21,7 @@ export function FlipACoinScreen() {
   const { flipType, firstCustomText, secondCustomText } = useAppSelector((state) => state.flip);
   const [side, setSide] = useState<CoinSide | null>(null);
   const [sideMode, setSideMode] = useState(flipType);
+  const [drawId, setDrawId] = useState(0);
 
   // A new mode starts blank, so an old side is never drawn in the other form, not even for one frame.
   if (sideMode !== flipType) {
@@ -31,6 +33,7 @@ export function FlipACoinScreen() {
   const flip = () => {
     const next = getRandomNumberFromRange(0, 1) as CoinSide;
     setSide(next);
+    setDrawId((id) => id + 1);
     const texts = { firstCustomText, secondCustomText };
     recordDraw({ tool: 'coin', side: next, ...(flipType === 'texts' ? { text: sideText(next, texts, t) } : {}) });
   };
@@ -60,7 +63,9 @@ export function FlipACoinScreen() {
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
       <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]}>
-        {result}
+        <LazyDrawMotion drawId={drawId} kind="turn">
+          {result}
+        </LazyDrawMotion>
       </ScrollView>
       <GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />
     </ScreenBackdrop>

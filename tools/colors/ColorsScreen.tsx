@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
@@ -21,12 +22,13 @@ export function ColorsScreen() {
   const { orientation } = useOrientation();
   const [hex, setHex] = useState(START_COLOR);
   const recordDraw = useRecordDraw();
+  const [drawId, setDrawId] = useState(0);
   const texts = colorNotations(hex);
   const landscape = orientation === 'landscape';
   const side = landscape ? 150 : 100;
 
   const square = (
-    <View style={styles.squareArea}>
+    <LazyDrawMotion drawId={drawId} style={styles.squareArea}>
       <View
         accessible
         accessibilityRole="image"
@@ -34,7 +36,7 @@ export function ColorsScreen() {
         style={{ width: side, height: side, backgroundColor: texts.HEX }}
         testID="color-square"
       />
-    </View>
+    </LazyDrawMotion>
   );
   const list = (
     <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, clearance]}>
@@ -63,6 +65,7 @@ export function ColorsScreen() {
   const drawColour = () => {
     const next = getRandomHex();
     setHex(next);
+    setDrawId((id) => id + 1);
     recordDraw({ tool: 'colors', hex: next });
   };
 

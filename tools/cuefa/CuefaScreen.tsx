@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -90,6 +91,7 @@ export function CuefaScreen() {
   const [selectedMode, setSelectedMode] = useState<CuefaMode | null>(null);
   const [cuefas, setCuefas] = useState<CuefaItem[]>(cuefasX3);
   const [drawnIndex, setDrawnIndex] = useState<number | null>(null);
+  const [drawId, setDrawId] = useState(0);
 
   const selectMode = (mode: CuefaMode) => {
     if (mode === selectedMode) return;
@@ -102,6 +104,7 @@ export function CuefaScreen() {
   const draw = () => {
     const index = getRandomNumberFromRange(0, cuefas.length - 1);
     setDrawnIndex(index);
+    setDrawId((id) => id + 1);
     if (selectedMode) recordDraw({ tool: 'cuefa', mode: selectedMode, item: cuefas[index].name });
   };
 
@@ -117,16 +120,18 @@ export function CuefaScreen() {
         <View style={landscape ? styles.rightPart : styles.fill}>
           {item && selectedMode ? (
             <ScrollView contentContainerStyle={[styles.result, clearance]}>
-              <Image
-                accessibilityIgnoresInvertColors
-                source={item.image}
-                style={styles.bigImage}
-                accessibilityRole="image"
-                accessibilityLabel={t[item.translationsKey]}
-              />
-              <Text style={styles.name} testID="cuefa-name">
-                {t[item.translationsKey]}
-              </Text>
+              <LazyDrawMotion drawId={drawId} kind="turn" style={styles.drawn}>
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={item.image}
+                  style={styles.bigImage}
+                  accessibilityRole="image"
+                  accessibilityLabel={t[item.translationsKey]}
+                />
+                <Text style={styles.name} testID="cuefa-name">
+                  {t[item.translationsKey]}
+                </Text>
+              </LazyDrawMotion>
               <ResultDescription wins={item.wins} loses={item.loses} mode={selectedMode} />
             </ScrollView>
           ) : (
@@ -156,6 +161,7 @@ const styles = StyleSheet.create({
   bigImage: { width: imageSize, height: imageSize },
   smallImage: { width: imageSize / 2, height: imageSize / 2, margin: 2 },
   result: { alignItems: 'center', paddingVertical: 10, paddingBottom: 80 },
+  drawn: { alignItems: 'center' },
   name: { fontSize: 20, textAlign: 'center', textTransform: 'capitalize', marginVertical: 8 },
   description: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -22,6 +23,7 @@ export function DiceScreen() {
   const [count, setCount] = useState(1);
   const [dice, setDice] = useState<number[]>([]);
   const [result, setResult] = useState<RandomNumbersResult | null>(null);
+  const [drawId, setDrawId] = useState(0);
 
   const recordDraw = useRecordDraw();
   const roll = () => {
@@ -29,6 +31,7 @@ export function DiceScreen() {
     recordDraw({ tool: 'dice', kind, faces: next.randoms });
     setResult(next);
     setDice(next.randoms);
+    setDrawId((id) => id + 1);
   };
 
   // Faces of the old kind would be misread as the new one.
@@ -48,7 +51,9 @@ export function DiceScreen() {
     <ScrollView style={styles.resultArea} contentContainerStyle={[styles.resultContent, clearance]}>
       <View style={styles.dice}>
         {dice.map((value, index) => (
-          <DieFace key={index} kind={kind} value={value} large={dice.length === 1} />
+          <LazyDrawMotion key={index} drawId={drawId} kind="tumble">
+            <DieFace kind={kind} value={value} large={dice.length === 1} />
+          </LazyDrawMotion>
         ))}
       </View>
       {dice.length > 1 && result ? <StatisticsPanel {...result} direction="row" /> : null}

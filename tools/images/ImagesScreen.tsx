@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { FAB } from '../../components/paperThemes';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -42,6 +43,7 @@ export function ImagesScreen() {
   const clearance = useFloatingClearance();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
+  const [drawId, setDrawId] = useState(0);
 
   const landscape = orientation === 'landscape';
   const shownGroup = getShownGroup(groups, selectedGroupId);
@@ -65,6 +67,7 @@ export function ImagesScreen() {
     if (drawable.length === 0) return;
     const index = getRandomNumberFromRange(0, drawable.length - 1);
     setDrawn((current) => ({ ...current, [selectedGroupId]: drawable[index] }));
+    setDrawId((id) => id + 1);
     recordDraw({ tool: 'images', group: shownGroup?.name ?? '', name: drawable[index].fileName ?? '' });
   };
 
@@ -168,7 +171,7 @@ export function ImagesScreen() {
   const resultBlock = groups.length === 0 ? (
     <View style={styles.result} />
   ) : groupSelected ? (
-    <View style={styles.result}>
+    <LazyDrawMotion drawId={drawId} style={styles.result}>
       {result ? (
         <PictureImage
           uri={result.uri}
@@ -180,7 +183,7 @@ export function ImagesScreen() {
           testID="images-result"
         />
       ) : null}
-    </View>
+    </LazyDrawMotion>
   ) : (
     <View style={styles.result}>
       <Text style={styles.bigText}>{t.imagesScreen.selectGroup}</Text>

@@ -16,6 +16,7 @@ import type { RootState } from '../../store/rootReducer';
 import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, shownNumbers } from './numberInput';
 import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
 import { useRecordDraw } from '../../store/useRecordDraw';
 
@@ -34,6 +35,7 @@ export function NumbersScreen() {
   const [ascending, setAscending] = useState(false);
   const [result, setResult] = useState<RandomNumbersResult | null>(null);
   const [shown, setShown] = useState<number[]>([]);
+  const [drawId, setDrawId] = useState(0);
   // The player is made once, when the screen the app opens on first appears.
   const [winSound] = useState(getWinSound);
 
@@ -57,6 +59,7 @@ export function NumbersScreen() {
     recordDraw({ tool: 'numbers', numbers: next.randoms, min, max, count, onlyUniq: onlyUnique, sorted: ascending });
     setResult(next);
     setShown(shownNumbers(next.randoms, ascending));
+    setDrawId((id) => id + 1);
   };
 
   const toggleAscending = () => {
@@ -99,14 +102,16 @@ export function NumbersScreen() {
   const slider = <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfNumber} />;
   const resultArea = (
     <ScrollView contentContainerStyle={[styles.resultContent, clearance]} style={styles.resultArea}>
-      <ResultView
-        text={joinNumbers(shown)}
-        many={shown.length > 1}
-        result={result}
-        wins={wins}
-        deviceHeight={deviceHeight}
-        deviceWidth={deviceWidth}
-      />
+      <LazyDrawMotion drawId={drawId}>
+        <ResultView
+          text={joinNumbers(shown)}
+          many={shown.length > 1}
+          result={result}
+          wins={wins}
+          deviceHeight={deviceHeight}
+          deviceWidth={deviceWidth}
+        />
+      </LazyDrawMotion>
     </ScrollView>
   );
 

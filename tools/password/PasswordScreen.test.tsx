@@ -29,15 +29,38 @@ beforeEach(() => {
 afterEach(() => setRandomSource());
 
 describe('PasswordScreen', () => {
-  it('makes 16 characters cycling lowercase, uppercase, digit, symbol by default and copies them', async () => {
+  it('makes 16 characters holding every class by default, shows their strength and copies them as a password', async () => {
     await renderScreen();
     expect(shown()).toBeNull();
     await fireEvent.press(button());
     const password = String(shown());
     expect(password).toHaveLength(16);
-    [...password].forEach((char, index) => expect(char).toMatch(CLASS[index % 4]));
+    for (const pattern of CLASS) expect(password).toMatch(pattern);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 101 (very strong)');
     await fireEvent.press(screen.getByTestId('password-result'));
-    expect(copyStringToClipboard).toHaveBeenCalledWith(password);
+    expect(copyStringToClipboard).toHaveBeenCalledWith(password, 'Password copied to clipboard');
+  });
+
+  it('leaves out look-alikes once ticked, with the strength of the smaller alphabet', async () => {
+    await renderScreen();
+    expect(box('Leave out look-alikes')).not.toBeChecked();
+    await fireEvent.press(box('Leave out look-alikes'));
+    const drawn: string[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      await fireEvent.press(button());
+      drawn.push(String(shown()));
+    }
+    expect(drawn.join('')).not.toMatch(/[0Oo1lI|]/);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 99 (strong)');
+  });
+
+  it('keeps the strength of the shown password until the next press', async () => {
+    await renderScreen();
+    await fireEvent.press(button());
+    await fireEvent.press(box('Symbols'));
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 101 (very strong)');
+    await fireEvent.press(button());
+    expect(screen.getByTestId('password-strength')).toHaveTextContent(/^Strength in bits: 9\d \(strong\)$/);
   });
 
   it('uses only the ticked classes', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -16,9 +17,11 @@ export function TopicOfConversationScreen() {
   const clearance = useFloatingClearance();
   const [question, setQuestion] = useState('');
   const recordDraw = useRecordDraw();
+  const [drawId, setDrawId] = useState(0);
   const ask = () => {
     const drawn = drawQuestionAt(QUESTIONS[appLanguage]);
     setQuestion(drawn.question);
+    setDrawId((id) => id + 1);
     if (drawn.index >= 0) recordDraw({ tool: 'questions', index: drawn.index, language: appLanguage });
   };
   const fontSize = deviceHeight / (orientation === 'portrait' ? 30 : 15);
@@ -29,9 +32,11 @@ export function TopicOfConversationScreen() {
         {/* Always present, so a screen reader announces each new question as it appears. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
           {question ? (
-            <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
-              {question}
-            </Text>
+            <LazyDrawMotion drawId={drawId}>
+              <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
+                {question}
+              </Text>
+            </LazyDrawMotion>
           ) : null}
         </View>
       </ScrollView>

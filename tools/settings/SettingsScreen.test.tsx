@@ -7,9 +7,10 @@ import { buildSettingsTable } from './settingsTable';
 import { renderWithStore } from '../../store/testing/renderWithStore';
 
 describe('buildSettingsTable', () => {
-  it('holds one "General" section with the language choice and the sound switch', () => {
+  it('holds one "General" section with the language choice, the sound switch and the usage-data switch', () => {
     const setAppLanguage = jest.fn();
     const toggleSound = jest.fn();
+    const toggleUsageData = jest.fn();
     const [section, ...rest] = buildSettingsTable({
       t: en,
       appLanguage: 'ru',
@@ -17,19 +18,24 @@ describe('buildSettingsTable', () => {
       setAppLanguage,
       sound: true,
       toggleSound,
+      sendUsageData: false,
+      toggleUsageData,
     });
     expect(rest).toEqual([]);
     expect(section.title).toBe('General');
     expect(section.data.map(({ type, title, value }) => [type, title, value])).toEqual([
       ['select', 'Language', 'ru'],
       ['switch', 'Sound', true],
+      ['switch', 'Send usage statistics and crash reports', false],
     ]);
-    const [language, sound] = section.data;
+    const [language, sound, usageData] = section.data;
     expect(language.type === 'select' && language.values).toEqual(['en', 'ru']);
     language.onChange('en');
     sound.onChange('ignored' as never);
     expect(setAppLanguage).toHaveBeenCalledWith('en');
     expect(toggleSound).toHaveBeenCalledTimes(1);
+    usageData.onChange('ignored' as never);
+    expect(toggleUsageData).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -63,5 +69,14 @@ describe('SettingsScreen', () => {
     await fireEvent(sound, 'valueChange', true);
     expect(store.getState().settings.sound).toBe(true);
     expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  });
+
+  it('flips the usage-data setting, which starts on', async () => {
+    const store = await renderScreen();
+    const name = 'Send usage statistics and crash reports';
+    expect(screen.getByRole('switch', { name })).toBeChecked();
+    await fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
+    expect(store.getState().settings.sendUsageData).toBe(false);
+    expect(screen.getByRole('switch', { name })).not.toBeChecked();
   });
 });

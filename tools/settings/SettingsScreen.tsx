@@ -8,7 +8,7 @@ import { RadioLine } from '../../components/RadioLine';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { getAvailableLanguages, preloadTables } from '../../localization/languages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleSound } from '../../store/settingsSlice';
+import { toggleSound, toggleUsageData } from '../../store/settingsSlice';
 import { buildSettingsTable, type SelectItem, type SettingItem, type SwitchItem } from './settingsTable';
 
 // A drop-down whose list opens as a dialog.
@@ -55,8 +55,8 @@ export function WithSelection({ item }: { item: SelectItem }) {
 export function WithSwitch({ item }: { item: SwitchItem }) {
   return (
     <View style={[styles.item, styles.switchRow]}>
-      <Text style={styles.itemTitle}>{item.title}</Text>
-      {/* toggleSound inverts the stored value, so the new position is not passed on. */}
+      <Text style={[styles.itemTitle, styles.switchTitle]}>{item.title}</Text>
+      {/* Both toggles invert the stored value, so the new position is not passed on. */}
       <Switch value={item.value} onValueChange={() => item.onChange()} accessibilityLabel={item.title} />
     </View>
   );
@@ -71,6 +71,7 @@ function SettingView({ item }: { item: SettingItem }) {
 export function SettingsScreen() {
   const { translations: t, appLanguage, setAppLanguage } = useLocalization();
   const sound = useAppSelector((state) => state.settings.sound);
+  const sendUsageData = useAppSelector((state) => state.settings.sendUsageData === true);
   const dispatch = useAppDispatch();
   // Languages are picked here, so their tables come in while the screen is read.
   useEffect(preloadTables, []);
@@ -84,8 +85,10 @@ export function SettingsScreen() {
         setAppLanguage,
         sound,
         toggleSound: () => dispatch(toggleSound()),
+        sendUsageData,
+        toggleUsageData: () => dispatch(toggleUsageData()),
       }),
-    [t, appLanguage, setAppLanguage, sound, dispatch],
+    [t, appLanguage, setAppLanguage, sound, sendUsageData, dispatch],
   );
 
   return (
@@ -108,6 +111,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 36, marginBottom: 8 },
   item: { marginVertical: 10 },
   itemTitle: { fontSize: 24 },
+  // A long title wraps beside its switch.
+  switchTitle: { flexShrink: 1, marginRight: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropDown: {
     marginTop: 8,

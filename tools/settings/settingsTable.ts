@@ -30,6 +30,8 @@ interface TableInput {
   setAppLanguage: (code: LanguageCode) => void;
   sound: boolean;
   toggleSound: () => void;
+  sendUsageData: boolean;
+  toggleUsageData: () => void;
 }
 
 export function buildSettingsTable({
@@ -39,6 +41,8 @@ export function buildSettingsTable({
   setAppLanguage,
   sound,
   toggleSound,
+  sendUsageData,
+  toggleUsageData,
 }: TableInput): SettingsSection[] {
   return [
     {
@@ -55,6 +59,7 @@ export function buildSettingsTable({
           },
         },
         { type: 'switch', title: t.sound, value: sound, onChange: toggleSound },
+        { type: 'switch', title: t.sendUsageData, value: sendUsageData, onChange: toggleUsageData },
       ],
     },
   ];

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { trackErrors } from './pageHelpers';
+
+const NAME = 'Send usage statistics and crash reports';
+
+async function openSettings(page: import('@playwright/test').Page) {
+  await page.getByRole('button', { name: /show navigation menu/i }).click();
+  await page.getByRole('button', { name: /^Settings, v\. / }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+}
+
+test('usage statistics and crash reports are on at first, and a no is stored', async ({ page }) => {
+  const errors = trackErrors(page);
+  await page.goto('/');
+  await openSettings(page);
+  const usage = page.getByRole('switch', { name: NAME });
+  await expect(usage).toBeChecked();
+  await usage.click();
+  await expect(usage).not.toBeChecked();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').settings ?? '{}').sendUsageData))
+    .toBe(false);
+  await page.reload();
+  await openSettings(page);
+  await expect(page.getByRole('switch', { name: NAME })).not.toBeChecked();
+  expect(errors).toEqual([]);
+});

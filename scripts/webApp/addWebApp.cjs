@@ -1,0 +1,74 @@
+// Makes a web export an installable app that works offline: links the manifest, inlines the
+// service worker's registration into the page and writes a Workbox service worker that precaches
+// every file of the export. Runs after the first-load reshaping, so the page it precaches is final.
+// Usage: node scripts/webApp/addWebApp.cjs <export folder>
+const fs = require('node:fs');
+const path = require('node:path');
+const { generateSW } = require('workbox-build');
+
+const HEAD = [
+  '<link rel="manifest" href="/manifest.webmanifest"/>',
+  '<meta name="theme-color" content="#006fc7"/>',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png"/>',
+].join('');
+const MARK = 'rel="manifest"';
+
+// Drops comment lines and indentation; the code is small enough to ship as it is written.
+function compact(code) {
+  return code
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('//'))
+    .join('\n');
+}
+
+function addToPage(dist) {
+  const htmlPath = path.join(dist, 'index.html');
+  let html = fs.readFileSync(htmlPath, 'utf8');
+  if (html.includes(MARK)) return;
+  const register = compact(fs.readFileSync(require.resolve('./registerServiceWorker.js'), 'utf8'));
+  html = html.replace('</head>', `${HEAD}</head>`).replace('</body>', `<script>${register}</script></body>`);
+  fs.writeFileSync(htmlPath, html);
+}
+
+async function writeServiceWorker(dist) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,ttf,png,jpg,mp3,ico,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js'],
+    swDest: path.join(dist, 'sw.js'),
+    // Every path of the app is the one page; the drawer picks the screen.
+    navigateFallback: '/index.html',
+    // A new export's worker drops the caches of the one before.
+    cleanupOutdatedCaches: true,
+    // The new worker waits until the user takes the offered reload.
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Names that carry a content hash need no second revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
+async function addWebApp(dist) {
+  addToPage(dist);
+  await writeServiceWorker(dist);
+}
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('usage: node scripts/webApp/addWebApp.cjs <export folder>');
+    process.exit(2);
+  }
+  addWebApp(dist).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { addWebApp, compact };

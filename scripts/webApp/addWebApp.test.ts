@@ -1,0 +1,42 @@
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const { addWebApp } = require('./addWebApp.cjs') as { addWebApp: (dist: string) => Promise<void> };
+
+const PAGE = '<html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/a-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
+let dist = '';
+
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), 'export-'));
+  mkdirSync(join(dist, '_expo'));
+  writeFileSync(join(dist, 'index.html'), PAGE);
+  writeFileSync(join(dist, '_expo', 'a-0123456789abcdef0123456789abcdef.js'), 'console.log(1);');
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  rmSync(dist, { recursive: true, force: true });
+  jest.restoreAllMocks();
+});
+
+describe('addWebApp', () => {
+  it('links the manifest, registers the worker in the page and precaches every file of the export, once', async () => {
+    await addWebApp(dist);
+    await addWebApp(dist);
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(page.match(/rel="manifest"/g)).toHaveLength(1);
+    expect(page.match(/register\('\/sw\.js'\)/g)).toHaveLength(1);
+    // The registration is inline and small; comments do not ship.
+    const inline = page.match(/<script>([\s\S]*?)<\/script>/)![1];
+    expect(inline).not.toMatch(/^\s*\/\//m);
+    expect(inline.length).toBeLessThan(2048);
+
+    const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+    expect(worker).toMatch(/url:"index\.html",revision:"[0-9a-f]{32}"/);
+    expect(worker).toMatch(/url:"manifest\.webmanifest",revision:"[0-9a-f]{32}"/);
+    // A name with a content hash is its own revision.
+    expect(worker).toMatch(/url:"_expo\/a-0123456789abcdef0123456789abcdef\.js",revision:null/);
+    expect(worker).not.toMatch(/url:"sw\.js"/);
+  });
+});

@@ -1,0 +1,40 @@
+// Inlined into the web page: registers the service worker once the page has loaded and is idle, and tells the
+// app when a new version waits behind the running one. The app's notice then calls
+// window.__applyUpdate, which lets the new worker take over and reloads the page under it.
+(function () {
+  const container = navigator.serviceWorker;
+  if (!container) return;
+  function offer(worker) {
+    window.__applyUpdate = function () {
+      container.addEventListener('controllerchange', function () {
+        location.reload();
+      });
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    };
+    dispatchEvent(new Event('app-update-ready'));
+  }
+  function register() {
+    container
+      .register('/sw.js')
+      .then(function (registration) {
+        if (!registration) return;
+        // Only a worker waiting behind a running one is an update; the first one simply installs.
+        if (registration.waiting && container.controller) offer(registration.waiting);
+        registration.addEventListener('updatefound', function () {
+          const next = registration.installing;
+          if (!next) return;
+          next.addEventListener('statechange', function () {
+            if (next.state === 'installed' && container.controller) offer(next);
+          });
+        });
+      })
+      .catch(function (error) {
+        console.warn('service worker registration failed', error);
+      });
+  }
+  // Precaching fetches the whole app; it waits until the first screen has had its turn.
+  addEventListener('load', function () {
+    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 3000 });
+    else setTimeout(register, 1000);
+  });
+})();
