@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { PERSIST_VERSION } from '../store/migrations';
 
 /** The installed version, as the app reads it. */
 export const APP_VERSION: string = JSON.parse(readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')).version;
@@ -83,7 +84,7 @@ let seeds = 0;
  * the app has stored since.
  */
 export async function seedStoredState(target: Page | BrowserContext, slices: Record<string, unknown>, language = 'en') {
-  const root: Record<string, string> = { _persist: JSON.stringify({ version: 4, rehydrated: true }) };
+  const root: Record<string, string> = { _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) root[name] = JSON.stringify(value);
   // Each seed runs once per page, so a later seed in the same test still lands.
   seeds += 1;

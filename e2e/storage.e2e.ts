@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTool, seedStoredState, seenReleases } from './pageHelpers';
+import { PERSIST_VERSION } from '../store/migrations';
 
 const NOT_SAVED = 'Changes could not be saved on this device';
 
@@ -30,7 +31,7 @@ test('an old record without a version is migrated into picture groups', async ({
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}')._persist).toContain('"version":4');
+  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}')._persist).toContain(`"version":${PERSIST_VERSION}`);
   const stored = JSON.parse((await storedRoot(page))!);
   expect(JSON.parse(stored.images)).toEqual({
     // The picture itself moves on into the browser's database once the app has started.
@@ -137,7 +138,7 @@ test('a change made just before the page closes is stored', async ({ context, pa
   await page.close({ runBeforeUnload: true });
   const next = await context.newPage();
   await next.goto('/');
-  await expect.poll(async () => JSON.parse((await storedRoot(next)) ?? '{}').settings).toBe('{"sound":true}');
+  await expect.poll(async () => JSON.parse((await storedRoot(next)) ?? '{}').settings).toBe('{"sound":true,"sendUsageData":true}');
   expect(JSON.parse(JSON.parse((await storedRoot(next))!).list).groups[0].items).toHaveLength(20000);
 });
 
@@ -162,15 +163,15 @@ test('two tabs keep each other’s changes and show the newest stored state', as
     const root = JSON.parse((await storedRoot(first)) ?? '{}');
     return { list: JSON.parse(root.list ?? '{}').groups?.map((group: { name: string }) => group.name), settings: root.settings };
   };
-  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":true}' });
+  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":true,"sendUsageData":true}' });
   await openTool(second, 'List');
   await expect(second.getByRole('button', { name: 'Team (Items: 1)' })).toBeVisible();
   await openSettings(first);
   await expect(first.getByRole('switch', { name: 'Sound' })).toBeChecked();
   // A change in the first tab now keeps the second tab's switch, and the other way round.
   await first.getByRole('switch', { name: 'Sound' }).click();
-  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":false}' });
+  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":false,"sendUsageData":true}' });
   await second.reload();
   await expect(second.getByRole('button', { name: /show navigation menu/i })).toBeVisible();
-  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":false}' });
+  await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":false,"sendUsageData":true}' });
 });

@@ -16,7 +16,6 @@ import type { RootState } from '../../store/rootReducer';
 import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, shownNumbers } from './numberInput';
 import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
-import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
 import { useRecordDraw } from '../../store/useRecordDraw';
 
@@ -102,16 +101,15 @@ export function NumbersScreen() {
   const slider = <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfNumber} />;
   const resultArea = (
     <ScrollView contentContainerStyle={[styles.resultContent, clearance]} style={styles.resultArea}>
-      <LazyDrawMotion drawId={drawId}>
-        <ResultView
-          text={joinNumbers(shown)}
-          many={shown.length > 1}
-          result={result}
-          wins={wins}
-          deviceHeight={deviceHeight}
-          deviceWidth={deviceWidth}
-        />
-      </LazyDrawMotion>
+      <ResultView
+        text={joinNumbers(shown)}
+        many={shown.length > 1}
+        result={result}
+        wins={wins}
+        deviceHeight={deviceHeight}
+        deviceWidth={deviceWidth}
+        drawId={drawId}
+      />
     </ScrollView>
   );
 

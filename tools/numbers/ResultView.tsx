@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -17,9 +18,11 @@ export interface ResultViewProps {
   wins: boolean;
   deviceHeight: number;
   deviceWidth: number;
+  /** Counts the draws, so a repeated result still shows its motion. */
+  drawId: number;
 }
 
-function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewProps) {
+function ResultViewBody({ text, many, result, wins, deviceHeight, drawId }: ResultViewProps) {
   const t = useTranslations();
   if (text === '') return null;
   const fontSize = deviceHeight / (many ? 14 : 10);
@@ -31,7 +34,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
           <Image accessibilityIgnoresInvertColors source={WIN_PICTURE} style={styles.picture} resizeMode="contain" />
         </View>
       ) : null}
-      <View style={styles.view}>
+      <LazyDrawMotion drawId={drawId} style={styles.view}>
         <Pressable
           onPress={() => copyStringToClipboard(text)}
           accessibilityRole="button"
@@ -43,16 +46,17 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
           <Text style={[styles.text, wrapAnywhere, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
         </Pressable>
         {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
-      </View>
+      </LazyDrawMotion>
     </>
   );
 }
 
-// Redrawn only when the shown text or the window changes, so a new lucky number alone waits for the next draw.
+// Redrawn only on a new draw or a change of the window, so a new lucky number alone waits for the next draw.
 export const ResultView = memo(
   ResultViewBody,
   (before, after) =>
     before.text === after.text &&
+    before.drawId === after.drawId &&
     before.deviceHeight === after.deviceHeight &&
     before.deviceWidth === after.deviceWidth,
 );
