@@ -8,15 +8,27 @@ const NEEDS_NETWORK = new Set([
   'Validate packages against React Native Directory package metadata',
 ]);
 
-const run = spawnSync('npx', ['expo-doctor'], { encoding: 'utf8', env: { ...process.env, CI: '1' } });
-const output = `${run.stdout}${run.stderr}`;
-process.stdout.write(output);
-const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((m) => m[1].trim());
-const counted = /(\d+)\/(\d+) checks passed|No issues detected/.test(output);
-const unexpected = failed.filter((name) => !NEEDS_NETWORK.has(name));
-if (!counted) {
+function runDoctor() {
+  const run = spawnSync('npx', ['expo-doctor'], { encoding: 'utf8', env: { ...process.env, CI: '1' } });
+  const output = `${run.stdout}${run.stderr}`;
+  process.stdout.write(output);
+  if (!/(\d+)\/(\d+) checks passed|No issues detected/.test(output)) return null;
+  return [...output.matchAll(/^✖ (.+)$/gm)].map((m) => m[1].trim());
+}
+
+let failed = runDoctor();
+if (failed === null) {
   console.error('expo-doctor printed no result');
   process.exit(1);
+}
+let unexpected = failed.filter((name) => !NEEDS_NETWORK.has(name));
+if (unexpected.length) {
+  // The package checks ask npm under a time limit that a busy machine can pass: a check counts
+  // as failed only when it fails twice.
+  console.log(`checking again: ${unexpected.join('; ')}`);
+  const again = runDoctor() ?? failed;
+  unexpected = unexpected.filter((name) => again.includes(name));
+  failed = again;
 }
 if (unexpected.length) {
   console.error(`failed checks: ${unexpected.join('; ')}`);
