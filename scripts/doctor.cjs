@@ -8,28 +8,24 @@ const NEEDS_NETWORK = new Set([
   'Validate packages against React Native Directory package metadata',
 ]);
 
+// Run from a package script, npm's own settings in the environment would steer the npm calls that
+// the checks make (global installs, the project's tree): the checks see a clean environment.
+const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^npm_/i.test(name)));
+
 function runDoctor() {
-  const run = spawnSync('npx', ['expo-doctor'], { encoding: 'utf8', env: { ...process.env, CI: '1' } });
+  const run = spawnSync('npx', ['expo-doctor'], { encoding: 'utf8', env: { ...env, CI: '1' } });
   const output = `${run.stdout}${run.stderr}`;
   process.stdout.write(output);
   if (!/(\d+)\/(\d+) checks passed|No issues detected/.test(output)) return null;
   return [...output.matchAll(/^✖ (.+)$/gm)].map((m) => m[1].trim());
 }
 
-let failed = runDoctor();
+const failed = runDoctor();
 if (failed === null) {
   console.error('expo-doctor printed no result');
   process.exit(1);
 }
-let unexpected = failed.filter((name) => !NEEDS_NETWORK.has(name));
-if (unexpected.length) {
-  // The package checks ask npm under a time limit that a busy machine can pass: a check counts
-  // as failed only when it fails twice.
-  console.log(`checking again: ${unexpected.join('; ')}`);
-  const again = runDoctor() ?? failed;
-  unexpected = unexpected.filter((name) => again.includes(name));
-  failed = again;
-}
+const unexpected = failed.filter((name) => !NEEDS_NETWORK.has(name));
 if (unexpected.length) {
   console.error(`failed checks: ${unexpected.join('; ')}`);
   process.exit(1);
