@@ -29,7 +29,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.READ_EXTERNAL_STORAGE'],
+    // Only what a feature uses; the template and plugins add more, which the build drops.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
     predictiveBackGestureEnabled: false,
     ...(hasFirebase ? { googleServicesFile: firebaseAndroidFile } : {}),
   },
@@ -39,8 +51,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-localization',
-    'expo-audio',
-    ['expo-image-picker', { photosPermission: 'Pictures you pick become part of a picture group.' }],
+    // One short chime in the foreground: no recording, no background playback.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Pictures you choose from your library are added to your picture groups.',
+        cameraPermission: 'A photo you take with the camera is added to your picture group.',
+        microphonePermission: false,
+      },
+    ],
+    // The camera asks for storage writes below Android 10 only.
+    './plugins/withCameraStorageRange',
+    'expo-system-ui',
     '@sentry/react-native',
     'expo-notifications',
     // Both Firebase plugins throw without the configuration file.

@@ -9,7 +9,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['bench/**/*.cjs', 'bench/**/*.mjs', 'e2e/**/*.mjs'],
+    files: ['bench/**/*.cjs', 'bench/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.cjs', 'plugins/**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {

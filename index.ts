@@ -7,11 +7,13 @@ import { installBackgroundPushHandler } from './platform/backgroundPush';
 import { buildSettings } from './platform/buildSettings';
 import { initCrashReporting } from './platform/crashReporting';
 import { persistor, store } from './store/store';
+import { startPictureMove } from './tools/images/startPictureMove';
 
 // Importing the store created it and started the restore; the language is read beside it.
 startLanguageRead();
 initCrashReporting(buildSettings.crashReportingAddress);
 installBackgroundPushHandler();
+startPictureMove(store, persistor);
 LogBox.ignoreLogs(['[react-native-gesture-handler] Seems like you']);
 
 function App() {

@@ -1,14 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { ru } from '../localization/ru';
-import { LocalizationContext } from '../localization/LocalizationContext';
 import * as appVersion from '../platform/appVersion';
-import { rootReducer } from '../store/rootReducer';
 import { DrawerIcon, getDrawerBadge } from './DrawerIcon';
 import { setScreenLastShownRelease } from './releasesSlice';
 import { DRAWER_SCREENS, type DrawerScreenName } from './screenNames';
+import { renderWithStore } from '../store/testing/renderWithStore';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,26 +35,9 @@ describe('getDrawerBadge', () => {
 describe('DrawerIcon', () => {
   async function renderIcon(version: string, screenName: DrawerScreenName, translations = undefined as typeof ru | undefined) {
     jest.spyOn(appVersion, 'getAppVersion').mockReturnValue(version);
-    const store = configureStore({ reducer: rootReducer });
-    const icon = (
-      <Provider store={store}>
-        <PaperProvider>
-          <DrawerIcon screen={screenName} glyph="format-list-bulleted" color="#000" />
-        </PaperProvider>
-      </Provider>
-    );
-    await render(
-      translations ? (
-        <LocalizationContext.Provider
-          value={{ translations, appLanguage: 'ru', setAppLanguage: () => {}, initializeAppLanguage: async () => {}, isInitialized: true }}
-        >
-          {icon}
-        </LocalizationContext.Provider>
-      ) : (
-        icon
-      ),
-    );
-    return store;
+    return renderWithStore(<DrawerIcon screen={screenName} glyph="format-list-bulleted" color="#000" />, {
+      language: translations ? 'ru' : undefined,
+    });
   }
 
   it('shows a green "updated" badge on List under 4.1.8 until the visit is recorded', async () => {

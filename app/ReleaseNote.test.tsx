@@ -1,29 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../localization/en';
 import * as appVersion from '../platform/appVersion';
 import { rootReducer } from '../store/rootReducer';
 import { checkReleaseNotes, getReleaseData, ReleaseNote } from './ReleaseNote';
 import { setScreenLastShownRelease } from './releasesSlice';
 import type { DrawerScreenName } from './screenNames';
+import { createTestStore, renderWithStore } from '../store/testing/renderWithStore';
 
 afterEach(() => jest.restoreAllMocks());
 
 async function renderNote(version: string, screenName: DrawerScreenName, recorded?: string) {
   jest.spyOn(appVersion, 'getAppVersion').mockReturnValue(version);
-  const store = configureStore({ reducer: rootReducer });
+  const store = createTestStore();
   if (recorded) store.dispatch(setScreenLastShownRelease({ screenName, version: recorded }));
-  const view = (name: DrawerScreenName) => (
-    <Provider store={store}>
-      <PaperProvider>
-        <ReleaseNote currentScreen={name} />
-      </PaperProvider>
-    </Provider>
-  );
-  const result = await render(view(screenName));
-  return { store, show: (name: DrawerScreenName) => result.rerender(view(name)) };
+  await renderWithStore(<ReleaseNote currentScreen={screenName} />, store);
+  return { store, show: (name: DrawerScreenName) => screen.rerender(<ReleaseNote currentScreen={name} />) };
 }
 
 describe('ReleaseNote', () => {

@@ -4,7 +4,7 @@
 import { once } from 'node:events';
 import { createServer, type IncomingMessage, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings, readBuildSettings } from '../platform/buildSettings';
 import { addToken } from './registerPushToken';
 
 interface Received {
@@ -17,6 +17,7 @@ interface Received {
 let server: Server;
 let status = 200;
 let received: Received[] = [];
+// A bearer token of the service's form: three Base64url segments, 185 characters in all.
 const TOKEN = `${'h'.repeat(36)}.${'p'.repeat(105)}.${'s'.repeat(42)}`;
 
 // Jest's Expo setup swaps the global fetch for a native stub, so the request goes out through node:http here.
@@ -45,7 +46,11 @@ beforeAll(async () => {
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
   const { port } = server.address() as AddressInfo;
-  Object.assign(buildSettings, { notificationServiceAddress: `http://127.0.0.1:${port}`, notificationServiceToken: TOKEN });
+  // As the build hands them over: a slash after the address and a line end after the token (read from a file).
+  Object.assign(
+    buildSettings,
+    readBuildSettings({ notificationServiceAddress: `http://127.0.0.1:${port}/`, notificationServiceToken: `${TOKEN}\n` }),
+  );
 });
 afterAll(async () => {
   global.fetch = originalFetch;
@@ -58,7 +63,7 @@ beforeEach(() => {
 });
 
 describe('addToken', () => {
-  it('posts the token with the JSON and bearer headers', async () => {
+  it('posts the token with the JSON header and the whole bearer token from the build', async () => {
     await addToken('fcm-token-1');
     expect(received).toHaveLength(1);
     const [request] = received;
@@ -67,7 +72,6 @@ describe('addToken', () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(JSON.parse(request.body)).toEqual({ token: 'fcm-token-1' });
-    expect(TOKEN).toHaveLength(185);
   });
 
   it.each([401, 500])('ignores an answer of %i', async (answer) => {

@@ -12,8 +12,9 @@ let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 let askPostNotifications: jest.SpyInstance;
 
-function onAndroid(release: string) {
+function onAndroid(release: string, apiLevel = 30) {
   jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
   jest.spyOn(Platform, 'constants', 'get').mockReturnValue({ ...Platform.constants, Release: release } as never);
 }
 
@@ -36,7 +37,7 @@ afterEach(() => {
 const logged = () => [...log.mock.calls, ...error.mock.calls].map((call) => call.map(String).join(' '));
 
 describe('registerPushToken', () => {
-  it.each(['8.1.0', '12'])('on Android %s registers at once, without the notification dialog', async (release) => {
+  it.each(['8.1.0', '12', '12.1'])('on Android %s registers at once, without the notification dialog', async (release) => {
     onAndroid(release);
     await registerPushToken();
     expect(askPostNotifications).not.toHaveBeenCalled();
@@ -44,11 +45,24 @@ describe('registerPushToken', () => {
     expect(fetchMock.mock.calls[0][0]).toBe('https://push.example.test/firebase/token');
   });
 
-  it('on Android 13 asks POST_NOTIFICATIONS first, then registers', async () => {
-    onAndroid('13');
+  // Only the number before the first point counts: "13.1" is 13, not a number that fails every comparison.
+  it.each(['13', '13.1', '14.0.1'])('on Android %s asks POST_NOTIFICATIONS first, then registers', async (release) => {
+    onAndroid(release);
     await registerPushToken();
     expect(askPostNotifications).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     expect(logged()).toContain('You can use the notification');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  // A preview build names its release by a code word; its API level then tells (33 is Android 13).
+  it.each([
+    [36, true],
+    [33, true],
+    [32, false],
+  ])('on an Android preview at API level %i asks first: %s', async (apiLevel, asks) => {
+    onAndroid('Baklava', apiLevel);
+    await registerPushToken();
+    expect(askPostNotifications).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

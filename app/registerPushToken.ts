@@ -36,13 +36,20 @@ export function addToken(token: string): Promise<void> {
   );
 }
 
+// Android 13, the first release with POST_NOTIFICATIONS, is API level 33.
+const ANDROID_13_API_LEVEL = 33;
+
 /** The major number of the OS release: 8 for "8.1.0". Android's Platform.Version is the API level, not the release. */
 export function osReleaseMajor(): number {
   const release =
     Platform.OS === 'android'
       ? String((Platform.constants as { Release?: string }).Release ?? '')
       : String(Platform.Version);
-  return Number.parseInt(release.split('.')[0], 10) || 0;
+  const major = Number.parseInt(release.split('.')[0], 10);
+  if (Number.isFinite(major)) return major;
+  // A preview build names its release by a code word; its API level still tells whether it is 13 or later.
+  if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_13_API_LEVEL) return 13;
+  return 0;
 }
 
 function sendToken(token: string): void {

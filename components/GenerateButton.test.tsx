@@ -1,18 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as analytics from '../platform/analytics';
 import * as crashReporting from '../platform/crashReporting';
 import { actionIcon, GenerateButton } from './GenerateButton';
 import { resetAppInstanceIdForTests } from './reportGenerate';
 import * as orientation from './useOrientation';
+import { renderWithStore } from '../store/testing/renderWithStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function renderButton(onPress = jest.fn(), disabled = false) {
-  return render(
-    <PaperProvider>
-      <GenerateButton title="Create" action="generate" screenName="NumbersScreen" onPress={onPress} disabled={disabled} />
-    </PaperProvider>,
+  return renderWithStore(
+    <GenerateButton title="Create" action="generate" screenName="NumbersScreen" onPress={onPress} disabled={disabled} />,
   );
 }
 

@@ -1,5 +1,4 @@
 import { clampToStep, valueAtOffset } from './clampToStep';
-import { orientationOf } from './useOrientation';
 
 describe('slider positions', () => {
   it.each([
@@ -20,15 +19,5 @@ describe('slider positions', () => {
     [6, 0, 10, 5, 5],
   ])('clamps %p into [%p, %p] by %p as %p', (raw, min, max, step, value) => {
     expect(clampToStep(raw, min, max, step)).toBe(value);
-  });
-});
-
-describe('orientationOf', () => {
-  it.each([
-    [400, 800, 'portrait'],
-    [800, 400, 'landscape'],
-    [500, 500, 'landscape'],
-  ])('a window %p wide and %p high is %p', (width, height, expected) => {
-    expect(orientationOf(width, height)).toBe(expected);
   });
 });

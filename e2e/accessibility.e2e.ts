@@ -4,7 +4,7 @@ import { DRAWER_SCREENS as SCREEN_NAMES } from '../app/screenNames';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
 import type { Translations } from '../localization/Translations';
-import { seedStoredState, seenReleases } from './pageHelpers';
+import { openTool, seedStoredState, seenReleases, settled } from './pageHelpers';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -52,7 +52,7 @@ function describe(node: Result['nodes'][number]) {
 // Only serious and critical findings fail; each is printed with enough to find the element.
 async function audit(page: Page, where: string) {
   // Let fades and slides end, so half-drawn colours are not judged.
-  await page.waitForTimeout(350);
+  await settled(page);
   const results = await page.evaluate(
     () => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
   );
@@ -72,13 +72,7 @@ async function openDrawer(page: Page, t: Translations) {
   await expect(page.getByRole('button', { name: t.numbers, exact: true }).first()).toBeVisible();
 }
 
-async function openTool(page: Page, t: Translations, title: string) {
-  await openDrawer(page, t);
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  // The drawer is gone once its items are.
-  await expect(page.getByRole('button', { name: t.numbers, exact: true })).toHaveCount(0);
-}
+const openScreen = (page: Page, t: Translations, title: string) => openTool(page, title, { menu: t.labels.common.openMenu });
 
 async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
@@ -111,18 +105,18 @@ const DRAWER_SCREENS: Case[] = [
       await press(page, t.create);
     },
   },
-  { name: 'List', reach: (page, t) => openTool(page, t, t.listScreen.title) },
+  { name: 'List', reach: (page, t) => openScreen(page, t, t.listScreen.title) },
   {
     name: 'Colors with a new colour',
     reach: async (page, t) => {
-      await openTool(page, t, t.colors);
+      await openScreen(page, t, t.colors);
       await press(page, t.create);
     },
   },
   {
     name: 'Dice with a roll',
     reach: async (page, t) => {
-      await openTool(page, t, t.dice);
+      await openScreen(page, t, t.dice);
       await press(page, t.rollTheDice);
       await expect(page.getByRole('img', { name: new RegExp(`^${t.labels.numbers.die} d6: `) })).toHaveCount(1);
     },
@@ -130,23 +124,23 @@ const DRAWER_SCREENS: Case[] = [
   {
     name: 'Flip a coin with a flip',
     reach: async (page, t) => {
-      await openTool(page, t, t.flipACoin);
+      await openScreen(page, t, t.flipACoin);
       await press(page, t.flip);
     },
   },
   {
     name: 'Password with a password',
     reach: async (page, t) => {
-      await openTool(page, t, t.password);
+      await openScreen(page, t, t.password);
       await press(page, t.passwordScreen.getPassword);
       await expect(page.getByRole('button', { name: new RegExp(`^${t.labels.numbers.password}: `) })).toBeVisible();
     },
   },
-  { name: 'Images', reach: (page, t) => openTool(page, t, t.imagesScreen.title) },
+  { name: 'Images', reach: (page, t) => openScreen(page, t, t.imagesScreen.title) },
   {
     name: 'Question for conversation with a question',
     reach: async (page, t) => {
-      await openTool(page, t, t.topicOfConversation.title);
+      await openScreen(page, t, t.topicOfConversation.title);
       await press(page, t.generate);
       await expect(page.getByTestId('question')).toBeVisible();
     },
@@ -164,7 +158,7 @@ const DRAWER_SCREENS: Case[] = [
 const overlay = (page: Page) => page.getByTestId('settings-overlay');
 
 async function openPanel(page: Page, t: Translations, title: string) {
-  if (title !== t.numbers) await openTool(page, t, title);
+  if (title !== t.numbers) await openScreen(page, t, title);
   await page.getByRole('button', { name: t.screenSettings, exact: true }).click();
   await expect(overlay(page)).toBeVisible();
 }
@@ -202,7 +196,7 @@ const LIST_SCREENS_AND_PANELS: Case[] = [
     name: 'the groups list',
     reach: async (page, t) => {
       await closePanel(page, t);
-      await openTool(page, t, t.listScreen.title);
+      await openScreen(page, t, t.listScreen.title);
       await expect(page.getByRole('heading', { name: t.listScreen.groups })).toBeVisible();
     },
   },

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { RED_PICTURE, trackErrors } from './pageHelpers';
+import { APP_VERSION, openTool, RED_PICTURE, settled, trackErrors } from './pageHelpers';
 
 const SHOTS = 'test-results/journey';
 const TEAM = ['Anna', 'Boris', 'Clara', 'Dmitry', 'Eva'];
@@ -22,21 +22,14 @@ type Language = 0 | 1;
 
 const MENU = ['Show navigation menu', 'Показать меню навигации'];
 
-async function openTool(page: Page, [en, ru]: readonly [string, string], language: Language) {
-  const title = language === 0 ? en : ru;
-  await page.getByRole('button', { name: MENU[language], exact: true }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  // Presses and pictures wait for the drawer to slide away (a 200 ms slide).
-  await page.waitForTimeout(300);
-}
+const openScreen = (page: Page, titles: readonly [string, string], language: Language) =>
+  openTool(page, titles[language], { menu: MENU[language] });
 
 async function openSettings(page: Page, language: Language) {
   await page.getByRole('button', { name: MENU[language], exact: true }).click();
   await page.getByRole('button', { name: /^(Settings|Настройки), v\. / }).click();
   await expect(page.getByRole('heading', { name: ['Settings', 'Настройки'][language], exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 let shot = 0;
@@ -102,7 +95,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Cu-e-fa: the five-item mode, then a draw', async () => {
-    await openTool(page, TOOLS.cuefa, 0);
+    await openScreen(page, TOOLS.cuefa, 0);
     await expect(page.getByRole('button', { name: 'Create', exact: true })).toBeDisabled();
     await page.getByRole('button', { name: 'Five-item mode' }).click();
     await expect(page.getByTestId('cuefa-name')).toHaveText('Stone');
@@ -113,7 +106,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('List: the groups screen, with its release note', async () => {
-    await openTool(page, TOOLS.list, 0);
+    await openScreen(page, TOOLS.list, 0);
     await expect(page.getByRole('heading', { name: "What's new?" })).toBeVisible();
     await snap(page, 'list-release-note');
     await page.getByRole('button', { name: 'Close the note' }).click({ position: { x: 10, y: 10 } });
@@ -192,7 +185,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Colors: a new colour', async () => {
-    await openTool(page, TOOLS.colors, 0);
+    await openScreen(page, TOOLS.colors, 0);
     await expect(page.getByRole('img', { name: 'Drawn colour: #1E89DC' })).toBeVisible();
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await expect(page.getByRole('img', { name: 'Drawn colour: #1E89DC' })).toHaveCount(0);
@@ -201,7 +194,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Dice: three d20 thrown', async () => {
-    await openTool(page, TOOLS.dice, 0);
+    await openScreen(page, TOOLS.dice, 0);
     await page.getByRole('button', { name: /^Die kind/ }).click();
     await page.getByRole('radio', { name: 'd20' }).click();
     await setSlider(page, 'Amount of dices', 3);
@@ -211,7 +204,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Flip a coin: custom texts, then a flip', async () => {
-    await openTool(page, TOOLS.coin, 0);
+    await openScreen(page, TOOLS.coin, 0);
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('radio', { name: 'Custom texts' }).click();
     await page.getByLabel('First', { exact: true }).fill('Heads');
@@ -225,14 +218,14 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Password: sixteen characters', async () => {
-    await openTool(page, TOOLS.password, 0);
+    await openScreen(page, TOOLS.password, 0);
     await page.getByRole('button', { name: 'Get password' }).click();
     await expect(page.getByRole('button', { name: /^Password: .{16}$/ })).toBeVisible();
     await snap(page, 'password');
   });
 
   await test.step('Images: a picture from the file chooser, then drawn', async () => {
-    await openTool(page, TOOLS.images, 0);
+    await openScreen(page, TOOLS.images, 0);
     await page.getByRole('button', { name: 'Add pictures' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
@@ -245,7 +238,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Question for conversation: one question', async () => {
-    await openTool(page, TOOLS.question, 0);
+    await openScreen(page, TOOLS.question, 0);
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await expect(page.getByTestId('question')).toHaveText(/\?$/);
     await snap(page, 'question');
@@ -269,7 +262,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     await expect(page.getByRole('heading', { name: 'Числа', exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('appLanguage'))).toBe('ru');
     // The restart writes the restored state back; nothing of it may have been lost.
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await storedSlices(page)).toEqual(before);
     expect(before.list.groups).toEqual([
       { id: expect.any(String), name: 'Team', items: [...TEAM, 'Fedor'].map((name) => ({ id: expect.any(String), name })) },
@@ -279,7 +272,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     expect(before.flip).toMatchObject({ flipType: 'texts', firstCustomText: 'Heads', secondCustomText: 'Tails' });
     expect(before.images.groups[0].images).toEqual([expect.objectContaining({ fileName: 'red.png' })]);
     expect(before.settings).toEqual({ sound: true });
-    expect(before.releases).toMatchObject({ ListScreen: '4.1.8' });
+    expect(before.releases).toMatchObject({ ListScreen: APP_VERSION });
   });
 
   await test.step('Russian Numbers: the bounds start afresh, the lucky number is kept', async () => {
@@ -298,14 +291,14 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Russian Cu-e-fa', async () => {
-    await openTool(page, TOOLS.cuefa, 1);
+    await openScreen(page, TOOLS.cuefa, 1);
     await expect(page.getByRole('button', { name: 'Создать', exact: true })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Режим из пяти предметов' })).toBeVisible();
     await snap(page, 'ru-cuefa');
   });
 
   await test.step('Russian List: the group, its items and the selection are kept', async () => {
-    await openTool(page, TOOLS.list, 1);
+    await openScreen(page, TOOLS.list, 1);
     await expect(page.getByRole('heading', { name: 'Группы', exact: true })).toBeVisible();
     // The note of this version was seen before the restart.
     await expect(page.getByRole('button', { name: 'Закрыть заметку' })).toHaveCount(0);
@@ -342,20 +335,20 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Russian Colors, Dice and Password', async () => {
-    await openTool(page, TOOLS.colors, 1);
+    await openScreen(page, TOOLS.colors, 1);
     await expect(page.getByRole('img', { name: 'Выпавший цвет: #1E89DC' })).toBeVisible();
     await snap(page, 'ru-colors');
-    await openTool(page, TOOLS.dice, 1);
+    await openScreen(page, TOOLS.dice, 1);
     await expect(page.getByRole('button', { name: 'Бросить кости' })).toBeVisible();
     await snap(page, 'ru-dice');
-    await openTool(page, TOOLS.password, 1);
+    await openScreen(page, TOOLS.password, 1);
     await expect(page.getByRole('button', { name: 'Получить пароль' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Цифры' })).toBeChecked();
     await snap(page, 'ru-password');
   });
 
   await test.step('Russian coin: the custom texts are kept', async () => {
-    await openTool(page, TOOLS.coin, 1);
+    await openScreen(page, TOOLS.coin, 1);
     await expect(page.getByText('Режим: Свои тексты')).toBeVisible();
     await page.getByRole('button', { name: 'Бросить', exact: true }).click();
     await expect(page.getByTestId('flip-result')).toHaveText(/^(Heads|Tails)$/);
@@ -367,7 +360,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Russian Images: the picture is kept', async () => {
-    await openTool(page, TOOLS.images, 1);
+    await openScreen(page, TOOLS.images, 1);
     await expect(page.getByText('Выбранные изображения: 1')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Фотография red.png' }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Случайное изображение' }).click();
@@ -376,7 +369,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Russian question', async () => {
-    await openTool(page, TOOLS.question, 1);
+    await openScreen(page, TOOLS.question, 1);
     await page.getByRole('button', { name: 'Сгенерировать', exact: true }).click();
     await expect(page.getByTestId('question')).toHaveText(/\?$/);
     await snap(page, 'ru-question');
@@ -390,7 +383,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Russian Numbers again: the kept lucky number wins, with the sound on', async () => {
-    await openTool(page, TOOLS.numbers, 1);
+    await openScreen(page, TOOLS.numbers, 1);
     await page.getByLabel('Макс', { exact: true }).fill('10');
     await setSlider(page, 'Количество чисел', 10);
     await page.getByRole('button', { name: 'Создать', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedStoredState, seenReleases } from './pageHelpers';
+import { APP_VERSION, seedStoredState, seenReleases } from './pageHelpers';
 
 // Starts in English with every release note seen, so nothing covers the screen.
 async function open(page: Page) {
@@ -122,7 +122,7 @@ test('Settings: the language list opens, closes and chooses by keyboard', async 
   await open(page);
   await page.getByRole('button', { name: 'Show navigation menu' }).focus();
   await page.keyboard.press('Enter');
-  await tabTo(page, 'Settings, v. 4.1.8');
+  await tabTo(page, `Settings, v. ${APP_VERSION}`);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { openTool, seedStoredState, seenReleases, settled, trackErrors } from './pageHelpers';
+
+const LONG_PRESS_MS = 600;
+const FRAME_MS = 30;
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -24,14 +27,7 @@ async function openWith(page: Page, groups: SeedGroup[], selected: number[] = []
   await openLists(page);
 }
 
-async function openLists(page: Page) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: 'List', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
-  // Presses and drags only land once the drawer has slid away.
-  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveCount(0);
-  await page.waitForTimeout(400);
-}
+const openLists = (page: Page) => openTool(page, 'List', { heading: 'Groups' });
 
 // The row menu, retried in case the opening press also reached its backdrop.
 async function chooseFromMenu(page: Page, group: string, entry: string) {
@@ -102,11 +98,13 @@ test('dragging the first of three groups below the third', async ({ page }) => {
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // The drag starts after a long press: the hold is part of the gesture.
+  await page.waitForTimeout(LONG_PRESS_MS);
   const endY = to.y + to.height;
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(from.x + from.width / 2, from.y + ((endY - from.y) * step) / 12, { steps: 2 });
-    await page.waitForTimeout(30);
+    // A finger moves over time; the list follows moves frame by frame.
+    await page.waitForTimeout(FRAME_MS);
   }
   await page.mouse.up();
   const reordered = ['Second (Items: 1)', 'Third (Items: 1)', 'First (Items: 1)'];
@@ -171,7 +169,7 @@ test('a thousand stored groups open at the top of the list, which stays there', 
   const first = page.getByRole('button', { name: 'Group 1 (Items: 1)', exact: true });
   await expect(first).toBeVisible();
   // Rows keep mounting for a while after the screen shows; none of them may pull the list down.
-  await page.waitForTimeout(1500);
+  await settled(page, 300);
   const offsets = await first.evaluate((row) => {
     let box: HTMLElement | null = row.parentElement;
     while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {

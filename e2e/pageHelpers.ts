@@ -1,4 +1,44 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The installed version, as the app reads it. */
+export const APP_VERSION: string = JSON.parse(readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')).version;
+
+/**
+ * Resolves once the page has drawn nothing new for `quietMs` and no CSS animation runs: slides and fades have ended and
+ * rows have stopped mounting. Gives up quietly after `limitMs`, leaving the assertion that follows to judge.
+ */
+export async function settled(page: Page, quietMs = 150, limitMs = 5000) {
+  await page.evaluate(
+    ([quiet, limit]) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quiet);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
+        });
+        const cap = setTimeout(finish, limit);
+        // CSS fades change nothing in the DOM while they run: wait for them too.
+        function done() {
+          const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+          if (running.length === 0) return finish();
+          Promise.allSettled(running.map((animation) => animation.finished)).then(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, quiet);
+          });
+        }
+        function finish() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+    [quietMs, limitMs] as const,
+  );
+}
 
 // A 4 by 4 red square.
 export const RED_PICTURE = Buffer.from(
@@ -16,11 +56,23 @@ export function trackErrors(page: Page): string[] {
   return errors;
 }
 
-/** Opens a drawer screen by its title and waits for its heading. */
-export async function openTool(page: Page, title: string) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
+interface OpenOptions {
+  /** The menu button's name in the page's language. */
+  menu?: string | RegExp;
+  /** The heading the screen shows, when it is not the drawer title (List opens on "Groups"). */
+  heading?: string;
+}
+
+/**
+ * Opens a drawer screen by its title, waits for its heading and for the drawer to have slid
+ * away, so the next press lands on the screen.
+ */
+export async function openTool(page: Page, title: string, { menu = /show navigation menu/i, heading = title }: OpenOptions = {}) {
+  await page.getByRole('button', { name: menu, exact: typeof menu === 'string' }).click();
   await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+  await settled(page);
 }
 
 let seeds = 0;
@@ -48,4 +100,4 @@ export async function seedStoredState(target: Page | BrowserContext, slices: Rec
 
 /** The release notes of this version, counted as seen on the given screens. */
 export const seenReleases = (screens: readonly string[]) =>
-  Object.fromEntries(screens.map((screen) => [screen, '4.1.8']));
+  Object.fromEntries(screens.map((screen) => [screen, APP_VERSION]));

@@ -19,13 +19,28 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+  const path = decodedPath(request.url);
+  // A malformed escape is the client's fault; one bad request must not end the server.
+  if (path === null) {
+    response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request path\n');
+    return;
+  }
   // normalize() drops any "..", so the path cannot leave the export folder.
   let file = join(root, normalize(path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
   response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedStoredState, trackErrors } from './pageHelpers';
+import { APP_VERSION, seedStoredState, settled, trackErrors } from './pageHelpers';
 
 const DAY = 86400000;
 
@@ -48,9 +48,9 @@ test('the "updated" badge on List goes after the first visit, with its note show
   await expect(listBadge(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'List', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByRole('heading', { name: "What's new?" })).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').releases).ListScreen)).toBe('4.1.8');
+  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').releases).ListScreen)).toBe(APP_VERSION);
   expect(errors).toEqual([]);
 });
 
@@ -75,7 +75,7 @@ test('three days after install the rating question shows, and "Remind me later" 
   expect(Date.parse(stored.remindMeDate) - Date.now()).toBeGreaterThan(6.9 * DAY);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
 
   await startWith(page, rating(10, new Date(Date.now() - 60000).toISOString()));
@@ -83,6 +83,6 @@ test('three days after install the rating question shows, and "Remind me later" 
   await page.getByRole('button', { name: 'No' }).click();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
 });

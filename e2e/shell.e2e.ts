@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { APP_VERSION } from './pageHelpers';
 
 const EN_TITLES = [
   'Numbers',
@@ -25,7 +26,7 @@ test('the footer shows the version and leads to Settings', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: /show navigation menu/i }).click();
   const footer = page.getByTestId('drawer-footer');
-  await expect(footer).toContainText('v. 4.1.8');
+  await expect(footer).toContainText(`v. ${APP_VERSION}`);
   await footer.click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });

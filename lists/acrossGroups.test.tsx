@@ -1,14 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setRandomSource } from '../random/randomSource';
 import { createSeededSource } from '../random/seededSource';
-import { rootReducer } from '../store/rootReducer';
 import type { ListGroup } from './ListGroup';
-import { toggleGroupsSelection } from './listSlice';
+import { initialListState, toggleGroupsSelection } from './listSlice';
 import { SelectGroupsModal } from './SelectGroupsModal';
 import { ShuffleGroups } from './ShuffleGroups';
+import { createTestStore, renderWithStore } from '../store/testing/renderWithStore';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -22,18 +19,7 @@ const groups: ListGroup[] = [
   { id: 'empty', name: 'Empty', items: [] },
 ];
 
-function makeStore(selectedGroups: Record<string, boolean>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { list: { groups, selectedGroups } } as Parameters<typeof rootReducer>[0],
-  });
-}
-
-const wrap = (store: ReturnType<typeof makeStore>, node: React.ReactElement) => (
-  <Provider store={store}>
-    <PaperProvider>{node}</PaperProvider>
-  </Provider>
-);
+const makeStore = (selectedGroups: Record<string, boolean>) => createTestStore({ list: { ...initialListState, groups, selectedGroups } });
 
 beforeEach(() => {
   mockNavigate.mockClear();
@@ -46,7 +32,7 @@ describe('SelectGroupsModal', () => {
     const store = makeStore({ fruit: true });
     const stored = store.getState().list.selectedGroups;
     const hideModal = jest.fn();
-    await render(wrap(store, <SelectGroupsModal hideModal={hideModal} />));
+    await renderWithStore(<SelectGroupsModal hideModal={hideModal} />, store);
     expect(screen.queryByRole('checkbox', { name: 'Empty' })).toBeNull();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Colour' }));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Fruit' }));
@@ -59,7 +45,7 @@ describe('SelectGroupsModal', () => {
   it('Select opens the across-groups screen and stores the working selection, unlisted flags kept', async () => {
     const store = makeStore({ empty: true, gone: true });
     const hideModal = jest.fn();
-    await render(wrap(store, <SelectGroupsModal hideModal={hideModal} />));
+    await renderWithStore(<SelectGroupsModal hideModal={hideModal} />, store);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Colour' }));
     expect(screen.getByRole('checkbox', { name: 'Colour' })).toBeChecked();
     await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
@@ -73,7 +59,7 @@ describe('ShuffleGroups', () => {
   async function renderScreen() {
     const store = makeStore({ fruit: true, colour: true, empty: true, gone: true });
     const navigation = { setOptions: jest.fn() };
-    await render(wrap(store, <ShuffleGroups navigation={navigation as never} route={{} as never} />));
+    await renderWithStore(<ShuffleGroups navigation={navigation as never} route={{} as never} />, store);
     return store;
   }
 

@@ -22,8 +22,9 @@ const listSlice = createSlice({
           ? { ...state, groups: [...state.groups, { id: payload.id, name: payload.name, items: payload.items }] }
           : state,
     },
+    // An id that no group has leaves the list unwritten, so the memoised selection map stays the same.
     editGroup: (state, { payload }: PayloadAction<ListGroup>) =>
-      payload.id && payload.name
+      payload.id && payload.name && state.groups.some((group) => group.id === payload.id)
         ? {
             ...state,
             groups: state.groups.map((group) =>
@@ -32,7 +33,9 @@ const listSlice = createSlice({
           }
         : state,
     deleteGroup: (state, { payload }: PayloadAction<{ groupId: string }>) =>
-      payload.groupId ? { ...state, groups: state.groups.filter((group) => group.id !== payload.groupId) } : state,
+      payload.groupId && state.groups.some((group) => group.id === payload.groupId)
+        ? { ...state, groups: state.groups.filter((group) => group.id !== payload.groupId) }
+        : state,
     copyGroup: {
       prepare: (payload: { groupId: string }) => ({ payload: { ...payload, newId: createUuid() } }),
       reducer: (state, { payload }: PayloadAction<{ groupId: string; newId: string }>) => {

@@ -1,13 +1,14 @@
 import { en } from '../localization/en';
 import { validateGroupName } from './validateGroupName';
 
-const stored = new Set(['Shopping', 'Work']);
+// A restored record may hold a group without a name, so the empty name counts as taken too.
+const stored = new Set(['Shopping', 'Work', '']);
 
 describe('validateGroupName', () => {
   it.each([
     ['an absent name', undefined, undefined, en.fieldIsRequired],
+    // The empty check comes first, also for the empty name another group has.
     ['an empty name', '', undefined, en.fieldIsRequired],
-    // The empty check comes first even when a stored group had an empty name.
     ['an empty name against the loaded one', '', 'Shopping', en.fieldIsRequired],
     ['another group’s name', 'Work', undefined, en.listScreen.groupNameExists],
     ['another group’s name while editing', 'Work', 'Shopping', en.listScreen.groupNameExists],

@@ -1,7 +1,33 @@
-/** Two decimals, with an exact tie going to the larger neighbour (1.125 → "1.13"). */
-export function formatAverage(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  // toFixed works on the binary value, so 1.125 written as 1.12499… would round down; nudge by the decimal text.
-  const rounded = Math.round(Number(`${value}e2`)) / 100;
-  return Number.isFinite(rounded) ? rounded.toFixed(2) : value.toFixed(2);
+/**
+ * sum / count with exactly two decimals, worked out in whole numbers so that long sums stay exact.
+ * A tie goes to the larger neighbour (9 / 8 = 1.125 gives "1.13", -201 / 200 = -1.005 gives "-1.00").
+ * No count gives "NaN", as an average of nothing is not a number.
+ */
+export function formatAverage(sum: bigint, count: number): string {
+  if (!Number.isSafeInteger(count) || count <= 0) return 'NaN';
+  const n = BigInt(count);
+  // Hundredths rounded half up: floor((200 * sum + n) / 2n).
+  const numerator = BigInt(200) * sum + n;
+  const denominator = BigInt(2) * n;
+  let hundredths = numerator / denominator;
+  // BigInt division cuts towards zero; the rounding needs the floor.
+  if (numerator % denominator !== BigInt(0) && numerator < BigInt(0)) hundredths -= BigInt(1);
+  const negative = hundredths < BigInt(0);
+  const digits = (negative ? -hundredths : hundredths).toString().padStart(3, '0');
+  return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/** The exact sum of whole numbers (a running sum of doubles drifts once it passes 2^53). */
+export function wholeSum(values: readonly number[]): bigint {
+  // Doubles add whole numbers exactly while every partial sum stays safe; only the rest needs BigInt.
+  let small = 0;
+  let index = 0;
+  for (; index < values.length; index += 1) {
+    const next = small + values[index];
+    if (!Number.isSafeInteger(next)) break;
+    small = next;
+  }
+  let sum = BigInt(small);
+  for (; index < values.length; index += 1) sum += BigInt(values[index]);
+  return sum;
 }

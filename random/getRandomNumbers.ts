@@ -1,4 +1,4 @@
-import { formatAverage } from './formatAverage';
+import { formatAverage, wholeSum } from './formatAverage';
 import { getRandomNumberFromRange } from './getRandomNumberFromRange';
 import type { RandomNumbersRequest, RandomNumbersResult } from './RandomNumbersResult';
 
@@ -40,7 +40,6 @@ export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersReq
   const counts = onlyUniq ? null : new Map<number, number>();
   let runningMin = Infinity;
   let runningMax = -Infinity;
-  let sum = 0;
   let repeated = false;
 
   while (randoms.length < wanted) {
@@ -55,16 +54,17 @@ export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersReq
     }
     if (value < runningMin) runningMin = value;
     if (value > runningMax) runningMax = value;
-    sum += value;
     randoms.push(value);
   }
 
+  // Summed in whole numbers: ten 15-digit values pass 2^53, where a running sum of doubles drifts.
+  const sum = wholeSum(randoms);
   const result: RandomNumbersResult = {
     // An empty draw reports the bounds swapped, as a draw of nothing has no extremes.
     randomsResultMin: randoms.length ? runningMin : max,
     randomsResultMax: randoms.length ? runningMax : min,
-    randomsResultSum: sum,
-    randomsResultAvg: formatAverage(sum / randoms.length),
+    randomsResultSum: Number(sum),
+    randomsResultAvg: formatAverage(sum, randoms.length),
     randoms,
   };
   if (repeated && counts) result.duplicatesMap = Object.fromEntries(counts);

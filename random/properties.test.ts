@@ -34,7 +34,12 @@ describe('random primitives for any arguments', () => {
         }
         if (onlyUniq) expect(new Set(result.randoms).size).toBe(result.randoms.length);
         if (result.randoms.length > 0) {
-          expect(result.randomsResultSum).toBe(result.randoms.reduce((a, b) => a + b, 0));
+          // The sum is exact, then rounded once to the nearest double; the average is exact.
+          const exact = result.randoms.reduce((sum, value) => sum + BigInt(value), BigInt(0));
+          expect(result.randomsResultSum).toBe(Number(exact));
+          const cut = (exact * BigInt(100)) / BigInt(result.randoms.length);
+          const shown = BigInt(result.randomsResultAvg.replace('.', ''));
+          expect([cut - BigInt(1), cut, cut + BigInt(1)]).toContain(shown);
           expect(result.randomsResultMin).toBe(Math.min(...result.randoms));
           expect(result.randomsResultMax).toBe(Math.max(...result.randoms));
         }

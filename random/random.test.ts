@@ -1,4 +1,4 @@
-import { formatAverage } from './formatAverage';
+import { formatAverage, wholeSum } from './formatAverage';
 import { generatePassword, PASSWORD_SYMBOLS } from './generatePassword';
 import { getRandomHex } from './getRandomHex';
 import { getRandomNumberFromRange } from './getRandomNumberFromRange';
@@ -47,6 +47,17 @@ describe('getRandomNumbers', () => {
       randomsResultSum: 18,
       randomsResultAvg: '6.00',
     });
+  });
+
+  it('keeps the sum and the average exact past 2^53', () => {
+    // Nine draws at the top of a 15-digit range and one at its bottom: a running sum of doubles ends odd-off.
+    const top = 1 - 2 ** -53;
+    setRandomSource(createSequenceSource([top, top, top, top, 0, top, top, top, top, top]));
+    const result = getRandomNumbers({ min: 900000000000000, max: 999999999999999, count: 10, onlyUniq: false });
+    expect(result.randoms.filter((value) => value === 999999999999999)).toHaveLength(9);
+    expect(result.randomsResultAvg).toBe('989999999999999.10');
+    // A double cannot hold the odd sum 9899999999999991; the record keeps its nearest one.
+    expect(result.randomsResultSum).toBe(Number(BigInt('9899999999999991')));
   });
 
   it('redraws repeats when only unique numbers are wanted', () => {
@@ -106,11 +117,28 @@ describe('small helpers', () => {
   });
 
   it.each([
-    [1.125, '1.13'],
-    [2, '2.00'],
-    [-1.005, '-1.00'],
-    [10 / 3, '3.33'],
-  ])('formatAverage(%p) is %p', (value, text) => {
-    expect(formatAverage(value)).toBe(text);
+    ['9', 8, '1.13'],
+    ['2', 1, '2.00'],
+    ['-201', 200, '-1.00'],
+    ['-9', 8, '-1.12'],
+    ['10', 3, '3.33'],
+    ['5', 3, '1.67'],
+    ['-1', 300, '0.00'],
+    ['0', 0, 'NaN'],
+    ['9999999999999990', 10, '999999999999999.00'],
+    ['9999999999999989', 8, '1249999999999998.63'],
+    ['99999999999999999999', 1, '99999999999999999999.00'],
+  ])('formatAverage(%s, %i) is %p', (sum, count, text) => {
+    expect(formatAverage(BigInt(sum), count)).toBe(text);
+  });
+
+  it.each([
+    [[], '0'],
+    [[-3, 5, 7], '9'],
+    [[Number.MAX_SAFE_INTEGER, 2, -1], '9007199254740992'],
+    [[Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER], '9007199254740991'],
+    [Array(10).fill(999999999999999), '9999999999999990'],
+  ])('wholeSum(%j) is %s', (values, sum) => {
+    expect(wholeSum(values)).toBe(BigInt(sum));
   });
 });

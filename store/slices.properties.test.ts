@@ -65,7 +65,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.tuple(imageGroupId, fc.array(image, { maxLength: 2 })).map(([groupId, images]) => () => addImagesToImagesGroup({ groupId, images })),
   fc.tuple(imageGroupId, fc.constantFrom('a', 'b')).map(([groupId, fileName]) => () => deleteImageFromImagesGroup({ groupId, fileName })),
   imageGroupId.map((groupId) => () => clearImagesGroup({ groupId })),
-  fc.constantFrom<'defaultType' | 'texts'>('defaultType', 'texts').map((type) => () => setFlipType(type)),
+  // The slice takes any text (the coin screen shows an unknown one as the default), not only the two modes.
+  fc.oneof(fc.constantFrom('defaultType', 'texts'), text).map((type) => () => setFlipType(type)),
   text.map((value) => () => changeFirstCustomText(value)),
   text.map((value) => () => changeSecondCustomText(value)),
   fc.constant(() => setFlipWasOpenState()),
@@ -82,7 +83,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.constant(() => toggleSound()),
 );
 
-function expectInvariants(state: RootState) {
+function expectInvariants(state: RootState, flipType: string) {
   const listIds = state.list.groups.map((group) => group.id);
   expect(new Set(listIds).size).toBe(listIds.length);
   for (const group of state.list.groups) {
@@ -92,7 +93,8 @@ function expectInvariants(state: RootState) {
   Object.values(state.list.selectedGroups).forEach((value) => expect(typeof value).toBe('boolean'));
   const imageIds = state.images.groups.map((group) => group.id);
   expect(new Set(imageIds).size).toBe(imageIds.length);
-  expect(['defaultType', 'texts']).toContain(state.flip.flipType);
+  // Only its own action changes the mode, and it keeps what it was given.
+  expect(state.flip.flipType).toBe(flipType);
   expect(typeof state.flip.firstCustomText).toBe('string');
   Object.values(state.releases).forEach((version) => expect(typeof version).toBe('string'));
   expect(Number.isInteger(state.appRating.actionsWasCalled) && state.appRating.actionsWasCalled >= 0).toBe(true);
@@ -107,10 +109,13 @@ describe('any sequence of actions', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 40 }), (steps) => {
         let state = rootReducer(undefined, { type: '@@init' });
+        let flipType = 'defaultType';
         for (const next of steps) {
+          const action = next(state);
+          if (setFlipType.match(action)) flipType = action.payload;
           // A frozen state makes any change in place throw.
-          state = rootReducer(deepFreeze(state), next(state));
-          expectInvariants(state);
+          state = rootReducer(deepFreeze(state), action);
+          expectInvariants(state, flipType);
         }
       }),
       { numRuns: 300 },

@@ -16,4 +16,5 @@ export const picturesLabelsEn = {
   storageFull: 'There is not enough room in the browser storage for these pictures. Delete some pictures first.',
   storageHeldAside:
     'There is not enough room in the browser storage for these pictures: part of it holds a copy of earlier data that the app kept aside for recovery.',
+  missingPicture: 'Picture not found',
 };

@@ -13,6 +13,7 @@ import {
   type ImagesGroup,
   selectImagesGroup,
 } from './imagesSlice';
+import { useReleasingDispatch } from './releasePictures';
 
 interface RenameFormProps {
   name: string;
@@ -55,6 +56,7 @@ export function ImageGroupsSettings() {
   const t = useTranslations();
   const theme = useTheme();
   const dispatch = useAppDispatch();
+  const releasingDispatch = useReleasingDispatch();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [newName, setNewName] = useState('');
   const [renamed, setRenamed] = useState<ImagesGroup | null>(null);
@@ -72,7 +74,7 @@ export function ImageGroupsSettings() {
 
   const deleteGroup = (groupId: number) => {
     const next = selectionAfterDelete(groups, groupId, selectedGroupId);
-    dispatch(deleteImagesGroup({ groupId }));
+    releasingDispatch(deleteImagesGroup({ groupId }));
     if (next !== undefined) dispatch(selectImagesGroup({ groupId: next }));
   };
 

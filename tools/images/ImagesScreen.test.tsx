@@ -3,8 +3,18 @@ import * as ImagePicker from 'expo-image-picker';
 import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { ImageGroupsSettings } from './ImageGroupsSettings';
+import { fileSystemDouble } from './testing/fileSystemDouble';
 import { ImagesScreen, getShownGroup } from './ImagesScreen';
 import { addImagesGroup, addImagesToImagesGroup, deleteImagesGroup, type ImagesGroup, selectImagesGroup } from './imagesSlice';
+
+let mockNames = 0;
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => `copy-${(mockNames += 1)}`,
+}));
+
+jest.mock('expo-file-system', () => require('./testing/fileSystemDouble'));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -15,7 +25,10 @@ const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, width: 10, height: 10 });
 
+const files = fileSystemDouble;
+
 afterEach(() => {
+  files.reset();
   setRandomSource();
   jest.clearAllMocks();
 });
@@ -71,6 +84,20 @@ describe('ImagesScreen', () => {
     expect(screen.getByText('Selected images: 3')).toBeOnTheScreen();
   });
 
+  it('one delete tap removes exactly the tapped one of several shots with the same file name', async () => {
+    camera
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c/1.jpg', fileName: 'image.jpg' }] })
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c/2.jpg', fileName: 'image.jpg' }] })
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c/3.jpg', fileName: 'image.jpg' }] });
+    const store = await renderScreen();
+    await pick('Camera');
+    await pick('Camera');
+    await pick('Camera');
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete picture image (2).jpg' }));
+    expect(store.getState().images.groups[0].images.map((image) => image.fileName)).toEqual(['image.jpg', 'image (3).jpg']);
+    expect(screen.getByText('Selected images: 2')).toBeOnTheScreen();
+  });
+
   it('shows the first group when the selection names no group, and asks for a group', async () => {
     const store = await renderScreen();
     await act(() => {
@@ -110,5 +137,95 @@ describe('ImagesScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Delete all pictures of the group' }));
     expect(store.getState().images.groups[0].images).toEqual([]);
     expect(screen.queryByTestId('images-result')).toBeNull();
+  });
+});
+
+describe('picture files on phones', () => {
+  const stored = (store: Awaited<ReturnType<typeof renderScreen>>, group = 0) =>
+    store.getState().images.groups[group].images.map((image) => image.uri);
+
+  it('keeps a copy of each picked picture in the app documents, safe from the cache being cleared', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [photo('a.jpg'), photo('b.jpg')] });
+    const store = await renderScreen();
+    await pick('Gallery');
+    const uris = stored(store);
+    expect(uris).toHaveLength(2);
+    expect(new Set(uris).size).toBe(2);
+    uris.forEach((uri) => expect(uri).toMatch(/^file:\/\/\/document\/pictures\/[^/]+\.jpg$/));
+    expect(files.documents()).toEqual([...uris].sort());
+    // The system clears its cache; the pictures are still there.
+    files.remove('file:///a.jpg');
+    files.remove('file:///b.jpg');
+    expect(screen.getAllByLabelText(/^Picture [ab]\.jpg$/)).toHaveLength(2);
+    expect(screen.queryAllByLabelText(/^Picture not found/)).toHaveLength(0);
+  });
+
+  it('deletes the copy with the last record that points at it', async () => {
+    // One library asset picked into two groups shares one copy.
+    library.mockResolvedValue({ canceled: false, assets: [{ ...photo('a.jpg'), assetId: 'asset-a' }] });
+    const store = await renderScreen();
+    await pick('Gallery');
+    await act(() => {
+      store.dispatch(addImagesGroup({ groupId: 2, name: 'Cats' }));
+      store.dispatch(selectImagesGroup({ groupId: 2 }));
+    });
+    await pick('Gallery');
+    expect(stored(store, 1)).toEqual(stored(store, 0));
+    expect(files.documents()).toEqual(stored(store, 0));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete picture a.jpg' }));
+    expect(files.documents()).toEqual(stored(store, 0));
+    await fireEvent.press(screen.getByRole('button', { name: 'New' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete all pictures of the group' }));
+    expect(files.documents()).toEqual([]);
+  });
+
+  it('deletes the copies of a deleted group but keeps the picker files of older records', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [photo('a.jpg')] });
+    const store = await renderWithStore(
+      <>
+        <ImagesScreen />
+        <ImageGroupsSettings />
+      </>,
+    );
+    await act(() => {
+      store.dispatch(addImagesToImagesGroup({ groupId: 1, images: [photo('old.jpg')] }));
+    });
+    await pick('Gallery');
+    expect(files.documents()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete group New' }));
+    expect(store.getState().images.groups).toEqual([]);
+    expect(files.documents()).toEqual([]);
+    // An address from an earlier version is not the app's own file and stays untouched.
+    expect(files.exists('file:///old.jpg')).toBe(true);
+  });
+
+  it('shows a placeholder for a stored picture whose file is gone and never draws it', async () => {
+    const store = await renderScreen();
+    files.remove('file:///gone.jpg');
+    await act(() => {
+      store.dispatch(addImagesToImagesGroup({ groupId: 1, images: [photo('gone.jpg'), photo('kept.jpg')] }));
+    });
+    expect(screen.getByRole('image', { name: 'Picture not found gone.jpg' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Picture kept.jpg')).toBeOnTheScreen();
+    setRandomSource(createSequenceSource([0, 0.99, 0.5]));
+    for (let draw = 0; draw < 3; draw += 1) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Get random image' }));
+      expect(screen.getByTestId('images-result').props.source).toEqual({ uri: 'file:///kept.jpg' });
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete picture kept.jpg' }));
+    expect(screen.getByRole('button', { name: 'Get random image' })).toBeDisabled();
+  });
+
+  it('a picture that fails to load shows the placeholder too', async () => {
+    const store = await renderScreen();
+    await act(() => {
+      store.dispatch(addImagesToImagesGroup({ groupId: 1, images: [photo('broken.jpg')] }));
+    });
+    await act(() => {
+      screen.getByLabelText('Picture broken.jpg').props.onError?.({ nativeEvent: { error: 'gone' } });
+    });
+    expect(screen.getByRole('image', { name: 'Picture not found broken.jpg' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get random image' })).toBeDisabled();
   });
 });

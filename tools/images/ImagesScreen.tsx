@@ -1,8 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
@@ -10,98 +8,67 @@ import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { showDialog } from '../../platform/showDialog';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
-import { Toast } from '../../random/Toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { imagesFromPickerResult } from './pickedImages';
 import {
-  addImagesToImagesGroup,
   clearImagesGroup,
   deleteImageFromImagesGroup,
   type ImageRecord,
   type ImagesGroup,
   selectImagesGroup,
 } from './imagesSlice';
-import { preparePickedImages } from './preparePickedImages';
-import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
-import { hasRoomForImages, roomHeldByKeptRecord } from './storageRoom';
+import { pictureFiles } from './pictureFiles';
+import { PictureImage } from './PictureImage';
+import { useReleasingDispatch } from './releasePictures';
+import { usePicturePicker } from './usePicturePicker';
 
 const THUMB = 100;
+const NO_IMAGES: ImageRecord[] = [];
 
 /** The group the screen shows: the selected one, else the first, else none. */
 export function getShownGroup(groups: ImagesGroup[], selectedGroupId: number): ImagesGroup | undefined {
   return groups.find((group) => group.id === selectedGroupId) ?? groups[0];
 }
 
-type PickerSource = 'gallery' | 'camera';
-
 export function ImagesScreen() {
   const t = useTranslations();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const landscape = orientation === 'landscape';
   const shownGroup = getShownGroup(groups, selectedGroupId);
-  const shownImages = shownGroup?.images ?? [];
+  const shownImages = shownGroup?.images ?? NO_IMAGES;
   const groupSelected = groups.some((group) => group.id === selectedGroupId);
   const result = drawn[selectedGroupId];
-
-  const addFromPicker = async (source: PickerSource) => {
-    const groupId = selectedGroupId;
-    let picked: ImageRecord[];
-    try {
-      const result =
-        source === 'gallery'
-          ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true })
-          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-      picked = await preparePickedImages(imagesFromPickerResult(result));
-    } catch (error) {
-      console.warn('the picker failed', error);
-      return;
-    }
-    if (picked.length === 0) return;
-    if (!hasRoomForImages(store.getState(), groupId, picked)) {
-      const heldAside = roomHeldByKeptRecord(store.getState(), groupId, picked);
-      Toast(heldAside ? t.labels.pictures.storageHeldAside : t.labels.pictures.storageFull, 'LONG');
-      return;
-    }
-    dispatch(addImagesToImagesGroup({ groupId, images: picked }));
-  };
-
-  const addFromGallery = () => {
-    setMenuOpen(false);
-    requestReadExternalStoragePermission(
-      () => {
-        addFromPicker('gallery').catch((error: unknown) => console.warn(error));
-      },
-      () => showDialog({ title: t.hasNotReadStoragePermissions, message: t.changeApplicationPermissionsManually }),
-    ).catch((error: unknown) => console.warn(error));
-  };
-
-  const addFromCamera = () => {
-    setMenuOpen(false);
-    addFromPicker('camera').catch((error: unknown) => console.warn(error));
-  };
+  const { menuOpen, toggleMenu, addFromGallery, addFromCamera } = usePicturePicker(selectedGroupId);
+  const releasingDispatch = useReleasingDispatch();
+  // Pictures whose file is gone (a cache folder the system cleared) show a placeholder and are
+  // never drawn.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const markFailed = (uri: string) => setFailed((current) => (current.has(uri) ? current : new Set(current).add(uri)));
+  const unreadable = useMemo(
+    () => new Set(shownImages.filter((image) => failed.has(image.uri) || !pictureFiles.isReadable(image.uri)).map((image) => image.uri)),
+    [shownImages, failed],
+  );
+  const drawable = shownImages.filter((image) => !unreadable.has(image.uri));
 
   const draw = () => {
-    if (shownImages.length === 0) return;
-    const index = getRandomNumberFromRange(0, shownImages.length - 1);
-    setDrawn((current) => ({ ...current, [selectedGroupId]: shownImages[index] }));
+    if (drawable.length === 0) return;
+    const index = getRandomNumberFromRange(0, drawable.length - 1);
+    setDrawn((current) => ({ ...current, [selectedGroupId]: drawable[index] }));
   };
 
   const clearGroup = () => {
-    dispatch(clearImagesGroup({ groupId: selectedGroupId }));
+    releasingDispatch(clearImagesGroup({ groupId: selectedGroupId }));
     setDrawn((current) => ({ ...current, [selectedGroupId]: undefined }));
   };
 
-  const deleteImage = (fileName: string | null | undefined) => {
-    if (fileName) dispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName }));
+  const deleteImage = (image: ImageRecord) => {
+    if (image.fileName) {
+      releasingDispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }));
+    }
   };
 
   const groupsBlock =
@@ -138,12 +105,13 @@ export function ImagesScreen() {
     shownImages.length > 0 ? (
       <View style={landscape ? styles.picturesLandscape : null}>
         <View style={styles.countLine}>
-          <Text style={styles.label}>{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
+          <Text style={[styles.label, styles.countText]}>{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
           <Pressable
             onPress={clearGroup}
             accessibilityRole="button"
             accessibilityLabel={t.labels.pictures.clearGroup}
             hitSlop={6}
+            style={styles.countIcon}
           >
             <CommunityGlyph name="delete-circle" size={28} color={colors.error} />
           </Pressable>
@@ -155,14 +123,26 @@ export function ImagesScreen() {
         >
           {shownImages.map((image, index) => (
             <View key={`${image.fileName ?? ''}-${index}`} style={styles.thumb}>
-              <Image
-                source={{ uri: image.uri }}
-                style={styles.thumbImage}
-                accessibilityRole="image"
-                accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
-              />
+              {unreadable.has(image.uri) ? (
+                <View
+                  style={[styles.thumbImage, styles.missing]}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={`${t.labels.pictures.missingPicture} ${image.fileName ?? index + 1}`}
+                >
+                  <CommunityGlyph name="image-off-outline" size={40} color={BACKDROP_TEXT} />
+                </View>
+              ) : (
+                <PictureImage
+                  uri={image.uri}
+                  style={styles.thumbImage}
+                  onMissing={markFailed}
+                  accessibilityRole="image"
+                  accessibilityLabel={`${t.labels.pictures.picture} ${image.fileName ?? index + 1}`}
+                />
+              )}
               <Pressable
-                onPress={() => deleteImage(image.fileName)}
+                onPress={() => deleteImage(image)}
                 accessibilityRole="button"
                 accessibilityLabel={`${t.labels.pictures.deletePicture} ${image.fileName ?? index + 1}`}
                 style={styles.thumbDelete}
@@ -182,10 +162,11 @@ export function ImagesScreen() {
   ) : groupSelected ? (
     <View style={styles.result}>
       {result ? (
-        <Image
-          source={{ uri: result.uri }}
+        <PictureImage
+          uri={result.uri}
           style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
           resizeMode="contain"
+          onMissing={markFailed}
           accessibilityRole="image"
           accessibilityLabel={t.labels.pictures.drawnPicture}
           testID="images-result"
@@ -229,7 +210,7 @@ export function ImagesScreen() {
       ) : null}
       <FAB
         icon={({ size, color }) => <MaterialGlyph name={menuOpen ? 'close' : 'add'} size={size} color={color} />}
-        onPress={() => setMenuOpen((open) => !open)}
+        onPress={toggleMenu}
         disabled={addDisabled}
         accessibilityLabel={menuOpen ? t.labels.pictures.closeMenu : t.labels.pictures.addPictures}
         accessibilityState={{ disabled: addDisabled, expanded: menuOpen }}
@@ -241,7 +222,7 @@ export function ImagesScreen() {
         onPress={draw}
         action="generate"
         screenName="ImagesScreen"
-        disabled={shownImages.length === 0}
+        disabled={drawable.length === 0}
       />
     </ScreenBackdrop>
   );
@@ -266,13 +247,18 @@ const styles = StyleSheet.create({
   groupChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   groupOther: { backgroundColor: '#ffffff', borderColor: '#79747e' },
   groupName: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
-  picturesLandscape: { width: THUMB + 20, marginRight: 10 },
+  // As wide as the count line needs (a Russian label does not fit beside the icon in a
+  // thumbnail's width), but never more than half the row, so the result keeps its room.
+  picturesLandscape: { minWidth: THUMB + 20, maxWidth: '50%', marginRight: 10 },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countText: { flexShrink: 1 },
+  countIcon: { flexShrink: 0, marginLeft: 6 },
   thumbRow: { height: THUMB, flexGrow: 0 },
   thumbColumn: { width: THUMB, flex: 1 },
   thumbColumnContent: { paddingBottom: 80 },
   thumb: { width: THUMB, height: THUMB, marginRight: 4, marginBottom: 4 },
   thumbImage: { width: THUMB, height: THUMB },
+  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   thumbDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', right: 16, alignItems: 'flex-end' },

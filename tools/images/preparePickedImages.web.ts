@@ -1,7 +1,7 @@
 import type { ImageRecord } from './imagesSlice';
 
-// A blob: address dies with the page, so the picture itself has to be stored, small enough
-// that dozens of them fit in the few megabytes of localStorage.
+// A blob: address dies with the page, so the picture itself has to be stored; a phone photo of
+// several megabytes is shrunk to a size that hundreds of them fit in the browser's storage.
 export const MAX_SIDE = 800;
 export const JPEG_QUALITY = 0.7;
 

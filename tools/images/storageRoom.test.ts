@@ -39,16 +39,15 @@ describe('the browser storage budget', () => {
 });
 
 describe('hasRoomForImages', () => {
+  const host = globalThis as { localStorage?: unknown; navigator?: unknown };
+  const navigatorBefore = host.navigator;
   afterEach(() => {
     jest.restoreAllMocks();
-    delete (globalThis as { localStorage?: unknown }).localStorage;
+    delete host.localStorage;
+    host.navigator = navigatorBefore;
   });
 
-  it.each([
-    ['an almost full browser storage refuses', 'web', WEB_STORAGE_BUDGET - 500, false],
-    ['a browser storage with room accepts', 'web', 1000, true],
-    ['phones store addresses only and always accept', 'android', WEB_STORAGE_BUDGET, true],
-  ])('%s', (_case, os, filler, fits) => {
+  function browser(os: string, filler: number, estimate?: { usage: number; quota: number }) {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const items: Record<string, string> = { filler: 'x'.repeat(filler) };
     (globalThis as { localStorage?: unknown }).localStorage = {
@@ -56,7 +55,33 @@ describe('hasRoomForImages', () => {
       key: () => 'filler',
       getItem: (key: string) => items[key] ?? null,
     };
-    expect(hasRoomForImages(state(), 1, [picture(1000)])).toBe(fits);
+    if (estimate) {
+      host.navigator = { storage: { estimate: jest.fn().mockResolvedValue(estimate) } };
+    }
+  }
+
+  it.each([
+    ['an almost full browser storage refuses', 'web', WEB_STORAGE_BUDGET - 500, false],
+    ['a browser storage with room accepts', 'web', 1000, true],
+    ['phones store addresses only and always accept', 'android', WEB_STORAGE_BUDGET, true],
+  ])('%s', async (_case, os, filler, fits) => {
+    browser(os, filler);
+    await expect(hasRoomForImages(state(), 1, [picture(1000)])).resolves.toBe(fits);
+  });
+
+  it('counts only the short address of a picture in the state, and its bytes against the estimate', async () => {
+    // A 750 KB picture would overfill the state's few megabytes, but the state keeps only its address.
+    const big = { ...picture(1_000_000), fileSize: 750_000 };
+    browser('web', 4_000_000, { usage: 1_000_000, quota: 100_000_000 });
+    await expect(hasRoomForImages(state(), 1, [big])).resolves.toBe(true);
+  });
+
+  it.each([
+    ['refuses what the browser estimate has no room for', { usage: 89_500_000, quota: 100_000_000 }, false],
+    ['accepts up to the margin', { usage: 89_250_000, quota: 100_000_000 }, true],
+  ])('%s', async (_case, estimate, fits) => {
+    browser('web', 1000, estimate);
+    await expect(hasRoomForImages(state(), 1, [{ ...picture(10), fileSize: 750_000 }])).resolves.toBe(fits);
   });
 });
 
@@ -67,10 +92,10 @@ describe('roomHeldByKeptRecord', () => {
   });
 
   it.each([
-    ['the kept-aside record takes the room', { 'root.unreadable': 'x'.repeat(WEB_STORAGE_BUDGET - 500) }, true],
-    ['other data takes the room', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 500), 'root.unreadable': 'x' }, false],
-    ['nothing is kept aside', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 500) }, false],
-  ])('tells when %s', (_case, items: Record<string, string>, held) => {
+    ['the kept-aside record takes the room', { 'root.unreadable': 'x'.repeat(WEB_STORAGE_BUDGET - 50) }, true],
+    ['other data takes the room', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 50), 'root.unreadable': 'x' }, false],
+    ['nothing is kept aside', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 50) }, false],
+  ])('tells when %s', async (_case, items: Record<string, string>, held) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const keys = Object.keys(items);
     (globalThis as { localStorage?: unknown }).localStorage = {
@@ -78,7 +103,7 @@ describe('roomHeldByKeptRecord', () => {
       key: (index: number) => keys[index] ?? null,
       getItem: (key: string) => items[key] ?? null,
     };
-    expect(hasRoomForImages(state(), 1, [picture(1000)])).toBe(false);
+    await expect(hasRoomForImages(state(), 1, [picture(1000)])).resolves.toBe(false);
     expect(roomHeldByKeptRecord(state(), 1, [picture(1000)])).toBe(held);
   });
 });

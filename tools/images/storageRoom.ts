@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { KEPT_ASIDE_KEY } from '../../store/persistedStorage';
 import type { RootState } from '../../store/rootReducer';
 import { addImagesToImagesGroup, type ImageRecord, imagesReducer } from './imagesSlice';
+import { STORED_PICTURE_ADDRESS_LENGTH } from './storedPictureAddress';
 
 // Browsers allow about 5 242 880 characters of localStorage per site; the margin covers
 // other keys written later and the rounding of the estimate.
@@ -52,18 +53,47 @@ function webStorage(): KeyValueArea | null {
   }
 }
 
+// Room left free in the browser's own estimate, for the state and whatever else the site writes.
+export const ESTIMATE_MARGIN = 0.9;
+
+const storedForm = (images: ImageRecord[]) =>
+  images.map((image) => ({ ...image, uri: 'x'.repeat(STORED_PICTURE_ADDRESS_LENGTH) }));
+
+const pictureBytes = (images: ImageRecord[]) =>
+  images.reduce((total, image) => total + (typeof image.fileSize === 'number' ? image.fileSize : image.uri.length), 0);
+
+async function browserEstimate(): Promise<{ usage: number; quota: number } | null> {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (!storage?.estimate) return null;
+  try {
+    const { usage, quota } = await storage.estimate();
+    return typeof quota === 'number' && quota > 0 ? { usage: usage ?? 0, quota } : null;
+  } catch (error) {
+    console.warn('could not read the storage estimate', error);
+    return null;
+  }
+}
+
 /** Whether pictures that do not fit would fit but for the earlier record the restore kept aside. */
 export function roomHeldByKeptRecord(state: RootState, groupId: number, images: ImageRecord[]): boolean {
   const area = Platform.OS === 'web' ? webStorage() : null;
   if (!area || area.getItem(KEPT_ASIDE_KEY) === null) return false;
-  return fitsBudget(state, groupId, images, otherKeysLength(area, [KEPT_ASIDE_KEY]), WEB_STORAGE_BUDGET);
+  return fitsBudget(state, groupId, storedForm(images), otherKeysLength(area, [KEPT_ASIDE_KEY]), WEB_STORAGE_BUDGET);
 }
 
-/** A failed write of the whole state would lose every group, so a too large addition is refused up front. */
-export function hasRoomForImages(state: RootState, groupId: number, images: ImageRecord[]): boolean {
+/**
+ * A failed write of the whole state would lose every group, and a picture the browser cannot
+ * hold would be lost, so a too large addition is refused up front.
+ */
+export async function hasRoomForImages(state: RootState, groupId: number, images: ImageRecord[]): Promise<boolean> {
   // Phones store file addresses only, a few hundred characters a picture.
   if (Platform.OS !== 'web') return true;
+  // The state keeps only each picture's short address; the picture goes to the database.
   const area = webStorage();
-  if (!area) return true;
-  return fitsBudget(state, groupId, images, otherKeysLength(area), WEB_STORAGE_BUDGET);
+  if (area && !fitsBudget(state, groupId, storedForm(images), otherKeysLength(area), WEB_STORAGE_BUDGET)) {
+    return false;
+  }
+  const estimate = await browserEstimate();
+  if (!estimate) return true;
+  return estimate.usage + pictureBytes(images) <= estimate.quota * ESTIMATE_MARGIN;
 }

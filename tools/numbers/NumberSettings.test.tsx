@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { createTestStore, renderWithStore } from '../../store/testing/renderWithStore';
 import { NumberSettings } from './NumberSettings';
 import { setHappyNumberIsActiveState } from './numberSlice';
@@ -10,6 +11,8 @@ async function renderPanel(active = false) {
 }
 
 const field = () => screen.getByLabelText('Lucky number');
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('NumberSettings', () => {
   it('clears the first-opening flag for good', async () => {
@@ -38,6 +41,28 @@ describe('NumberSettings', () => {
     await fireEvent.changeText(field(), text);
     expect(store.getState().number.happyNumber).toBe(stored);
     expect(field().props.value).toBe(shown);
+  });
+
+  it('takes the typed value over a selected NaN', async () => {
+    const store = await renderPanel(true);
+    await fireEvent.changeText(field(), '-');
+    expect(field().props.value).toBe('NaN');
+    // Selecting all and typing 5 hands the field the text "5".
+    await fireEvent.changeText(field(), '5');
+    expect(store.getState().number.happyNumber).toBe(5);
+    expect(field().props.value).toBe('5');
+  });
+
+  // Keyboards that offer digits, a point and a minus sign, per platform.
+  it.each([
+    ['android', ['numeric', 'default']],
+    ['ios', ['numbers-and-punctuation', 'default']],
+  ])('on %s the keyboard offers a minus sign', async (os, withMinus) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await renderPanel(true);
+    expect(withMinus).toContain(field().props.keyboardType);
+    // An input mode would override the keyboard type (decimal and numeric have no minus).
+    expect(field().props.inputMode).toBeUndefined();
   });
 
   it('lets backspace leave a NaN field', async () => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { TickBox } from '../../components/TickBox';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { luckyNumberText, readLuckyEdit } from './numberInput';
+import { luckyKeyboardType, luckyNumberText, readLuckyEdit } from './numberInput';
 import { setHappyNumber, setHappyNumberIsActiveState, setNumberWasOpenState } from './numberSlice';
 
 export function NumberSettings() {
@@ -44,8 +44,8 @@ export function NumberSettings() {
           onChangeText={onChangeText}
           editable={happyNumberIsActive}
           disabled={!happyNumberIsActive}
-          keyboardType="numeric"
-          inputMode="decimal"
+          // No inputMode: it would override the keyboard type with one that has no minus sign.
+          keyboardType={luckyKeyboardType(Platform.OS)}
           accessibilityLabel={t.numberSettings.happyNumber}
           style={styles.field}
           dense

@@ -18,6 +18,16 @@ describe('StatisticsPanel', () => {
     expect(lines).toEqual(['Min: 3', 'Max: 7', 'Avg: 4.67', 'Sum: 28', 'Duplicates (5):', '3: 2', '5: 3']);
   });
 
+  it('shows the exact sum and average of 15-digit numbers', async () => {
+    // Nine draws at the top of the range and one at its bottom; past 2^53 a double cannot hold the odd sum.
+    const top = 1 - 2 ** -53;
+    setRandomSource(createSequenceSource([top, top, top, top, 0, top, top, top, top, top]));
+    const result = getRandomNumbers({ min: 900000000000000, max: 999999999999999, count: 10, onlyUniq: false });
+    await render(<StatisticsPanel {...result} />);
+    expect(screen.getByText(/^Sum/).props.children).toBe('Sum: 9899999999999991');
+    expect(screen.getByText(/^Avg/).props.children).toBe('Avg: 989999999999999.10');
+  });
+
   it('shows only the lines whose values are present and no block without repeats', async () => {
     await render(<StatisticsPanel randomsResultMin={2} randomsResultAvg="3.50" />);
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Min: 2', 'Avg: 3.50']);

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslations } from '../../localization/LocalizationContext';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
-import { duplicateLines } from './statistics';
+import { duplicateLines, shownSum } from './statistics';
 
-export interface StatisticsPanelProps extends Partial<Omit<RandomNumbersResult, 'randoms'>> {
+export interface StatisticsPanelProps extends Partial<RandomNumbersResult> {
   direction?: 'row' | 'column';
 }
 
@@ -14,6 +14,7 @@ export function StatisticsPanel({
   randomsResultAvg,
   randomsResultSum,
   duplicatesMap,
+  randoms,
   direction = 'column',
 }: StatisticsPanelProps) {
   const t = useTranslations();
@@ -21,7 +22,7 @@ export function StatisticsPanel({
     [t.min, randomsResultMin],
     [t.max, randomsResultMax],
     [t.avg, randomsResultAvg],
-    [t.sum, randomsResultSum],
+    [t.sum, shownSum(randoms, randomsResultSum)],
   ];
   const duplicates = duplicatesMap ? duplicateLines(duplicatesMap) : null;
 

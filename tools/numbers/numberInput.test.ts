@@ -1,14 +1,20 @@
+import { getRandomNumbers } from '../../random/getRandomNumbers';
+import { setRandomSource } from '../../random/randomSource';
+import { createSequenceSource } from '../../random/seededSource';
 import {
   acceptBoundText,
   checkRange,
   holdsLuckyNumber,
   joinNumbers,
   luckyNumberText,
+  MAX_DIGITS,
   readBound,
   readLuckyEdit,
   readLuckyNumber,
   shownNumbers,
 } from './numberInput';
+
+afterEach(() => setRandomSource());
 
 describe('bound fields', () => {
   it.each([
@@ -33,8 +39,14 @@ describe('bound fields', () => {
     expect(readBound(text)).toBe(value);
   });
 
-  it('keeps the widest accepted bound exactly drawable', () => {
-    expect(Number.isSafeInteger(readBound('999999999999999'))).toBe(true);
+  it('accepts no bound too wide to be drawn exactly', () => {
+    const widest = '9'.repeat(MAX_DIGITS);
+    expect(acceptBoundText('', widest)).toBe(widest);
+    expect(acceptBoundText('', `${widest}9`)).toBe('');
+    // The top and the bottom of the widest range come out exactly, not as a neighbouring double.
+    setRandomSource(createSequenceSource([1 - 2 ** -53, 0]));
+    const { randoms } = getRandomNumbers({ min: readBound('1'), max: readBound(widest), count: 2, onlyUniq: true });
+    expect(randoms.map(String)).toEqual([widest, '1']);
   });
 });
 
@@ -80,6 +92,14 @@ describe('lucky number field', () => {
     ['NaN', 'Na', 0],
     ['NaN', 'NaN4', 4],
     ['NaN', '-NaN', NaN],
+    // The whole NaN selected and replaced by what is typed.
+    ['NaN', '5', 5],
+    ['NaN', '-', NaN],
+    ['NaN', '', 0],
+    // Part of it selected and replaced.
+    ['NaN', 'Na7', 7],
+    ['NaN', '3N', 3],
+    ['12', '5', 5],
     ['1', '1.', 1],
     ['7', '', 0],
   ])('an edit of %j into %j stores %d', (shown, next, value) => {

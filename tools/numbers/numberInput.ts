@@ -1,3 +1,5 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
 // Bounds above 15 digits would pass Number.MAX_SAFE_INTEGER and could not be drawn exactly.
 export const MAX_DIGITS = 15;
 
@@ -22,18 +24,28 @@ export function readLuckyNumber(text: string): number {
   return Number(text);
 }
 
+/**
+ * The lucky-number keyboard: it must offer a minus sign and a point. Android's "numeric" pad is
+ * signed and decimal (its "decimal-pad" has no minus); iOS's "numeric" is the decimal pad, which has
+ * none, so iOS gets digits and punctuation; the web gets the plain text keyboard, as a numeric
+ * input mode has no minus on phone browsers either.
+ */
+export function luckyKeyboardType(os: string): KeyboardTypeOptions {
+  return os === 'android' ? 'numeric' : 'numbers-and-punctuation';
+}
+
 /** What the lucky-number field shows for a stored value. */
 export function luckyNumberText(value: number | null): string {
   return value === null ? '' : String(value);
 }
 
 /**
- * Reads an edit of the lucky-number field. While it shows NaN, backspace would only ever give
- * "Na" (NaN again), so a shortening edit clears the field and a typed character replaces NaN.
+ * Reads an edit of the lucky-number field. While it shows NaN, what is left of those letters is not
+ * the user's text: backspace ("Na") clears the field, and whatever was typed, beside NaN or over a
+ * selection of it, is read alone.
  */
 export function readLuckyEdit(shown: string, next: string): number | null {
-  let text = next;
-  if (shown === 'NaN') text = next.length < shown.length ? '' : next.replace('NaN', '');
+  const text = shown === 'NaN' ? next.replace(/[Na]/g, '') : next;
   const digits = text.replace(/\D/g, '').length;
   if (digits > MAX_DIGITS) return null;
   return readLuckyNumber(text);

@@ -1,3 +1,5 @@
+import { wholeSum } from '../../random/formatAverage';
+
 export interface DuplicateLine {
   value: number;
   count: number;
@@ -10,4 +12,13 @@ export function duplicateLines(duplicatesMap: Record<number, number>): { total: 
     .filter((line) => line.count > 1)
     .sort((a, b) => a.value - b.value);
   return { total: lines.reduce((sum, line) => sum + line.count, 0), lines };
+}
+
+/**
+ * The sum as shown: worked out again from the draw when it is at hand, since the stored number is
+ * only the nearest double once the sum passes 2^53.
+ */
+export function shownSum(randoms: readonly number[] | undefined, sum: number | undefined): string | undefined {
+  if (randoms && randoms.every(Number.isSafeInteger)) return wholeSum(randoms).toString();
+  return sum === undefined ? undefined : String(sum);
 }

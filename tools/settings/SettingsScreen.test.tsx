@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../localization/en';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
-import { rootReducer } from '../../store/rootReducer';
 import { SettingsScreen } from './SettingsScreen';
 import { buildSettingsTable } from './settingsTable';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 
 describe('buildSettingsTable', () => {
   it('holds one "General" section with the language choice and the sound switch', () => {
@@ -37,17 +34,12 @@ describe('buildSettingsTable', () => {
 });
 
 async function renderScreen() {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <LocalizationProvider>
-        <PaperProvider>
-          <SettingsScreen />
-        </PaperProvider>
-      </LocalizationProvider>
-    </Provider>,
+  // The real provider: the screen changes and stores the language through it.
+  return renderWithStore(
+    <LocalizationProvider>
+      <SettingsScreen />
+    </LocalizationProvider>,
   );
-  return store;
 }
 
 describe('SettingsScreen', () => {

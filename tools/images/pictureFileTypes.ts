@@ -1,0 +1,14 @@
+import type { ImageRecord } from './imagesSlice';
+
+/** Where the pictures themselves are kept, apart from the records in the state. */
+export interface PictureFiles {
+  /**
+   * Keeps the picked pictures where the system will not clear them and returns the records to
+   * store; a picture that cannot be kept is left out. `held` are the records stored already.
+   */
+  keep(records: ImageRecord[], held: ImageRecord[]): Promise<ImageRecord[]>;
+  /** Whether the picture behind the address can still be read, as far as can be told at once. */
+  isReadable(uri: string): boolean;
+  /** Deletes the app's own copy behind the address; any other address is left alone. */
+  release(uri: string): void;
+}

@@ -1,0 +1,78 @@
+import { randomUUID } from 'expo-crypto';
+import { Directory, File, Paths } from 'expo-file-system';
+import type { ImageRecord } from './imagesSlice';
+import type { PictureFiles } from './pictureFileTypes';
+import { isSamePicture } from './pictureIdentity';
+
+// The picker hands back files in the cache folder, which the system clears when space runs
+// short; the pictures are copied into the app's own documents.
+const FOLDER_NAME = 'pictures';
+
+function folder(): Directory {
+  return new Directory(Paths.document, FOLDER_NAME);
+}
+
+function isOwn(uri: string): boolean {
+  const root = folder().uri;
+  return uri.startsWith(root.endsWith('/') ? root : `${root}/`);
+}
+
+function extensionOf(record: ImageRecord): string {
+  for (const name of [record.fileName ?? '', record.uri.split(/[?#]/)[0] ?? '']) {
+    const match = /\.[A-Za-z0-9]{1,5}$/.exec(name);
+    if (match) return match[0].toLowerCase();
+  }
+  return '.jpg';
+}
+
+function isReadable(uri: string): boolean {
+  // Only file addresses can be checked at once; others are left to the picture's own load.
+  if (!uri.startsWith('file:')) return true;
+  try {
+    return new File(uri).exists;
+  } catch (error) {
+    console.warn('could not check a picture file', error);
+    return true;
+  }
+}
+
+async function keepOne(record: ImageRecord, held: ImageRecord[]): Promise<ImageRecord | null> {
+  // A picture the app holds already shares that copy; its file goes with the last record.
+  const twin = held.find((image) => isOwn(image.uri) && isSamePicture(image, record) && isReadable(image.uri));
+  if (twin) return { ...record, uri: twin.uri };
+  try {
+    const target = new File(folder(), `${randomUUID()}${extensionOf(record)}`);
+    await new File(record.uri).copy(target);
+    return { ...record, uri: target.uri };
+  } catch (error) {
+    console.warn('could not keep a picked picture', error);
+    return null;
+  }
+}
+
+export const pictureFiles: PictureFiles = {
+  async keep(records, held) {
+    try {
+      folder().create({ intermediates: true, idempotent: true });
+    } catch (error) {
+      console.warn('could not make the pictures folder', error);
+      return [];
+    }
+    const kept: ImageRecord[] = [];
+    for (const record of records) {
+      const copy = await keepOne(record, [...held, ...kept]);
+      if (copy) kept.push(copy);
+    }
+    return kept;
+  },
+  isReadable,
+  release(uri) {
+    if (!isOwn(uri)) return;
+    try {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    } catch (error) {
+      console.warn('could not delete a picture file', error);
+    }
+  },
+};

@@ -1,0 +1,67 @@
+// An in-memory stand-in for the device's files. The app's documents hold only what was written
+// there; any other address is one of the picker's files and exists unless a test removes it.
+const DOCUMENT = 'file:///document/';
+
+const written = new Set<string>();
+const removed = new Set<string>();
+
+const join = (parts: (string | { uri: string })[]) =>
+  parts
+    .map((part) => (typeof part === 'string' ? part : part.uri))
+    .reduce((path, part) => (path === '' ? part : `${path.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`), '');
+
+function exists(uri: string): boolean {
+  if (uri.startsWith(DOCUMENT)) return written.has(uri);
+  return !removed.has(uri);
+}
+
+export class File {
+  readonly uri: string;
+  constructor(...parts: (string | { uri: string })[]) {
+    this.uri = join(parts);
+  }
+  get exists(): boolean {
+    return exists(this.uri);
+  }
+  async copy(target: File): Promise<void> {
+    if (!exists(this.uri)) throw new Error(`no file at ${this.uri}`);
+    if (exists(target.uri)) throw new Error(`a file is at ${target.uri} already`);
+    written.add(target.uri);
+  }
+  delete(): void {
+    if (!exists(this.uri)) throw new Error(`no file at ${this.uri}`);
+    written.delete(this.uri);
+    removed.add(this.uri);
+  }
+}
+
+export class Directory {
+  readonly uri: string;
+  constructor(...parts: (string | { uri: string })[]) {
+    this.uri = `${join(parts).replace(/\/+$/, '')}/`;
+  }
+  create(): void {}
+}
+
+export const Paths = {
+  get document() {
+    return new Directory(DOCUMENT);
+  },
+  get cache() {
+    return new Directory('file:///cache/');
+  },
+};
+
+/** For tests: the files written to the app's documents, and a way to make any file vanish. */
+export const fileSystemDouble = {
+  documents: () => [...written].sort(),
+  exists,
+  remove: (uri: string) => {
+    written.delete(uri);
+    removed.add(uri);
+  },
+  reset: () => {
+    written.clear();
+    removed.clear();
+  },
+};

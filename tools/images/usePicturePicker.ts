@@ -1,0 +1,69 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import { useTranslations } from '../../localization/LocalizationContext';
+import { showDialog } from '../../platform/showDialog';
+import { Toast } from '../../random/Toast';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { addImagesToImagesGroup, type ImageRecord } from './imagesSlice';
+import { imagesFromPickerResult } from './pickedImages';
+import { pictureFiles } from './pictureFiles';
+import { preparePickedImages } from './preparePickedImages';
+import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
+import { hasRoomForImages, roomHeldByKeptRecord } from './storageRoom';
+
+type PickerSource = 'gallery' | 'camera';
+
+/** The add-picture menu and the picker runs behind it, adding what comes back to the given group. */
+export function usePicturePicker(groupId: number) {
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const addFromPicker = async (source: PickerSource) => {
+    // The group chosen when the picker opened, even if the selection changes meanwhile.
+    const target = groupId;
+    let picked: ImageRecord[];
+    try {
+      const result =
+        source === 'gallery'
+          ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true })
+          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+      picked = await preparePickedImages(imagesFromPickerResult(result));
+    } catch (error) {
+      console.warn('the picker failed', error);
+      return;
+    }
+    if (picked.length === 0) return;
+    if (!(await hasRoomForImages(store.getState(), target, picked))) {
+      const heldAside = roomHeldByKeptRecord(store.getState(), target, picked);
+      Toast(heldAside ? t.labels.pictures.storageHeldAside : t.labels.pictures.storageFull, 'LONG');
+      return;
+    }
+    const held = store.getState().images.groups.flatMap((group) => group.images);
+    const kept = await pictureFiles.keep(picked, held);
+    if (kept.length === 0) return;
+    dispatch(addImagesToImagesGroup({ groupId: target, images: kept }));
+  };
+
+  const addFromGallery = () => {
+    setMenuOpen(false);
+    requestReadExternalStoragePermission(
+      () => {
+        addFromPicker('gallery').catch((error: unknown) => console.warn(error));
+      },
+      () => showDialog({ title: t.hasNotReadStoragePermissions, message: t.changeApplicationPermissionsManually }),
+    ).catch((error: unknown) => console.warn(error));
+  };
+
+  const addFromCamera = () => {
+    setMenuOpen(false);
+    addFromPicker('camera').catch((error: unknown) => console.warn(error));
+  };
+
+  const toggleMenu = () => setMenuOpen((open) => !open);
+
+  return { menuOpen, toggleMenu, addFromGallery, addFromCamera };
+}
