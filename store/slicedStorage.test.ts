@@ -1,0 +1,144 @@
+import { STORAGE_KEY } from './persistedStorage';
+import { createSlicedStorage } from './slicedStorage';
+import { createMemoryStorage, envelope, type MemoryStorage } from './testing/memoryStorage';
+
+const MARKER = { version: 4, rehydrated: true };
+
+const groupsOf = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `group-${from + index}`,
+    name: `Group ${from + index}`,
+    items: Array.from({ length: 20 }, (__, item) => ({ id: `item-${from + index}-${item}`, name: `Item ${item}` })),
+  }));
+
+const record = (groups: unknown[], sound = false) =>
+  envelope({ list: { groups, selectedGroups: {} }, settings: { sound }, _persist: MARKER });
+
+const slicesOf = (text: string | null) => JSON.parse(text ?? '{}') as Record<string, string>;
+const storedChars = (storage: MemoryStorage) => [...storage.data.values()].reduce((total, value) => total + value.length, 0);
+
+async function startedWith(text: string) {
+  const entries = createMemoryStorage();
+  await createSlicedStorage(entries).setItem(STORAGE_KEY, text);
+  entries.writes = 0;
+  entries.written = 0;
+  return entries;
+}
+
+describe('the record kept one entry per slice', () => {
+  it.each([
+    ['plain slices', envelope({ settings: { sound: true }, _persist: MARKER })],
+    ['a list of groups', record(groupsOf(50))],
+    ['an empty list of groups', record([])],
+    ['groups that are no list', envelope({ list: { groups: 'none', other: [1] } })],
+    ['groups between other fields', envelope({ images: { a: 1, groups: [{ id: 1, images: [] }], selectedGroupId: 1 } })],
+    ['a slice that is not JSON', JSON.stringify({ flip: '{broken', list: '{"groups":[{"id":"a"}] ' })],
+  ])('reads %s back as it was written', async (_, text) => {
+    const entries = await startedWith(text);
+    expect(slicesOf(await createSlicedStorage(entries).getItem(STORAGE_KEY))).toEqual(slicesOf(text));
+  });
+
+  it('keeps the version marker and each slice under its own key', async () => {
+    const entries = await startedWith(record([]));
+    expect([...entries.data.keys()].sort()).toEqual(['root/_persist', 'root/list', 'root/settings']);
+    expect(entries.data.get('root/settings')).toBe('{"sound":false}');
+  });
+
+  it('has nothing to read when nothing is stored', async () => {
+    expect(await createSlicedStorage(createMemoryStorage()).getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('writes nothing for a record that has not changed since it was read', async () => {
+    const text = record(groupsOf(100));
+    const entries = await startedWith(text);
+    const storage = createSlicedStorage(entries);
+    await storage.getItem(STORAGE_KEY);
+    await storage.setItem(STORAGE_KEY, text);
+    expect(entries.writes).toBe(0);
+  });
+
+  it('writes only the slice that changed', async () => {
+    const entries = await startedWith(record(groupsOf(100)));
+    const storage = createSlicedStorage(entries);
+    await storage.getItem(STORAGE_KEY);
+    await storage.setItem(STORAGE_KEY, record(groupsOf(100), true));
+    expect(entries.writes).toBe(1);
+    expect(entries.data.get('root/settings')).toBe('{"sound":true}');
+  });
+
+  const groups = groupsOf(2000);
+  const edited = groups.map((group, index) => (index === 1000 ? { ...group, name: 'Renamed' } : group));
+  it.each([
+    ['a renamed group', edited],
+    ['a group added at the end', [...groups, ...groupsOf(1, 5000)]],
+    ['a group added first', [...groupsOf(1, 5000), ...groups]],
+    ['a group removed from the middle', groups.filter((_, index) => index !== 700)],
+  ])('writes less than 1 %% of the stored characters for %s', async (_, changed) => {
+    const entries = await startedWith(record(groups));
+    const storage = createSlicedStorage(entries);
+    await storage.getItem(STORAGE_KEY);
+    await storage.setItem(STORAGE_KEY, record(changed));
+    expect(entries.written / storedChars(entries)).toBeLessThan(0.01);
+    expect(slicesOf(await createSlicedStorage(entries).getItem(STORAGE_KEY))).toEqual(slicesOf(record(changed)));
+  });
+
+  it('leaves every slice either as it was or as it became, wherever a write is cut off', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = record(groupsOf(200));
+    const after = record(
+      [...groupsOf(3, 900), ...groupsOf(200).filter((_, index) => index % 7 !== 0)].map((group, index) =>
+        index % 11 === 0 ? { ...group, name: `${group.name}!` } : group,
+      ),
+      true,
+    );
+    const ends = new Set<string>();
+    for (let cut = 0; ; cut += 1) {
+      const entries = await startedWith(before);
+      const storage = createSlicedStorage(entries);
+      await storage.getItem(STORAGE_KEY);
+      entries.writesLeft = cut;
+      const finished = await storage.setItem(STORAGE_KEY, after).then(
+        () => true,
+        () => false,
+      );
+      entries.writesLeft = null;
+      const found = slicesOf(await createSlicedStorage(entries).getItem(STORAGE_KEY));
+      for (const slice of ['list', 'settings', '_persist']) {
+        expect([slicesOf(before)[slice], slicesOf(after)[slice]]).toContain(found[slice]);
+        ends.add(`${slice}:${found[slice] === slicesOf(after)[slice]}`);
+      }
+      if (finished) break;
+    }
+    expect(ends).toEqual(new Set(['list:false', 'list:true', 'settings:false', 'settings:true', '_persist:true']));
+    jest.restoreAllMocks();
+  });
+
+  it('writes a slice again after its write failed', async () => {
+    const entries = await startedWith(record([]));
+    const storage = createSlicedStorage(entries);
+    await storage.getItem(STORAGE_KEY);
+    entries.failWrites = true;
+    await expect(storage.setItem(STORAGE_KEY, record([], true))).rejects.toThrow();
+    entries.failWrites = false;
+    await storage.setItem(STORAGE_KEY, record([], true));
+    expect(entries.data.get('root/settings')).toBe('{"sound":true}');
+  });
+
+  it('removes chunks that a write cut off left unlisted', async () => {
+    const entries = await startedWith(record(groupsOf(100)));
+    const listed = new Set(entries.data.keys());
+    entries.data.set('root/list/stray', '{"id":"x"}');
+    await createSlicedStorage(entries).getItem(STORAGE_KEY);
+    await Promise.resolve();
+    expect(new Set(entries.data.keys())).toEqual(listed);
+  });
+
+  it('reads the record again once told that another writer was there', async () => {
+    const entries = await startedWith(record([]));
+    const storage = createSlicedStorage(entries);
+    await storage.getItem(STORAGE_KEY);
+    await createSlicedStorage(entries).setItem(STORAGE_KEY, record([], true));
+    storage.forget();
+    expect(slicesOf(await storage.getItem(STORAGE_KEY)).settings).toBe('{"sound":true}');
+  });
+});
