@@ -141,5 +141,7 @@ it.each(FORMS.slice(0, 5))('starts the app on a record %s, migrated, with the ol
   expect(slicesOf(entries.data.get(KEPT_ASIDE_KEY) ?? null)).toEqual(slicesOf(text));
   await app.persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(JSON.parse(entries.data.get('root/images')!).selectedGroupId).toBe(1);
+  const stored = slicesOf(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY));
+  expect(JSON.parse(stored.images).groups[0].name).toBe('New');
+  expect(JSON.parse(stored._persist).version).toBe(4);
 });
