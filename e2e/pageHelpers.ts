@@ -101,3 +101,55 @@ export async function seedStoredState(target: Page | BrowserContext, slices: Rec
 /** The release notes of this version, counted as seen on the given screens. */
 export const seenReleases = (screens: readonly string[]) =>
   Object.fromEntries(screens.map((screen) => [screen, APP_VERSION]));
+
+/**
+ * The stored record as it is kept in the browser's database: each slice's text by its name
+ * (the version marker as "_persist"), the groups of a slice put back from their chunks.
+ * Empty while nothing is stored. Also gives any other stored entry by its key.
+ */
+export function readStoredRecord(page: Page, otherKeys: readonly string[] = []) {
+  return page.evaluate(async (keys) => {
+    const empty = { slices: {} as Record<string, string>, others: {} as Record<string, string | null> };
+    const known = await indexedDB.databases();
+    if (!known.some((database) => database.name === 'tumbleby-state')) return empty;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tumbleby-state');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => resolve(open.result);
+    });
+    try {
+      if (!database.objectStoreNames.contains('entries')) return empty;
+      const store = database.transaction('entries', 'readonly').objectStore('entries');
+      const request = <T>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const [names, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      const entries = new Map(names.map((name, index) => [String(name), values[index] as string]));
+      const slices: Record<string, string> = {};
+      for (const [key, value] of entries) {
+        if (!key.startsWith('root/') || key.slice(5).includes('/')) continue;
+        if (!value.startsWith('#chunks\n')) {
+          slices[key.slice(5)] = value;
+          continue;
+        }
+        const { before, after, chunks } = JSON.parse(value.slice('#chunks\n'.length)) as {
+          before: string;
+          after: string;
+          chunks: string[];
+        };
+        slices[key.slice(5)] = `${before}[${chunks.map((chunk) => entries.get(chunk)).join(',')}]${after}`;
+      }
+      return { slices, others: Object.fromEntries(keys.map((key) => [key, entries.get(key) ?? null])) };
+    } finally {
+      database.close();
+    }
+  }, otherKeys);
+}
+
+/** The stored slices, each read from its JSON text. */
+export async function readStoredSlices(page: Page): Promise<Record<string, any>> {
+  const { slices } = await readStoredRecord(page);
+  return Object.fromEntries(Object.entries(slices).map(([name, text]) => [name, JSON.parse(text)]));
+}
