@@ -78,9 +78,10 @@ export async function openTool(page: Page, title: string, { menu = /show navigat
 let seeds = 0;
 
 /**
- * Stores the given slices the way the persistence layer writes them, before the app's next
- * start in each page, so no write of an earlier start can cover them; later reloads keep what
- * the app has stored since.
+ * Stores the given slices the way earlier versions wrote them, under "root" in localStorage,
+ * before the app's next start in each page, over an empty database, so the start moves them in
+ * and no write of an earlier start can cover them; later reloads keep what the app has stored
+ * since.
  */
 export async function seedStoredState(target: Page | BrowserContext, slices: Record<string, unknown>, language = 'en') {
   const root: Record<string, string> = { _persist: JSON.stringify({ version: 4, rehydrated: true }) };
@@ -93,6 +94,8 @@ export async function seedStoredState(target: Page | BrowserContext, slices: Rec
       sessionStorage.setItem(flag, '1');
       localStorage.setItem('appLanguage', code);
       localStorage.setItem('root', record);
+      // The app's own open of the database waits for this.
+      indexedDB.deleteDatabase('tumbleby-state');
     },
     [`seeded-${seeds}`, language, JSON.stringify(root)],
   );
