@@ -14,7 +14,7 @@ const { createMemoryStorage } = require('../store/testing/memoryStorage');
 
 const root = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const GROUPS = 10000;
+const GROUPS = Number(process.env.BENCH_GROUPS ?? 10000);
 const PORT = Number(process.env.BENCH_PORT ?? 4394);
 
 function groupsOf(count) {

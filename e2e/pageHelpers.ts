@@ -142,7 +142,7 @@ export function readStoredRecord(page: Page, otherKeys: readonly string[] = []) 
           after: string;
           chunks: string[];
         };
-        slices[key.slice(5)] = `${before}[${chunks.map((chunk) => entries.get(chunk)).join(',')}]${after}`;
+        slices[key.slice(5)] = `${before}[${chunks.map((chunk) => entries.get(`${key}/${chunk}`)).join(',')}]${after}`;
       }
       return { slices, others: Object.fromEntries(keys.map((key) => [key, entries.get(key) ?? null])) };
     } finally {

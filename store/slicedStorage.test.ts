@@ -4,9 +4,12 @@ import { createMemoryStorage, envelope, type MemoryStorage } from './testing/mem
 
 const MARKER = { version: 4, rehydrated: true };
 
+// Ids of the form the app makes, counted up so that they differ only in a few hex digits.
+const idOf = (n: number) => `${n.toString(16).padStart(8, '0')}-4b1c-4d2e-9f3a-${n.toString(16).padStart(12, '0')}`;
+
 const groupsOf = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({
-    id: `group-${from + index}`,
+    id: idOf(from + index),
     name: `Group ${from + index}`,
     items: Array.from({ length: 20 }, (__, item) => ({ id: `item-${from + index}-${item}`, name: `Item ${item}` })),
   }));
@@ -66,15 +69,19 @@ describe('the record kept one entry per slice', () => {
     expect(entries.data.get('root/settings')).toBe('{"sound":true}');
   });
 
-  const groups = groupsOf(2000);
-  const edited = groups.map((group, index) => (index === 1000 ? { ...group, name: 'Renamed' } : group));
+  const groups = groupsOf(10000);
+  const edited = groups.map((group, index) => (index === 5000 ? { ...group, name: 'Renamed' } : group));
+  let stored: Map<string, string>;
+  beforeAll(async () => {
+    stored = (await startedWith(record(groups))).data;
+  });
   it.each([
     ['a renamed group', edited],
-    ['a group added at the end', [...groups, ...groupsOf(1, 5000)]],
-    ['a group added first', [...groupsOf(1, 5000), ...groups]],
-    ['a group removed from the middle', groups.filter((_, index) => index !== 700)],
-  ])('writes less than 1 %% of the stored characters for %s', async (_, changed) => {
-    const entries = await startedWith(record(groups));
+    ['a group added at the end', [...groups, ...groupsOf(1, 50000)]],
+    ['a group added first', [...groupsOf(1, 50000), ...groups]],
+    ['a group removed from the middle', groups.filter((_, index) => index !== 7000)],
+  ])('writes less than 1 %% of the 10,000 groups stored for %s', async (_, changed) => {
+    const entries = createMemoryStorage(Object.fromEntries(stored));
     const storage = createSlicedStorage(entries);
     await storage.getItem(STORAGE_KEY);
     await storage.setItem(STORAGE_KEY, record(changed));

@@ -22,15 +22,22 @@ const CHUNKED_FIELD = 'groups';
 // themselves, so adding or removing a group moves no cut elsewhere. A chunk that grows past
 // the size below ends there too; the next cut by id brings the chunks back in step.
 const GROUPS_PER_CHUNK = 8;
-const CHUNK_CHARS = 32_768;
+const CHUNK_CHARS = 16_384;
 
 interface ChunkedSlice {
   before: string;
   after: string;
+  /** The chunks' names; a chunk is kept under "root/<slice>/<name>". */
   chunks: string[];
 }
 
 const sliceKey = (slice: string) => `${PREFIX}${slice}`;
+
+/** The keys of the chunks a slice entry lists; none for a slice kept whole. */
+function chunkKeysOf(key: string, entry: string | undefined): string[] {
+  if (!entry?.startsWith(CHUNKED)) return [];
+  return (JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice).chunks.map((name) => `${key}/${name}`);
+}
 const isSliceKey = (key: string) => key.startsWith(PREFIX) && !key.slice(PREFIX.length).includes('/');
 
 function fnv(text: string, seed: number): number {
@@ -44,7 +51,11 @@ const hashOf = (text: string) => `${fnv(text, 0x811c9dc5).toString(36)}-${fnv(te
 
 function cutAfter(group: unknown): boolean {
   const id = typeof group === 'object' && group !== null ? (group as { id?: unknown }).id : undefined;
-  return fnv(String(id), 0x811c9dc5) % GROUPS_PER_CHUNK === 0;
+  // The low bits of FNV follow only the low bits of the characters: they are mixed first.
+  let hash = fnv(String(id), 0x811c9dc5);
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return ((hash ^ (hash >>> 16)) >>> 0) % GROUPS_PER_CHUNK === 0;
 }
 
 /**
@@ -119,31 +130,31 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
   let slices = new Map<string, string>();
   let lastRecord: string | null = null;
 
-  const chunkKey = (slice: string, chunk: string) => `${sliceKey(slice)}/${hashOf(chunk)}`;
 
   async function writeSlice(slice: string, text: string, whole: boolean) {
     const key = sliceKey(slice);
     const previous = known.get(key);
-    const oldChunks = previous?.startsWith(CHUNKED) ? (JSON.parse(previous.slice(CHUNKED.length)) as ChunkedSlice).chunks : [];
+    const oldChunks = chunkKeysOf(key, previous);
     const split = splitSlice(text);
     let entry = text;
     if (split) {
-      const chunkKeys: string[] = [];
+      const names: string[] = [];
       for (const chunk of split.chunks) {
-        const chunkAt = chunkKey(slice, chunk);
-        chunkKeys.push(chunkAt);
+        const name = hashOf(chunk);
+        const chunkAt = `${key}/${name}`;
+        names.push(name);
         if (whole || known.get(chunkAt) !== chunk) {
           await entries.setItem(chunkAt, chunk);
           known.set(chunkAt, chunk);
         }
       }
-      entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: chunkKeys })}`;
+      entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: names })}`;
     }
     if (whole || previous !== entry) {
       await entries.setItem(key, entry);
       known.set(key, entry);
     }
-    const kept = new Set(split ? (JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice).chunks : []);
+    const kept = new Set(chunkKeysOf(key, entry));
     for (const old of oldChunks) {
       if (kept.has(old)) continue;
       known.delete(old);
@@ -167,7 +178,7 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
       known.delete(sliceKey(name));
       slices.delete(name);
       if (previous?.startsWith(CHUNKED)) {
-        for (const chunk of (JSON.parse(previous.slice(CHUNKED.length)) as ChunkedSlice).chunks) {
+        for (const chunk of chunkKeysOf(sliceKey(name), previous)) {
           known.delete(chunk);
           await entries.removeItem(chunk);
         }
@@ -191,7 +202,8 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
       nextKnown.set(key, entry);
       let text = entry;
       if (entry.startsWith(CHUNKED)) {
-        const { before, after, chunks } = JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice;
+        const { before, after } = JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice;
+        const chunks = chunkKeysOf(key, entry);
         const chunkTexts = await Promise.all(chunks.map((chunk) => entries.getItem(chunk)));
         chunks.forEach((chunk, at) => {
           referenced.add(chunk);
