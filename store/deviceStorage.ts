@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
 import { createMovingStorage } from './movingStorage';
 import { STORAGE_KEY } from './persistedStorage';
@@ -25,6 +25,8 @@ const entries: EntryStorage = {
   setItem: (key, value) => set(key, value, entriesStore()),
   removeItem: (key) => del(key, entriesStore()),
   getAllKeys: async () => (await keys(entriesStore())).map(String),
+  // One transaction for all the chunks of a slice.
+  getMany: async (names) => (await getMany<string>([...names], entriesStore())).map((value) => value ?? null),
 };
 
 const moving = createMovingStorage(AsyncStorage, entries);

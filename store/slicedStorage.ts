@@ -3,6 +3,8 @@ import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 /** A key-value storage that can also list its keys: the database under the sliced record. */
 export interface EntryStorage extends KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
+  /** Several entries in one go, where the database can read them so. */
+  getMany?(keys: readonly string[]): Promise<(string | null)[]>;
 }
 
 export interface SlicedStorage extends KeyValueStorage {
@@ -194,7 +196,9 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
     const nextSlices = new Map<string, string>();
     const record: Record<string, string> = {};
     const referenced = new Set<string>();
-    const texts = await Promise.all(sliceKeys.map((key) => entries.getItem(key)));
+    const readAll = (names: readonly string[]) =>
+      entries.getMany ? entries.getMany(names) : Promise.all(names.map((name) => entries.getItem(name)));
+    const texts = await readAll(sliceKeys);
     for (const [index, key] of sliceKeys.entries()) {
       const entry = texts[index];
       if (entry === null) continue;
@@ -204,7 +208,7 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
       if (entry.startsWith(CHUNKED)) {
         const { before, after } = JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice;
         const chunks = chunkKeysOf(key, entry);
-        const chunkTexts = await Promise.all(chunks.map((chunk) => entries.getItem(chunk)));
+        const chunkTexts = await readAll(chunks);
         chunks.forEach((chunk, at) => {
           referenced.add(chunk);
           const chunkText = chunkTexts[at];
