@@ -102,9 +102,9 @@ describe('moving the record out of the old storage', () => {
     expect(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY)).toBeNull();
   });
 
-  it('fails the read, and so keeps every write off, when the old storage cannot be read', async () => {
+  it.each(['old', 'new'] as const)('fails the read, and so keeps every write off, when the %s storage cannot be read', async (which) => {
     const { old, entries } = devices(FORMS[5][1]);
-    old.failReads = true;
+    (which === 'old' ? old : entries).failReads = true;
     const app = createAppStore(createMovingStorage(old, entries, quiet));
     await restored(app);
     app.store.dispatch(setFlipType('texts'));
