@@ -89,6 +89,38 @@ describe('the record kept one entry per slice', () => {
     expect(slicesOf(await createSlicedStorage(entries).getItem(STORAGE_KEY))).toEqual(slicesOf(record(changed)));
   });
 
+  it('reads back every text of a slice after a run of changes of every kind', async () => {
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % below;
+    };
+    let list = { note: 'a', groups: groupsOf(120), selectedGroups: {} as Record<string, boolean> };
+    const entries = createMemoryStorage();
+    const storage = createSlicedStorage(entries);
+    const changes = [
+      () => ({ ...list, groups: list.groups.map((group, index) => (index === next(list.groups.length) ? { ...group, name: `${group.name}é` } : group)) }),
+      () => ({ ...list, groups: list.groups.filter((_, index) => index !== next(list.groups.length)) }),
+      () => {
+        const at = next(list.groups.length + 1);
+        return { ...list, groups: [...list.groups.slice(0, at), ...groupsOf(1 + next(30), 1000 + next(100000)), ...list.groups.slice(at)] };
+      },
+      () => ({ ...list, groups: list.groups.slice(next(3), list.groups.length - next(3)) }),
+      () => ({ ...list, selectedGroups: { ...list.selectedGroups, [`g${next(50)}`]: next(2) === 0 } }),
+      () => ({ ...list, note: `${list.note}"${next(9)}` }),
+      () => ({ ...list, groups: [...list.groups].reverse() }),
+    ];
+    for (let step = 0; step < 120; step += 1) {
+      list = changes[next(changes.length)]();
+      const text = envelope({ list });
+      await storage.setItem(STORAGE_KEY, text);
+      if (step % 10 === 0) storage.forget();
+      expect(slicesOf(await createSlicedStorage(entries).getItem(STORAGE_KEY))).toEqual(slicesOf(text));
+    }
+    const listed = JSON.parse(entries.data.get('root/list')!.split('\n')[1]).chunks.map((name: string) => `root/list/${name}`);
+    expect([...entries.data.keys()].filter((key) => key.startsWith('root/list/')).sort()).toEqual([...new Set(listed)].sort());
+  });
+
   it('leaves every slice either as it was or as it became, wherever a write is cut off', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = record(groupsOf(200));

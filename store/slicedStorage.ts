@@ -60,6 +60,94 @@ function cutAfter(group: unknown): boolean {
   return ((hash ^ (hash >>> 16)) >>> 0) % GROUPS_PER_CHUNK === 0;
 }
 
+function chunksOf(groups: readonly unknown[]): string[] {
+  const chunks: string[] = [];
+  let current: string[] = [];
+  let chars = 0;
+  for (const group of groups) {
+    const groupText = JSON.stringify(group);
+    current.push(groupText);
+    chars += groupText.length;
+    if (cutAfter(group) || chars > CHUNK_CHARS) {
+      chunks.push(current.join(','));
+      current = [];
+      chars = 0;
+    }
+  }
+  if (current.length > 0) chunks.push(current.join(','));
+  return chunks;
+}
+
+interface Split {
+  text: string;
+  before: string;
+  after: string;
+  chunks: string[];
+  /** Each chunk's name, or '' where it has yet to be named. */
+  names: string[];
+}
+
+/**
+ * The split of `text` taken from the split of an earlier text of the same slice: only the
+ * chunks that the changed stretch of text touches are parsed and cut again, the others are
+ * kept as they were. Null when the change reaches outside the groups or cannot be read.
+ */
+function splitAgain(previous: Split, text: string): Split | null {
+  const old = previous.text;
+  const shorter = Math.min(old.length, text.length);
+  let prefix = 0;
+  while (prefix < shorter && old.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix += 1;
+  if (prefix === old.length && prefix === text.length) return previous;
+  let suffix = 0;
+  while (suffix < shorter - prefix && old.charCodeAt(old.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)) {
+    suffix += 1;
+  }
+  const { before, after, chunks, names } = previous;
+  const changedEnd = old.length - suffix;
+  // A change around the groups only (the selection beside them) keeps every chunk.
+  const around =
+    prefix >= old.length - after.length
+      ? { before, after: text.slice(old.length - after.length) }
+      : changedEnd <= before.length
+        ? { before: text.slice(0, text.length - (old.length - before.length)), after }
+        : null;
+  if (around) {
+    const next = { ...previous, ...around, text };
+    return joinSlice(next.before, next.after, chunks) === text ? next : null;
+  }
+  // Where each chunk starts in the earlier text: after '[' or after the ',' before it.
+  const starts: number[] = [];
+  let at = before.length + 1;
+  for (const chunk of chunks) {
+    starts.push(at);
+    at += chunk.length + 1;
+  }
+  if (chunks.length === 0 || prefix < starts[0] || changedEnd > old.length - after.length - 1) return null;
+  let first = 0;
+  while (first + 1 < chunks.length && starts[first + 1] <= prefix) first += 1;
+  let last = chunks.length - 1;
+  while (last > first && starts[last] >= changedEnd) last -= 1;
+  const end = starts[last] + chunks[last].length;
+  if (end < changedEnd) return null;
+  const middle = text.slice(starts[first], text.length - (old.length - end));
+  let groups: unknown;
+  try {
+    groups = JSON.parse(`[${middle}]`);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(groups)) return null;
+  const fresh = chunksOf(groups);
+  const next: Split = {
+    text,
+    before,
+    after,
+    chunks: [...chunks.slice(0, first), ...fresh, ...chunks.slice(last + 1)],
+    names: [...names.slice(0, first), ...fresh.map(() => ''), ...names.slice(last + 1)],
+  };
+  return joinSlice(before, after, next.chunks) === text ? next : null;
+}
+
 /**
  * Splits a slice text into the text around its list of groups and the groups' chunks, such that
  * `before + '[' + chunks' insides joined by ',' + ']' + after` gives the text back exactly.
@@ -82,21 +170,7 @@ function splitSlice(text: string): { before: string; after: string; chunks: stri
   const tail = part(fields.slice(at + 1));
   const before = `{${head}${head ? ',' : ''}${JSON.stringify(CHUNKED_FIELD)}:`;
   const after = `${tail ? ',' : ''}${tail}}`;
-  const groups = fields[at][1] as unknown[];
-  const chunks: string[] = [];
-  let current: string[] = [];
-  let chars = 0;
-  for (const group of groups) {
-    const groupText = JSON.stringify(group);
-    current.push(groupText);
-    chars += groupText.length;
-    if (cutAfter(group) || chars > CHUNK_CHARS) {
-      chunks.push(current.join(','));
-      current = [];
-      chars = 0;
-    }
-  }
-  if (current.length > 0) chunks.push(current.join(','));
+  const chunks = chunksOf(fields[at][1] as unknown[]);
   // Anything the parse would not give back as it was (a stray space) is stored whole.
   if (joinSlice(before, after, chunks) !== text) return null;
   return { before, after, chunks };
@@ -130,6 +204,8 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
   let known = new Map<string, string>();
   // Slice → its text as last read or written here.
   let slices = new Map<string, string>();
+  // Slice → how its groups were cut, as last read or written here.
+  let splits = new Map<string, Split>();
   let lastRecord: string | null = null;
 
 
@@ -137,12 +213,15 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
     const key = sliceKey(slice);
     const previous = known.get(key);
     const oldChunks = chunkKeysOf(key, previous);
-    const split = splitSlice(text);
+    const earlier = splits.get(slice);
+    const cut = earlier && !whole ? splitAgain(earlier, text) : null;
+    const split = cut ?? splitSlice(text);
     let entry = text;
+    splits.delete(slice);
     if (split) {
       const names: string[] = [];
-      for (const chunk of split.chunks) {
-        const name = hashOf(chunk);
+      for (const [index, chunk] of split.chunks.entries()) {
+        const name = cut?.names[index] || hashOf(chunk);
         const chunkAt = `${key}/${name}`;
         names.push(name);
         if (whole || known.get(chunkAt) !== chunk) {
@@ -151,6 +230,7 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
         }
       }
       entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: names })}`;
+      splits.set(slice, { text, before: split.before, after: split.after, chunks: split.chunks, names });
     }
     if (whole || previous !== entry) {
       await entries.setItem(key, entry);
@@ -179,6 +259,7 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
       await entries.removeItem(sliceKey(name));
       known.delete(sliceKey(name));
       slices.delete(name);
+      splits.delete(name);
       if (previous?.startsWith(CHUNKED)) {
         for (const chunk of chunkKeysOf(sliceKey(name), previous)) {
           known.delete(chunk);
@@ -194,6 +275,7 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
     const sliceKeys = keys.filter(isSliceKey);
     const nextKnown = new Map<string, string>();
     const nextSlices = new Map<string, string>();
+    const nextSplits = new Map<string, Split>();
     const record: Record<string, string> = {};
     const referenced = new Set<string>();
     const readAll = (names: readonly string[]) =>
@@ -215,15 +297,20 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
           if (chunkText !== null) nextKnown.set(chunk, chunkText);
         });
         // A missing chunk leaves the slice unreadable, so the restore keeps the rest aside.
-        text = chunkTexts.some((chunkText) => chunkText === null)
-          ? `${joinSlice(before, after, chunkTexts.filter((chunkText) => chunkText !== null) as string[])}#missing`
-          : joinSlice(before, after, chunkTexts as string[]);
+        if (chunkTexts.some((chunkText) => chunkText === null)) {
+          text = `${joinSlice(before, after, chunkTexts.filter((chunkText) => chunkText !== null) as string[])}#missing`;
+        } else {
+          text = joinSlice(before, after, chunkTexts as string[]);
+          const names = chunks.map((chunk) => chunk.slice(key.length + 1));
+          nextSplits.set(slice, { text, before, after, chunks: chunkTexts as string[], names });
+        }
       }
       record[slice] = text;
       nextSlices.set(slice, text);
     }
     known = nextKnown;
     slices = nextSlices;
+    splits = nextSplits;
     // Chunks left by a write that was cut off belong to no slice.
     for (const key of keys) {
       if (key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key)) {
@@ -256,6 +343,7 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
       }
       known = new Map();
       slices = new Map();
+      splits = new Map();
       lastRecord = null;
     },
     forget: () => {
