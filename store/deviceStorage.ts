@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, entries as allEntries, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
 import { createMovingStorage } from './movingStorage';
 import { STORAGE_KEY } from './persistedStorage';
@@ -27,6 +27,9 @@ const entries: EntryStorage = {
   getAllKeys: async () => (await keys(entriesStore())).map(String),
   // One transaction for all the chunks of a slice.
   getMany: async (names) => (await getMany<string>([...names], entriesStore())).map((value) => value ?? null),
+  // The whole database in two requests, at start.
+  getEntries: async () =>
+    (await allEntries<IDBValidKey, string>(entriesStore())).map(([key, value]): [string, string] => [String(key), value]),
 };
 
 const moving = createMovingStorage(AsyncStorage, entries);

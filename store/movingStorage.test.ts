@@ -145,3 +145,18 @@ it.each(FORMS.slice(0, 5))('starts the app on a record %s, migrated, with the ol
   expect(JSON.parse(stored.images).groups[0].name).toBe('New');
   expect(JSON.parse(stored._persist).version).toBe(4);
 });
+
+it.each([true, false])('writes nothing at a start where nothing changed (shared: %s)', async (shared) => {
+  const { old, entries } = devices(FORMS[5][1]);
+  const first = createAppStore(createMovingStorage(old, entries, quiet), shared);
+  await restored(first);
+  await first.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const writes = entries.writes;
+  const next = createAppStore(createMovingStorage(old, entries, quiet), shared);
+  await restored(next);
+  await next.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(next.store.getState().list.groups).toHaveLength(40);
+  expect(entries.writes).toBe(writes);
+});

@@ -1,4 +1,5 @@
 import { KEPT_ASIDE_KEY, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { PERSISTED_SLICES } from './persistedSchema';
 import { createSlicedStorage, type EntryStorage, type SlicedStorage } from './slicedStorage';
 
 /** Written into the new storage once the old record is there whole; its presence decides. */
@@ -41,7 +42,7 @@ export interface MovingStorage extends KeyValueStorage {
  * app starts from it, and nothing is written until a later start moves it.
  */
 export function createMovingStorage(old: KeyValueStorage, entries: EntryStorage, log: Log = console.error): MovingStorage {
-  const sliced = createSlicedStorage(entries);
+  const sliced = createSlicedStorage(entries, PERSISTED_SLICES);
   let moving: Promise<string | null> | null = null;
   let refused = false;
   // The old record, while it could not be moved.

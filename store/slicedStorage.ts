@@ -5,7 +5,16 @@ export interface EntryStorage extends KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
   /** Several entries in one go, where the database can read them so. */
   getMany?(keys: readonly string[]): Promise<(string | null)[]>;
+  /** Every entry in one go, where the database can read them so. */
+  getEntries?(): Promise<[string, string][]>;
 }
+
+/**
+ * The order in which the persistence layer lays out the record: keys of no slice of this
+ * release first, then the slices, then the version marker. A record assembled in that order
+ * reads as the very text that is written back when nothing changed.
+ */
+export type RecordOrder = readonly string[];
 
 export interface SlicedStorage extends KeyValueStorage {
   /** Drops what this storage remembers of the stored entries: another writer has been there. */
@@ -199,7 +208,7 @@ function outerOf(text: string): Record<string, string> {
  * the entry that lists them, and old ones removed after it, so a write cut off at any point
  * leaves every slice whole. Reading "root" assembles the record from the entries.
  */
-export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
+export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = []): SlicedStorage {
   // Entry key → its text as last read or written here.
   let known = new Map<string, string>();
   // Slice → its text as last read or written here.
@@ -271,15 +280,18 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
   }
 
   async function readRecord(): Promise<string | null> {
-    const keys = await entries.getAllKeys();
+    const all = entries.getEntries ? new Map(await entries.getEntries()) : null;
+    const keys = all ? [...all.keys()] : await entries.getAllKeys();
     const sliceKeys = keys.filter(isSliceKey);
     const nextKnown = new Map<string, string>();
     const nextSlices = new Map<string, string>();
     const nextSplits = new Map<string, Split>();
     const record: Record<string, string> = {};
     const referenced = new Set<string>();
-    const readAll = (names: readonly string[]) =>
-      entries.getMany ? entries.getMany(names) : Promise.all(names.map((name) => entries.getItem(name)));
+    const readAll = async (names: readonly string[]) =>
+      all
+        ? names.map((name) => all.get(name) ?? null)
+        : entries.getMany ? entries.getMany(names) : Promise.all(names.map((name) => entries.getItem(name)));
     const texts = await readAll(sliceKeys);
     for (const [index, key] of sliceKeys.entries()) {
       const entry = texts[index];
@@ -318,9 +330,9 @@ export function createSlicedStorage(entries: EntryStorage): SlicedStorage {
       }
     }
     if (nextSlices.size === 0) return (lastRecord = null);
-    // The version marker last, where the persistence layer writes it.
-    const { _persist: marker, ...rest } = record;
-    lastRecord = JSON.stringify(marker === undefined ? rest : { ...rest, _persist: marker });
+    const rank = (name: string) => (name === '_persist' ? order.length + 1 : order.indexOf(name) + 1);
+    const laidOut = Object.keys(record).sort((a, b) => rank(a) - rank(b));
+    lastRecord = JSON.stringify(Object.fromEntries(laidOut.map((name) => [name, record[name]])));
     return lastRecord;
   }
 
