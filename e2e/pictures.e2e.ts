@@ -31,8 +31,11 @@ test('a picture added through the file chooser is drawn and kept after a reload'
 });
 
 test('pictures that would overfill the browser storage are refused with a notice', async ({ page }) => {
+  // The browser's estimate: its quota all but used up.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.storage, 'estimate', { value: async () => ({ usage: 99_000_000, quota: 100_000_000 }) });
+  });
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('filler', 'x'.repeat(4_499_000)));
   await openTool(page, 'Images');
   await addPicture(page, 'red.png');
   await expect(page.getByRole('alert')).toContainText('not enough room in the browser storage');
