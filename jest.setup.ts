@@ -19,3 +19,17 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
 }));
+
+// SQLite's key-value table, kept in memory.
+jest.mock('expo-sqlite/kv-store', () => {
+  class SQLiteStorage {
+    private data = new Map<string, string>();
+    getItemAsync = async (key: string) => this.data.get(key) ?? null;
+    setItemAsync = async (key: string, value: string) => {
+      this.data.set(key, value);
+    };
+    removeItemAsync = async (key: string) => this.data.delete(key);
+    getAllKeysAsync = async () => [...this.data.keys()];
+  }
+  return { SQLiteStorage };
+});

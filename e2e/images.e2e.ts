@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, RED_PICTURE, seedStoredState, trackErrors } from './pageHelpers';
+import { openTool, readStoredRecord, RED_PICTURE, seedStoredState, trackErrors } from './pageHelpers';
 
 // A 4 by 4 blue square.
 const BLUE_PICTURE = Buffer.from(
@@ -89,11 +89,10 @@ async function countObjectAddresses(page: Page) {
 const addressCounts = (page: Page) =>
   page.evaluate(() => (window as unknown as { addressCounts: Record<string, number> }).addressCounts);
 
-const storedImages = (page: Page) =>
-  page.evaluate(() => {
-    const root = localStorage.getItem('root') ?? '{}';
-    return { length: root.length, images: JSON.parse(JSON.parse(root).images ?? 'null') };
-  });
+const storedImages = async (page: Page) => {
+  const { slices } = await readStoredRecord(page);
+  return { length: JSON.stringify(slices).length, images: JSON.parse(slices.images ?? 'null') };
+};
 
 const storedPictureCount = (page: Page) =>
   page.evaluate(

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { APP_VERSION, openTool, RED_PICTURE, settled, trackErrors } from './pageHelpers';
+import { APP_VERSION, openTool, readStoredSlices, RED_PICTURE, settled, trackErrors } from './pageHelpers';
 
 const SHOTS = 'test-results/journey';
 const TEAM = ['Anna', 'Boris', 'Clara', 'Dmitry', 'Eva'];
@@ -39,11 +39,7 @@ async function snap(page: Page, name: string) {
 }
 
 // The stored record, slice by slice, as the persistence layer wrote it.
-const storedSlices = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    return Object.fromEntries(Object.entries(root).map(([slice, text]) => [slice, JSON.parse(text)]));
-  });
+const storedSlices = readStoredSlices;
 
 async function setSlider(page: Page, name: string, value: number) {
   const slider = page.getByRole('slider', { name, exact: true });

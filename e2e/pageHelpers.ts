@@ -79,9 +79,10 @@ export async function openTool(page: Page, title: string, { menu = /show navigat
 let seeds = 0;
 
 /**
- * Stores the given slices the way the persistence layer writes them, before the app's next
- * start in each page, so no write of an earlier start can cover them; later reloads keep what
- * the app has stored since.
+ * Stores the given slices the way earlier versions wrote them, under "root" in localStorage,
+ * before the app's next start in each page, over an empty database, so the start moves them in
+ * and no write of an earlier start can cover them; later reloads keep what the app has stored
+ * since.
  */
 export async function seedStoredState(target: Page | BrowserContext, slices: Record<string, unknown>, language = 'en') {
   const root: Record<string, string> = { _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }) };
@@ -94,6 +95,8 @@ export async function seedStoredState(target: Page | BrowserContext, slices: Rec
       sessionStorage.setItem(flag, '1');
       localStorage.setItem('appLanguage', code);
       localStorage.setItem('root', record);
+      // The app's own open of the database waits for this.
+      indexedDB.deleteDatabase('tumbleby-state');
     },
     [`seeded-${seeds}`, language, JSON.stringify(root)],
   );
@@ -102,3 +105,55 @@ export async function seedStoredState(target: Page | BrowserContext, slices: Rec
 /** The release notes of this version, counted as seen on the given screens. */
 export const seenReleases = (screens: readonly string[]) =>
   Object.fromEntries(screens.map((screen) => [screen, APP_VERSION]));
+
+/**
+ * The stored record as it is kept in the browser's database: each slice's text by its name
+ * (the version marker as "_persist"), the groups of a slice put back from their chunks.
+ * Empty while nothing is stored. Also gives any other stored entry by its key.
+ */
+export function readStoredRecord(page: Page, otherKeys: readonly string[] = []) {
+  return page.evaluate(async (keys) => {
+    const empty = { slices: {} as Record<string, string>, others: {} as Record<string, string | null> };
+    const known = await indexedDB.databases();
+    if (!known.some((database) => database.name === 'tumbleby-state')) return empty;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tumbleby-state');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => resolve(open.result);
+    });
+    try {
+      if (!database.objectStoreNames.contains('entries')) return empty;
+      const store = database.transaction('entries', 'readonly').objectStore('entries');
+      const request = <T>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const [names, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      const entries = new Map(names.map((name, index) => [String(name), values[index] as string]));
+      const slices: Record<string, string> = {};
+      for (const [key, value] of entries) {
+        if (!key.startsWith('root/') || key.slice(5).includes('/')) continue;
+        if (!value.startsWith('#chunks\n')) {
+          slices[key.slice(5)] = value;
+          continue;
+        }
+        const { before, after, chunks } = JSON.parse(value.slice('#chunks\n'.length)) as {
+          before: string;
+          after: string;
+          chunks: string[];
+        };
+        slices[key.slice(5)] = `${before}[${chunks.map((chunk) => entries.get(`${key}/${chunk}`)).join(',')}]${after}`;
+      }
+      return { slices, others: Object.fromEntries(keys.map((key) => [key, entries.get(key) ?? null])) };
+    } finally {
+      database.close();
+    }
+  }, otherKeys);
+}
+
+/** The stored slices, each read from its JSON text. */
+export async function readStoredSlices(page: Page): Promise<Record<string, any>> {
+  const { slices } = await readStoredRecord(page);
+  return Object.fromEntries(Object.entries(slices).map(([name, text]) => [name, JSON.parse(text)]));
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, RED_PICTURE, trackErrors } from './pageHelpers';
+import { openTool, readStoredSlices, RED_PICTURE, trackErrors } from './pageHelpers';
 
 async function addPicture(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add pictures' }).click();
@@ -17,8 +17,9 @@ test('a picture added through the file chooser is drawn and kept after a reload'
   await page.getByRole('button', { name: 'Get random image' }).click();
   await expect(page.getByRole('img', { name: 'Drawn picture' }).first()).toBeVisible();
 
-  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').images));
-  expect(stored.groups[0].images[0].uri).toMatch(/^picture:[0-9a-f]{64}$/);
+  await expect
+    .poll(async () => (await readStoredSlices(page)).images?.groups[0].images[0]?.uri)
+    .toMatch(/^picture:[0-9a-f]{64}$/);
 
   await page.reload();
   await openTool(page, 'Images');
@@ -30,8 +31,11 @@ test('a picture added through the file chooser is drawn and kept after a reload'
 });
 
 test('pictures that would overfill the browser storage are refused with a notice', async ({ page }) => {
+  // The browser's estimate: its quota all but used up.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.storage, 'estimate', { value: async () => ({ usage: 99_000_000, quota: 100_000_000 }) });
+  });
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('filler', 'x'.repeat(4_499_000)));
   await openTool(page, 'Images');
   await addPicture(page, 'red.png');
   await expect(page.getByRole('alert')).toContainText('not enough room in the browser storage');

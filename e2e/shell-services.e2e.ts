@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { APP_VERSION, seedStoredState, settled, trackErrors } from './pageHelpers';
+import { APP_VERSION, readStoredSlices, seedStoredState, settled, trackErrors } from './pageHelpers';
 
 const DAY = 86400000;
 
@@ -50,7 +50,7 @@ test('the "updated" badge on List goes after the first visit, with its note show
   await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
   await settled(page);
   await expect(page.getByRole('heading', { name: "What's new?" })).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').releases).ListScreen)).toBe(APP_VERSION);
+  await expect.poll(async () => (await readStoredSlices(page)).releases?.ListScreen).toBe(APP_VERSION);
   expect(errors).toEqual([]);
 });
 
@@ -58,7 +58,7 @@ test('a fresh start records the install date and asks nothing', async ({ page })
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').appRating ?? '{}').installDate))
+    .poll(async () => (await readStoredSlices(page)).appRating?.installDate)
     .toMatch(/^\d{4}-\d\d-\d\dT/);
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
 });
@@ -71,7 +71,8 @@ test('three days after install the rating question shows, and "Remind me later" 
   await page.getByRole('button', { name: 'Remind me later' }).click();
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
 
-  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').appRating));
+  await expect.poll(async () => (await readStoredSlices(page)).appRating?.remindMeDate).not.toBe('');
+  const stored = (await readStoredSlices(page)).appRating;
   expect(Date.parse(stored.remindMeDate) - Date.now()).toBeGreaterThan(6.9 * DAY);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, seedStoredState, seenReleases } from './pageHelpers';
+import { openTool, readStoredRecord, seedStoredState, seenReleases } from './pageHelpers';
 import { PERSIST_VERSION } from '../store/migrations';
 
 const NOT_SAVED = 'Changes could not be saved on this device';
@@ -10,13 +10,14 @@ async function openSettings(page: Page) {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 
-const storedRoot = (page: Page) => page.evaluate(() => localStorage.getItem('root'));
+// The stored record: each slice's JSON text by its name.
+const storedRecord = async (page: Page) => (await readStoredRecord(page)).slices;
+const oldRecord = (page: Page) => page.evaluate(() => localStorage.getItem('root'));
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
 });
 
-const PICTURE_AA = /^(data:image\/png;base64,AA|picture:[0-9a-f]{64})$/;
 
 test('an old record without a version is migrated into picture groups', async ({ page, context }) => {
   await context.addInitScript(() => {
@@ -31,15 +32,59 @@ test('an old record without a version is migrated into picture groups', async ({
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}')._persist).toContain(`"version":${PERSIST_VERSION}`);
-  const stored = JSON.parse((await storedRoot(page))!);
-  expect(JSON.parse(stored.images)).toEqual({
-    // The picture itself moves on into the browser's database once the app has started.
-    groups: [{ id: 1, name: 'New', images: [{ uri: expect.stringMatching(PICTURE_AA), fileName: 'a.png' }] }],
-    selectedGroupId: 1,
-  });
+  await expect.poll(async () => (await storedRecord(page))._persist).toContain(`"version":${PERSIST_VERSION}`);
+  // The picture itself moves into the picture database at start.
+  await expect
+    .poll(async () => JSON.parse((await storedRecord(page)).images ?? '{}'))
+    .toEqual({
+      groups: [{ id: 1, name: 'New', images: [{ uri: expect.stringMatching(/^picture:[0-9a-f]{64}$/), fileName: 'a.png' }] }],
+      selectedGroupId: 1,
+    });
+  const stored = await storedRecord(page);
   expect(JSON.parse(stored.list).selectedGroups).toEqual({});
+  expect(await oldRecord(page)).toBeNull();
 });
+
+// The record as each earlier version stored it: slices as JSON texts, the version beside them.
+const OLD_FORMS: [string, Record<string, unknown>][] = [
+  ['without a version', {}],
+  ...[0, 1, 2, 3, 4].map((version): [string, Record<string, unknown>] => [`at version ${version}`, { _persist: { version, rehydrated: true } }]),
+];
+
+for (const [form, marker] of OLD_FORMS) {
+  test(`a record ${form} moves out of localStorage and keeps its groups`, async ({ page, context }) => {
+    const groups = Array.from({ length: 300 }, (_, index) => ({
+      id: `group-${index}`,
+      name: `Группа ${index}`,
+      items: Array.from({ length: 20 }, (__, item) => ({ id: `${index}-${item}`, name: `Item ${item}` })),
+    }));
+    const images =
+      marker._persist && (marker._persist as { version: number }).version === 4
+        ? { groups: [{ id: 1, name: 'New', images: [] }], selectedGroupId: 1 }
+        : { images: [] };
+    const record = Object.fromEntries(
+      Object.entries({ ...marker, images, list: { groups, selectedGroups: {} }, settings: { sound: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    );
+    await context.addInitScript((text) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('root', text);
+    }, JSON.stringify(record));
+    await page.goto('/');
+    await openTool(page, 'List', { heading: 'Groups' });
+    await expect(page.getByRole('button', { name: 'Группа 0 (Items: 20)' })).toBeVisible();
+    await expect.poll(() => oldRecord(page)).toBeNull();
+    const stored = await storedRecord(page);
+    expect(JSON.parse(stored.list).groups).toEqual(groups);
+    expect(JSON.parse(stored.settings)).toEqual({ sound: true });
+    expect(JSON.parse(stored.images).groups[0].name).toBe('New');
+    await page.reload();
+    await openTool(page, 'List', { heading: 'Groups' });
+    await expect(page.getByRole('button', { name: 'Группа 0 (Items: 20)' })).toBeVisible();
+  });
+}
 
 test('an unreadable record is kept aside and the app still starts', async ({ page, context }) => {
   await context.addInitScript(() => {
@@ -50,10 +95,10 @@ test('an unreadable record is kept aside and the app still starts', async ({ pag
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('root.unreadable'))).toBe('{"flip": "{broken');
+  expect((await readStoredRecord(page, ['root.unreadable'])).others['root.unreadable']).toBe('{"flip": "{broken');
   await openSettings(page);
   await page.getByRole('switch', { name: 'Sound' }).click();
-  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}').settings).toBe('{"sound":true,"sendUsageData":true}');
+  await expect.poll(async () => (await storedRecord(page)).settings).toBe('{"sound":true,"sendUsageData":true}');
 });
 
 test('a read that fails leaves the stored record untouched', async ({ page, context }) => {
@@ -81,27 +126,25 @@ test('a full storage shows that a change was not saved, and the next write saves
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('radio', { name: 'Custom texts' }).click();
   const first = page.getByLabel('First', { exact: true });
-  // Fill the origin's storage to its quota.
+  // The browser's database refuses every write, as it does when the origin's quota is used up.
   await page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20);
-    for (let i = 0; chunk.length > 0; ) {
-      try {
-        localStorage.setItem(`filler-${i}`, chunk);
-        i += 1;
-      } catch {
-        chunk = chunk.slice(0, chunk.length >> 1);
-      }
-    }
+    const put = IDBObjectStore.prototype.put;
+    const page = window as unknown as { storageFull: boolean };
+    page.storageFull = true;
+    IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+      if (page.storageFull) throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
   });
   await first.fill('Heads, as always');
   await expect(page.getByText(NOT_SAVED)).toBeVisible();
   await expect(first).toHaveValue('Heads, as always');
   await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+    (window as unknown as { storageFull: boolean }).storageFull = false;
   });
   await first.press('End');
   await first.press('!');
-  await expect.poll(async () => JSON.parse((await storedRoot(page)) ?? '{}').flip).toContain('Heads, as always!');
+  await expect.poll(async () => (await storedRecord(page)).flip).toContain('Heads, as always!');
   await page.reload();
   await page.getByRole('button', { name: /show navigation menu/i }).click();
   await page.getByRole('button', { name: 'Flip a coin', exact: true }).click();
@@ -128,18 +171,16 @@ test('a change made just before the page closes is stored', async ({ context, pa
   const sound = await page.getByRole('switch', { name: 'Sound' }).elementHandle();
   // The press and the closing in one turn: a page that goes away runs no timer after its
   // pagehide handlers, only the work they started.
-  const storedAtClose = await page.evaluate(async (toggle) => {
+  await page.evaluate(async (toggle) => {
     (toggle as HTMLElement).click();
     window.dispatchEvent(new PageTransitionEvent('pagehide'));
     for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-    return JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').settings ?? '{}').sound;
   }, sound);
-  expect(storedAtClose).toBe(true);
   await page.close({ runBeforeUnload: true });
   const next = await context.newPage();
   await next.goto('/');
-  await expect.poll(async () => JSON.parse((await storedRoot(next)) ?? '{}').settings).toBe('{"sound":true,"sendUsageData":true}');
-  expect(JSON.parse(JSON.parse((await storedRoot(next))!).list).groups[0].items).toHaveLength(20000);
+  await expect.poll(async () => (await storedRecord(next)).settings).toBe('{"sound":true,"sendUsageData":true}');
+  expect(JSON.parse((await storedRecord(next)).list).groups[0].items).toHaveLength(20000);
 });
 
 test('two tabs keep each other’s changes and show the newest stored state', async ({ context }) => {
@@ -160,7 +201,7 @@ test('two tabs keep each other’s changes and show the newest stored state', as
   await second.getByRole('switch', { name: 'Sound' }).click();
 
   const stored = async () => {
-    const root = JSON.parse((await storedRoot(first)) ?? '{}');
+    const root = await storedRecord(first);
     return { list: JSON.parse(root.list ?? '{}').groups?.map((group: { name: string }) => group.name), settings: root.settings };
   };
   await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":true,"sendUsageData":true}' });

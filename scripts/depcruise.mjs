@@ -29,7 +29,7 @@ const USED_WITHOUT_IMPORT = {
   typescript: 'the type checker',
 };
 // Installed for work under way; each leaves this list once code imports it.
-const COMING = ['expo-sqlite'];
+const COMING = [];
 
 const options = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
 const tsConfig = extractTSConfig(options.ruleSet.options?.tsConfig?.fileName ?? 'tsconfig.json');

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The subset of the key-value storage that persistence uses; tests pass a double. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -15,5 +13,3 @@ export const STORAGE_KEY = 'root';
  */
 export const KEPT_ASIDE_KEY = 'root.unreadable';
 export const UNREADABLE_BACKUP_KEY = KEPT_ASIDE_KEY;
-
-export const deviceStorage: KeyValueStorage = AsyncStorage;

@@ -5,7 +5,8 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { flushWhenLeaving } from './flushWhenLeaving';
 import { createPersistConfig, type WriteGuard } from './persistConfig';
 import { followOtherTabs } from './followOtherTabs';
-import { deviceStorage, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { deviceStorage } from './deviceStorage';
+import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { fetchSchemasEarly } from './restoreStoredState';
 import { rootReducer } from './rootReducer';
 import { createSharedRecord } from './sharedRecord';

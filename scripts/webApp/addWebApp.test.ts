@@ -21,6 +21,7 @@ afterEach(() => {
 });
 
 describe('addWebApp', () => {
+  // Workbox builds its worker with a bundler of its own: seconds, more on a busy machine.
   it('links the manifest, registers the worker in the page and precaches every file of the export, once', async () => {
     await addWebApp(dist);
     await addWebApp(dist);
@@ -38,5 +39,5 @@ describe('addWebApp', () => {
     // A name with a content hash is its own revision.
     expect(worker).toMatch(/url:"_expo\/a-0123456789abcdef0123456789abcdef\.js",revision:null/);
     expect(worker).not.toMatch(/url:"sw\.js"/);
-  });
+  }, 60_000);
 });

@@ -1,30 +1,48 @@
-import type { KeyValueStorage } from '../persistedStorage';
+import type { EntryStorage } from '../slicedStorage';
 
-export interface MemoryStorage extends KeyValueStorage {
+export interface MemoryStorage extends EntryStorage {
   data: Map<string, string>;
   failReads: boolean;
   failWrites: boolean;
   writes: number;
+  /** Characters of the values written. */
+  written: number;
+  /** When set, the write after this many more throws, as if the process ended there. */
+  writesLeft: number | null;
 }
 
 // A key-value storage double whose reads and writes can be made to fail.
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+  const cutOff = () => {
+    if (storage.writesLeft === null) return;
+    if (storage.writesLeft === 0) throw new Error('the process ended');
+    storage.writesLeft -= 1;
+  };
   const storage: MemoryStorage = {
     data: new Map(Object.entries(initial)),
     failReads: false,
     failWrites: false,
     writes: 0,
+    written: 0,
+    writesLeft: null,
     getItem: async (key) => {
       if (storage.failReads) throw new Error('read refused');
       return storage.data.get(key) ?? null;
     },
     setItem: async (key, value) => {
       if (storage.failWrites) throw new Error('quota exceeded');
+      cutOff();
       storage.writes += 1;
+      storage.written += value.length;
       storage.data.set(key, value);
     },
     removeItem: async (key) => {
+      cutOff();
       storage.data.delete(key);
+    },
+    getAllKeys: async () => {
+      if (storage.failReads) throw new Error('read refused');
+      return [...storage.data.keys()];
     },
   };
   return storage;

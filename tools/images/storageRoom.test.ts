@@ -61,12 +61,25 @@ describe('hasRoomForImages', () => {
   }
 
   it.each([
-    ['an almost full browser storage refuses', 'web', WEB_STORAGE_BUDGET - 500, false],
-    ['a browser storage with room accepts', 'web', 1000, true],
-    ['phones store addresses only and always accept', 'android', WEB_STORAGE_BUDGET, true],
-  ])('%s', async (_case, os, filler, fits) => {
-    browser(os, filler);
+    ['an almost full browser storage refuses', 'web', { usage: 89_999_000, quota: 100_000_000 }, false],
+    ['a browser storage with room accepts', 'web', { usage: 1000, quota: 100_000_000 }, true],
+    ['phones store addresses only and always accept', 'android', { usage: 100_000_000, quota: 100_000_000 }, true],
+  ])('%s', async (_case, os, estimate, fits) => {
+    browser(os, 1000, estimate);
     await expect(hasRoomForImages(state(), 1, [picture(1000)])).resolves.toBe(fits);
+  });
+
+  it('lets a state larger than localStorage could hold take pictures: the state lives in the database', async () => {
+    const current = state();
+    const groups = Array.from({ length: 5000 }, (_, index) => ({
+      id: `g${index}`,
+      name: `Group ${index}`,
+      items: Array.from({ length: 20 }, (__, item) => ({ id: `i${item}`, name: `Item ${item} of group ${index}` })),
+    }));
+    const large = { ...current, list: { ...current.list, groups } };
+    expect(storedRecordLength(large)).toBeGreaterThan(WEB_STORAGE_BUDGET);
+    browser('web', 1000, { usage: 6_000_000, quota: 100_000_000 });
+    await expect(hasRoomForImages(large, 1, [{ ...picture(10), fileSize: 750_000 }])).resolves.toBe(true);
   });
 
   it('counts only the short address of a picture in the state, and its bytes against the estimate', async () => {
@@ -103,7 +116,6 @@ describe('roomHeldByKeptRecord', () => {
       key: (index: number) => keys[index] ?? null,
       getItem: (key: string) => items[key] ?? null,
     };
-    await expect(hasRoomForImages(state(), 1, [picture(1000)])).resolves.toBe(false);
     expect(roomHeldByKeptRecord(state(), 1, [picture(1000)])).toBe(held);
   });
 });

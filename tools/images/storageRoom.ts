@@ -85,14 +85,11 @@ export function roomHeldByKeptRecord(state: RootState, groupId: number, images: 
  * A failed write of the whole state would lose every group, and a picture the browser cannot
  * hold would be lost, so a too large addition is refused up front.
  */
-export async function hasRoomForImages(state: RootState, groupId: number, images: ImageRecord[]): Promise<boolean> {
+export async function hasRoomForImages(_state: RootState, _groupId: number, images: ImageRecord[]): Promise<boolean> {
   // Phones store file addresses only, a few hundred characters a picture.
   if (Platform.OS !== 'web') return true;
-  // The state keeps only each picture's short address; the picture goes to the database.
-  const area = webStorage();
-  if (area && !fitsBudget(state, groupId, storedForm(images), otherKeysLength(area), WEB_STORAGE_BUDGET)) {
-    return false;
-  }
+  // The state and the pictures both live in the browser's database, which the estimate covers;
+  // localStorage no longer holds the state, so its budget does not limit them.
   const estimate = await browserEstimate();
   if (!estimate) return true;
   return estimate.usage + pictureBytes(images) <= estimate.quota * ESTIMATE_MARGIN;

@@ -1,0 +1,240 @@
+// npm run bench:storage: restoring and writing a large stored state. First the phone's code
+// path under Node with the storage doubles (the record kept one key, then kept sliced), then
+// the web page in headless Chromium: the start with 10,000 groups of 20 beside the empty
+// start, and the bytes a change writes beside the whole stored size.
+require('./register.cjs');
+const { execSync, spawn } = require('node:child_process');
+const path = require('node:path');
+const { chromium, devices } = require('playwright-core');
+const { median } = require('./measure.cjs');
+const { createMovingStorage } = require('../store/movingStorage');
+const { createSlicedStorage } = require('../store/slicedStorage');
+const { restoreStoredState } = require('../store/restoreStoredState');
+const { createMemoryStorage } = require('../store/testing/memoryStorage');
+
+const root = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const GROUPS = Number(process.env.BENCH_GROUPS ?? 10000);
+const PORT = Number(process.env.BENCH_PORT ?? 4394);
+
+function groupsOf(count) {
+  return Array.from({ length: count }, (_, g) => ({
+    id: `${g.toString(16).padStart(8, '0')}-4b1c-4d2e-9f3a-${g.toString(16).padStart(12, '0')}`,
+    name: `Group ${g}`,
+    items: Array.from({ length: 20 }, (_, i) => ({
+      id: `${i.toString(16).padStart(8, '0')}-7c2d-4e3f-8a4b-${g.toString(16).padStart(12, '0')}`,
+      name: `Item ${i} of group ${g}`,
+    })),
+  }));
+}
+
+// The record as the persistence layer writes it: slice texts inside one JSON object.
+function recordOf(groups, sound = false) {
+  return JSON.stringify({
+    list: JSON.stringify({ groups, selectedGroups: {} }),
+    settings: JSON.stringify({ sound }),
+    _persist: JSON.stringify({ version: 4, rehydrated: true }),
+  });
+}
+
+const stored = (storage) => [...storage.data].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+const mb = (chars) => `${(chars / 1e6).toFixed(2)} M chars`;
+const quiet = () => {};
+
+async function timed(run, rounds = RUNS) {
+  const times = [];
+  for (let round = -1; round < rounds; round += 1) {
+    const start = process.hrtime.bigint();
+    await run();
+    if (round >= 0) times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+async function phone() {
+  const groups = groupsOf(GROUPS);
+  const text = recordOf(groups);
+  const changed = groups.map((group, index) => (index === 5000 ? { ...group, name: 'Renamed' } : group));
+  const changedText = recordOf(changed);
+
+  // Earlier versions: one key holds the whole record.
+  const single = createMemoryStorage({ root: text });
+  const singleRestore = await timed(() => restoreStoredState(single, quiet));
+  single.written = 0;
+  await single.setItem('root', changedText);
+  const singleWritten = single.written;
+
+  // This version: the first start moves the record, later starts read the slices.
+  const moveTime = await timed(async () => {
+    const storage = createMovingStorage(createMemoryStorage({ root: text }), createMemoryStorage(), quiet);
+    await restoreStoredState(storage, quiet);
+  });
+  const entries = createMemoryStorage();
+  await createMovingStorage(createMemoryStorage({ root: text }), entries, quiet).getItem('root');
+  const restore = await timed(() => restoreStoredState(createMovingStorage(createMemoryStorage(), entries, quiet), quiet));
+  const sliced = createSlicedStorage(entries);
+  await sliced.getItem('root');
+  entries.written = 0;
+  entries.writes = 0;
+  const writeStart = process.hrtime.bigint();
+  await sliced.setItem('root', changedText);
+  const writeTime = Number(process.hrtime.bigint() - writeStart) / 1e6;
+  const slicedWritten = entries.written;
+  const restartWrites = entries.writes;
+
+  console.log(`Phone code path, ${GROUPS.toLocaleString('en')} groups of 20 items (Node, storage doubles)`);
+  console.table([
+    { case: 'one key: restore (median)', value: `${singleRestore.toFixed(0)} ms`, note: `record ${mb(text.length)}` },
+    {
+      case: 'one key: one group renamed, written',
+      value: mb(singleWritten),
+      note: `${((100 * singleWritten) / text.length).toFixed(1)} % of stored`,
+    },
+    { case: 'sliced: first start, move + restore (median)', value: `${moveTime.toFixed(0)} ms`, note: '' },
+    { case: 'sliced: later start, restore (median)', value: `${restore.toFixed(0)} ms`, note: `stored ${mb(stored(entries))} in ${entries.data.size} entries` },
+    {
+      case: 'sliced: one group renamed, written',
+      value: `${(slicedWritten / 1000).toFixed(1)} K chars in ${restartWrites} entries`,
+      note: `${((100 * slicedWritten) / stored(entries)).toFixed(2)} % of stored, ${writeTime.toFixed(0)} ms`,
+    },
+  ]);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('which chromium', { encoding: 'utf8' }).trim();
+}
+
+// Counts what the page writes to its database and to localStorage, from before the app starts.
+function countWrites() {
+  const counter = { idb: 0, local: 0 };
+  window.storedCharacters = counter;
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (typeof value === 'string') counter.idb += value.length + String(key).length;
+    return put.call(this, value, key);
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    counter.local += String(value).length + key.length;
+    return setItem.call(this, key, value);
+  };
+}
+
+async function startOnce(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+  const elapsed = await page.evaluate(() => performance.now());
+  return { page, elapsed };
+}
+
+// The large state goes straight into the page's database, in the form the app keeps it.
+async function seed(context, url, text) {
+  const entries = createMemoryStorage();
+  await createSlicedStorage(entries).setItem('root', text);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+  await page.evaluate(async (pairs) => {
+    const database = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('tumbleby-state');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const transaction = database.transaction('entries', 'readwrite');
+    const store = transaction.objectStore('entries');
+    store.clear();
+    for (const [key, value] of pairs) store.put(value, key);
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    database.close();
+  }, [...entries.data]);
+  await page.close();
+  return stored(entries);
+}
+
+async function web() {
+  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)], {
+    stdio: 'ignore',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  const url = `http://127.0.0.1:${PORT}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  try {
+    const newContext = async () => {
+      const context = await browser.newContext({ ...devices['Pixel 7'] });
+      await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
+      await context.addInitScript(countWrites);
+      return context;
+    };
+    const emptyContext = await newContext();
+    const largeContext = await newContext();
+    const storedChars = await seed(largeContext, url, recordOf(groupsOf(GROUPS)));
+    const empty = [];
+    const large = [];
+    let atStart = null;
+    for (let run = -1; run < RUNS; run += 1) {
+      for (const [context, times] of [[emptyContext, empty], [largeContext, large]]) {
+        const { page, elapsed } = await startOnce(context, url);
+        if (run >= 0) times.push(elapsed);
+        if (context === largeContext && run === RUNS - 1) {
+          await page.waitForTimeout(1500);
+          atStart = await page.evaluate(() => ({ ...window.storedCharacters }));
+          // One group copied from its row menu.
+          await page.getByRole('button', { name: /show navigation menu/i }).click();
+          await page.getByRole('button', { name: 'List', exact: true }).first().click();
+          await page.getByRole('heading', { name: 'Groups', exact: true }).waitFor();
+          await page.waitForTimeout(800);
+          const closeNote = page.getByRole('button', { name: 'Close the note' });
+          if (await closeNote.isVisible()) await closeNote.click({ position: { x: 10, y: 10 } });
+          await page.waitForTimeout(500);
+          const before = await page.evaluate(() => window.storedCharacters.idb);
+          await page.getByRole('button', { name: 'Group actions: Group 0' }).click();
+          await page.getByRole('menuitem', { name: 'Copy' }).click();
+          await page.getByRole('button', { name: 'Group 0 copy (Items: 20)' }).waitFor();
+          await page.waitForTimeout(1500);
+          const after = await page.evaluate(() => window.storedCharacters.idb);
+          atStart.copy = after - before;
+        }
+        await page.close();
+      }
+    }
+    const emptyMedian = median(empty);
+    const largeMedian = median(large);
+    console.log(`Web page, ${GROUPS.toLocaleString('en')} groups of 20 items (headless Chromium, median of ${RUNS})`);
+    console.table([
+      { measure: 'start, empty store', value: `${emptyMedian.toFixed(0)} ms`, note: '' },
+      {
+        measure: `start, ${GROUPS.toLocaleString('en')} groups of 20`,
+        value: `${largeMedian.toFixed(0)} ms`,
+        note: `ratio to empty ${(largeMedian / emptyMedian).toFixed(2)} (target ≤ 1.3)`,
+      },
+      { measure: 'stored size', value: mb(storedChars), note: '' },
+      { measure: 'written at start, nothing changed', value: `${atStart.idb} chars`, note: `localStorage ${atStart.local} chars` },
+      {
+        measure: 'written for one group copied',
+        value: `${(atStart.copy / 1000).toFixed(1)} K chars`,
+        note: `${((100 * atStart.copy) / storedChars).toFixed(2)} % of stored (target < 1 %)`,
+      },
+    ]);
+    await emptyContext.close();
+    await largeContext.close();
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+(async () => {
+  await phone();
+  if (!process.env.BENCH_SKIP_WEB) {
+    if (!process.env.BENCH_SKIP_BUILD) execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
+    await web();
+  }
+})().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

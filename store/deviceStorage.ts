@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore, del, entries as allEntries, get, getMany, keys, set, type UseStore } from 'idb-keyval';
+
+import { createMovingStorage } from './movingStorage';
+import { STORAGE_KEY } from './persistedStorage';
+import type { EntryStorage } from './slicedStorage';
+
+// A database of its own; localStorage is read only to move what earlier versions kept there.
+let database: UseStore | null = null;
+function entriesStore(): UseStore {
+  if (database) return database;
+  const opened = createStore('tumbleby-state', 'entries');
+  // A write is committed as soon as it is asked for, so a page that is closing still keeps it.
+  database = (mode, callback) =>
+    opened(mode, (store) => {
+      const result = callback(store);
+      if (mode === 'readwrite') store.transaction.commit?.();
+      return result;
+    });
+  return database;
+}
+
+const entries: EntryStorage = {
+  getItem: async (key) => (await get<string>(key, entriesStore())) ?? null,
+  setItem: (key, value) => set(key, value, entriesStore()),
+  removeItem: (key) => del(key, entriesStore()),
+  getAllKeys: async () => (await keys(entriesStore())).map(String),
+  // One transaction for all the chunks of a slice.
+  getMany: async (names) => (await getMany<string>([...names], entriesStore())).map((value) => value ?? null),
+  // The whole database in two requests, at start.
+  getEntries: async () =>
+    (await allEntries<IDBValidKey, string>(entriesStore())).map(([key, value]): [string, string] => [String(key), value]),
+};
+
+const moving = createMovingStorage(AsyncStorage, entries);
+
+const CHANNEL = 'tumbleby-state';
+const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
+
+export const deviceStorage = {
+  ...moving,
+  // Other tabs of the app hear of every write of the record, and read it again.
+  setItem: async (key: string, value: string) => {
+    await moving.setItem(key, value);
+    if (key === STORAGE_KEY) channel?.postMessage('written');
+  },
+};
+
+/** Calls `listener` with the stored record each time another tab has written it. */
+export function onRecordWrittenElsewhere(listener: (text: string | null) => void): () => void {
+  if (!channel) return () => {};
+  const onMessage = () => {
+    moving.sliced.forget();
+    moving.getItem(STORAGE_KEY).then(listener, (error: unknown) => console.error('could not read the stored state', error));
+  };
+  channel.addEventListener('message', onMessage);
+  return () => channel.removeEventListener('message', onMessage);
+}

@@ -1,0 +1,108 @@
+import { KEPT_ASIDE_KEY, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { PERSISTED_SLICES } from './persistedSlices';
+import { createSlicedStorage, type EntryStorage, type SlicedStorage } from './slicedStorage';
+
+/** Written into the new storage once the old record is there whole; its presence decides. */
+export const MOVED_KEY = 'root.moved';
+
+type Log = (message: string, detail?: unknown) => void;
+
+function slicesOf(text: string): Record<string, string> | null {
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return null;
+    return Object.fromEntries(
+      Object.entries(outer as Record<string, unknown>).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+  } catch {
+    return null;
+  }
+}
+
+function sameSlices(a: Record<string, string> | null, b: Record<string, string> | null): boolean {
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+export interface MovingStorage extends KeyValueStorage {
+  sliced: SlicedStorage;
+}
+
+/**
+ * The app's storage: the record in `entries`, sliced, and every other key there as it is.
+ * At the first read, a record that earlier versions kept under "root" in `old` is moved:
+ * written to the new storage, read back and compared, marked as moved, and only then removed
+ * from `old`. Cut off at any step, the next start finds either the old record (no marker: it
+ * is moved again from the start) or the whole new one (the marker: the old one is only
+ * removed). When the copy does not read back as it was, the old record stays where it is, the
+ * app starts from it, and nothing is written until a later start moves it.
+ */
+export function createMovingStorage(old: KeyValueStorage, entries: EntryStorage, log: Log = console.error): MovingStorage {
+  const sliced = createSlicedStorage(entries, PERSISTED_SLICES);
+  let moving: Promise<string | null> | null = null;
+  let refused = false;
+  // The old record, while it could not be moved.
+  let unmoved: string | null = null;
+
+  async function move(): Promise<string | null> {
+    if ((await entries.getItem(MOVED_KEY)) !== null) {
+      old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
+      return sliced.getItem(STORAGE_KEY);
+    }
+    const text = await old.getItem(STORAGE_KEY);
+    if (text === null) return sliced.getItem(STORAGE_KEY);
+    const slices = slicesOf(text);
+    if (!slices) {
+      // Not a record of slices: it cannot be sliced, so it is kept aside whole, where the
+      // restore keeps such records, and the restore is handed it as it was.
+      await entries.setItem(KEPT_ASIDE_KEY, text);
+      if ((await entries.getItem(KEPT_ASIDE_KEY)) !== text) throw new Error('the kept-aside record did not read back');
+      await entries.setItem(MOVED_KEY, '1');
+      await old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
+      return text;
+    }
+    try {
+      await sliced.writeWhole(JSON.stringify(slices));
+      sliced.forget();
+      const stored = await sliced.getItem(STORAGE_KEY);
+      if (stored === null || !sameSlices(slicesOf(stored), slices)) throw new Error('the moved record did not read back');
+      await entries.setItem(MOVED_KEY, '1');
+    } catch (error) {
+      log('could not move the stored state, so it stays where it was and nothing is written', error);
+      refused = true;
+      unmoved = text;
+      return text;
+    }
+    await old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
+    return sliced.getItem(STORAGE_KEY);
+  }
+
+  return {
+    sliced,
+    getItem: async (key) => {
+      if (key !== STORAGE_KEY) return entries.getItem(key);
+      if (!moving) {
+        moving = move();
+        moving.catch(() => {
+          // A failed read is tried again at the next read.
+          moving = null;
+        });
+        return moving;
+      }
+      await moving;
+      return refused ? unmoved : sliced.getItem(STORAGE_KEY);
+    },
+    setItem: async (key, value) => {
+      if (key !== STORAGE_KEY) return entries.setItem(key, value);
+      if (!moving) throw new Error('the stored state is written only after it has been read');
+      await moving;
+      if (refused) throw new Error('the stored state could not be moved, so it is not written over');
+      return sliced.setItem(key, value);
+    },
+    removeItem: (key) => (key === STORAGE_KEY ? sliced.removeItem(key) : entries.removeItem(key)),
+  };
+}
