@@ -5,6 +5,7 @@ import { Button, Divider, Switch, Text } from 'react-native-paper';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../components/ShareButton';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';
@@ -48,7 +49,8 @@ export function ElementsFromGroup({ route }: Props) {
     // Leaving drawn items out, a slider step only sets how many the next press takes.
     if (!drawnOut) draw(value);
   };
-  const copy = () => copyStringToClipboard(result.map((item) => item.name).join(', '));
+  const resultText = result.map((item) => item.name).join(', ');
+  const copy = () => copyStringToClipboard(resultText);
 
   const landscape = orientation === 'landscape';
   return (
@@ -96,9 +98,13 @@ export function ElementsFromGroup({ route }: Props) {
               </Button>
             </View>
           ) : null}
+          <View style={styles.shareLine}>
+            <ShareButton text={resultText} />
+          </View>
         </View>
         <Pressable
           onPress={copy}
+          {...shareOnLongPress(resultText)}
           style={landscape ? styles.half : styles.fill}
           accessibilityRole="button"
           // Named by the lines it holds, which a press copies; a fixed label would hide them.
@@ -140,4 +146,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 18, paddingVertical: 2 },
   hatLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
   hatLabel: { fontSize: 16, flexShrink: 1 },
+  shareLine: { alignItems: 'flex-end' },
 });

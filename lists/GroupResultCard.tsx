@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { ShareButton, shareOnLongPress } from '../components/ShareButton';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListGroup } from './ListGroup';
 
@@ -11,14 +12,18 @@ export interface GroupResultCardProps {
 
 export const GroupResultCard = memo(function GroupResultCard({ group, result }: GroupResultCardProps) {
   const t = useTranslations();
+  const shareText = result ? `${group.name}: ${result}` : '';
   return (
-    <View style={styles.card}>
+    <Pressable accessible={false} style={styles.card} {...shareOnLongPress(shareText)}>
       <View style={styles.top}>
         <Text style={styles.name}>{group.name}</Text>
         <Text>{`${t.listScreen.items}: ${group.items?.length ?? 0}`}</Text>
       </View>
-      <Text style={styles.result}>{result ? result : t.hasNotCreated}</Text>
-    </View>
+      <View style={styles.resultLine}>
+        <Text style={styles.result}>{result ? result : t.hasNotCreated}</Text>
+        <ShareButton text={shareText} label={`${t.listTools.share}: ${group.name}`} size={22} />
+      </View>
+    </Pressable>
   );
 });
 
@@ -26,5 +31,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#444444', margin: 6, padding: 8, borderRadius: 4 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flexShrink: 1, fontWeight: 'bold' },
-  result: { fontSize: 20, marginTop: 4 },
+  resultLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  result: { fontSize: 20, marginTop: 4, flexShrink: 1 },
 });

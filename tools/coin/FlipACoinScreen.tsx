@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppSelector } from '../../store/hooks';
@@ -33,7 +34,14 @@ export function FlipACoinScreen() {
   };
 
   let result = null;
+  let shareText = '';
   if (side !== null) {
+    shareText =
+      flipType === 'texts'
+        ? sideText(side, { firstCustomText, secondCustomText }, t)
+        : side === 0
+          ? t.history.heads
+          : t.history.tails;
     result =
       flipType === 'texts' ? (
         <Text variant="displayLarge" style={styles.text} testID="flip-result">
@@ -55,7 +63,10 @@ export function FlipACoinScreen() {
       <Text variant="titleMedium" style={styles.mode}>
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
-      <View style={styles.result}>{result}</View>
+      <Pressable accessible={false} style={styles.result} {...shareOnLongPress(shareText)}>
+        {result}
+        <ShareButton text={shareText} />
+      </Pressable>
       <GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />
     </ScreenBackdrop>
   );

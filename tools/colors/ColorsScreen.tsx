@@ -5,6 +5,7 @@ import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -46,6 +47,7 @@ export function ColorsScreen() {
           </View>
           <Pressable
             onPress={() => copyStringToClipboard(texts[notation])}
+            {...shareOnLongPress(texts[notation])}
             accessibilityRole="button"
             accessibilityLabel={`${t.labels.numbers.copyNotation} ${notation}`}
             hitSlop={4}
@@ -53,6 +55,7 @@ export function ColorsScreen() {
           >
             <CommunityGlyph name="content-copy" size={48} color={colors.primary} />
           </Pressable>
+          <ShareButton text={texts[notation]} label={`${t.listTools.share} ${notation}`} color={colors.primary} />
         </View>
       ))}
     </ScrollView>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -114,15 +115,18 @@ export function CuefaScreen() {
         <View style={landscape ? styles.rightPart : styles.fill}>
           {item && selectedMode ? (
             <ScrollView contentContainerStyle={styles.result}>
-              <Image
-                source={item.image}
-                style={styles.bigImage}
-                accessibilityRole="image"
-                accessibilityLabel={t[item.translationsKey]}
-              />
-              <Text style={styles.name} testID="cuefa-name">
-                {t[item.translationsKey]}
-              </Text>
+              <Pressable accessible={false} style={styles.drawn} {...shareOnLongPress(t[item.translationsKey])}>
+                <Image
+                  source={item.image}
+                  style={styles.bigImage}
+                  accessibilityRole="image"
+                  accessibilityLabel={t[item.translationsKey]}
+                />
+                <Text style={styles.name} testID="cuefa-name">
+                  {t[item.translationsKey]}
+                </Text>
+              </Pressable>
+              <ShareButton text={t[item.translationsKey]} />
               <ResultDescription wins={item.wins} loses={item.loses} mode={selectedMode} />
             </ScrollView>
           ) : (
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
   bigImage: { width: imageSize, height: imageSize },
   smallImage: { width: imageSize / 2, height: imageSize / 2, margin: 2 },
   result: { alignItems: 'center', paddingVertical: 10, paddingBottom: 80 },
+  drawn: { alignItems: 'center' },
   name: { fontSize: 20, textAlign: 'center', textTransform: 'capitalize', color: BACKDROP_TEXT, marginVertical: 8 },
   description: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },

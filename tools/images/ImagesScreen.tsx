@@ -7,6 +7,7 @@ import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
 import { BACKDROP_TEXT, ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { SharePictureButton, useSharePictureOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -52,6 +53,8 @@ export function ImagesScreen() {
   const shownImages = shownGroup?.images ?? [];
   const groupSelected = groups.some((group) => group.id === selectedGroupId);
   const result = drawn[selectedGroupId];
+  const sharedPicture = result ? { uri: result.uri, name: result.fileName ?? '' } : undefined;
+  const sharePictureProps = useSharePictureOnLongPress(sharedPicture);
 
   const addFromPicker = async (source: PickerSource) => {
     const groupId = selectedGroupId;
@@ -183,15 +186,20 @@ export function ImagesScreen() {
     <View style={styles.result} />
   ) : groupSelected ? (
     <View style={styles.result}>
-      {result ? (
-        <Image
-          source={{ uri: result.uri }}
-          style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={t.labels.pictures.drawnPicture}
-          testID="images-result"
-        />
+      {result && sharedPicture ? (
+        <>
+          <Pressable accessible={false} style={styles.drawn} {...sharePictureProps}>
+            <Image
+              source={{ uri: result.uri }}
+              style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel={t.labels.pictures.drawnPicture}
+              testID="images-result"
+            />
+          </Pressable>
+          <SharePictureButton picture={sharedPicture} />
+        </>
       ) : null}
     </View>
   ) : (
@@ -277,6 +285,7 @@ const styles = StyleSheet.create({
   thumbImage: { width: THUMB, height: THUMB },
   thumbDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  drawn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', right: 16, alignItems: 'flex-end' },
   menuPortrait: { bottom: 130 },
   menuLandscape: { bottom: 150 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
@@ -26,6 +27,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
     <View style={styles.view}>
       <Pressable
         onPress={() => copyStringToClipboard(text)}
+        {...shareOnLongPress(text)}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityHint={t.labels.numbers.copyHint}
@@ -39,6 +41,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight }: ResultViewPr
         ) : null}
         <Text style={[styles.text, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
       </Pressable>
+      <ShareButton text={text} />
       {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
     </View>
   );

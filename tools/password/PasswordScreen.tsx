@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { CountSlider } from '../../components/CountSlider';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { generatePassword } from '../../random/generatePassword';
@@ -35,6 +36,7 @@ export function PasswordScreen() {
         {password ? (
           <Pressable
             onPress={() => copyStringToClipboard(password)}
+            {...shareOnLongPress(password)}
             accessibilityRole="button"
             accessibilityLabel={`${t.labels.numbers.password}: ${password}`}
             accessibilityHint={t.labels.numbers.copyHint}
@@ -43,6 +45,8 @@ export function PasswordScreen() {
             <Text style={styles.password}>{password}</Text>
           </Pressable>
         ) : null}
+        {/* Shared or copied only: a password never enters the history. */}
+        <ShareButton text={password ?? ''} />
       </ScrollView>
       <GenerateButton
         title={t.passwordScreen.getPassword}

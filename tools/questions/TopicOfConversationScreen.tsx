@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GenerateButton } from '../../components/GenerateButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { useLocalization, useTranslations } from '../../localization/LocalizationContext';
 import { drawQuestionAt } from './drawQuestion';
@@ -27,11 +28,14 @@ export function TopicOfConversationScreen() {
         {/* Always present, so a screen reader announces each new question as it appears. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
           {question ? (
-            <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
-              {question}
-            </Text>
+            <Pressable accessible={false} {...shareOnLongPress(question)}>
+              <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
+                {question}
+              </Text>
+            </Pressable>
           ) : null}
         </View>
+        <ShareButton text={question} />
       </ScrollView>
       <GenerateButton
         title={t.generate}
