@@ -43,7 +43,7 @@ export async function openScreen(page: Page, title: string) {
   await page.getByRole('button', { name: MENU }).click();
   await page.getByRole('button', { name: title, exact: true }).first().click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('drawer-footer')).toBeHidden();
   await page.waitForTimeout(300);
 }
 
