@@ -42,7 +42,8 @@ test('10,000 pasted lines are all added, and the editor still types and saves', 
   expect(errors).toEqual([]);
 });
 
-// Known fault: the editor's list stops drawing rows after about 110 of 10,000, so the end cannot be reached.
+// Known fault: the editor's list holds no room for the rows it has not drawn yet, so it grows only
+// some twenty rows a scroll step and a jump to its end lands near row 110 of 10,000.
 test.fixme('the editor with 10,000 items scrolls to the last one', async ({ page }) => {
   await seedTools(page);
   await page.goto('/');
