@@ -8,6 +8,7 @@ import { GenerateButton } from '../components/GenerateButton';
 import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../components/ShareButton';
 import { useOrientation } from '../components/useOrientation';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -55,7 +56,8 @@ export function ElementsFromGroup({ route }: Props) {
     // Leaving drawn items out, a slider step only sets how many the next press takes.
     if (!drawnOut) draw(value);
   };
-  const copy = () => copyStringToClipboard(result.map((item) => item.name).join(', '));
+  const resultText = result.map((item) => item.name).join(', ');
+  const copy = () => copyStringToClipboard(resultText);
 
   const landscape = orientation === 'landscape';
   return (
@@ -103,9 +105,13 @@ export function ElementsFromGroup({ route }: Props) {
               </RaisedButton>
             </View>
           ) : null}
+          <View style={styles.shareLine}>
+            <ShareButton text={resultText} />
+          </View>
         </View>
         <Pressable
           onPress={copy}
+          {...shareOnLongPress(resultText)}
           style={landscape ? styles.half : styles.fill}
           accessibilityRole="button"
           // Named by the lines it holds, which a press copies; a fixed label would hide them.
@@ -151,4 +157,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 18, paddingVertical: 2 },
   hatLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
   hatLabel: { fontSize: 16, flexShrink: 1 },
+  shareLine: { alignItems: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 import { CommunityGlyph } from '../components/Glyph';
+import { ShareButton, shareOnLongPress } from '../components/ShareButton';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';
 
@@ -34,13 +35,17 @@ export const FormedGroupRow = memo(function FormedGroupRow({ names, part }: { na
           {shown}
         </Text>
         {first ? (
-          <IconButton
-            icon={({ color }) => <CommunityGlyph name="content-copy" size={25} color={color} />}
-            size={25}
-            style={styles.copy}
-            onPress={() => copyStringToClipboard(all.join(', '))}
-            accessibilityLabel={`${t.labels.lists.copyGroupResult}: ${preview(all)}`}
-          />
+          <View style={styles.actions}>
+            <IconButton
+              icon={({ color }) => <CommunityGlyph name="content-copy" size={25} color={color} />}
+              size={25}
+              style={styles.copy}
+              onPress={() => copyStringToClipboard(all.join(', '))}
+              accessibilityLabel={`${t.labels.lists.copyGroupResult}: ${preview(all)}`}
+              {...shareOnLongPress(all.join(', '))}
+            />
+            <ShareButton text={all.join(', ')} label={`${t.listTools.share}: ${preview(all)}`} size={25} />
+          </View>
         ) : (
           <View style={styles.copyRoom} />
         )}
@@ -56,6 +61,7 @@ const breakAnywhere = (Platform.OS === 'web' ? { wordBreak: 'break-word', overfl
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 12 },
   text: { maxWidth: '90%', flexShrink: 1, minWidth: 0, fontSize: 16, paddingVertical: 8, ...breakAnywhere },
+  actions: { flexDirection: 'row', flexShrink: 0 },
   copy: { flexShrink: 0 },
   // The width of the copy button, so that continued rows wrap at the same width.
   copyRoom: { width: 49, flexShrink: 0 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { ShareButton, shareOnLongPress } from '../components/ShareButton';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListGroup } from './ListGroup';
@@ -13,14 +14,22 @@ export interface GroupResultCardProps {
 export const GroupResultCard = memo(function GroupResultCard({ group, result }: GroupResultCardProps) {
   const t = useTranslations();
   const theme = useTheme();
+  const shareText = result ? `${group.name}: ${result}` : '';
   return (
-    <View style={[styles.card, { borderColor: theme.colors.outline }]}>
+    <Pressable
+      accessible={false}
+      style={[styles.card, { borderColor: theme.colors.outline }]}
+      {...shareOnLongPress(shareText)}
+    >
       <View style={styles.top}>
         <Text style={[styles.name, wrapAnywhere]}>{group.name}</Text>
         <Text style={styles.count}>{`${t.listScreen.items}: ${group.items?.length ?? 0}`}</Text>
       </View>
-      <Text style={[styles.result, wrapAnywhere]}>{result ? result : t.hasNotCreated}</Text>
-    </View>
+      <View style={styles.resultLine}>
+        <Text style={[styles.result, wrapAnywhere]}>{result ? result : t.hasNotCreated}</Text>
+        <ShareButton text={shareText} label={`${t.listTools.share}: ${group.name}`} size={22} />
+      </View>
+    </Pressable>
   );
 });
 
@@ -29,5 +38,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flexShrink: 1, fontWeight: 'bold' },
   count: { flexShrink: 0 },
-  result: { fontSize: 20, marginTop: 4 },
+  resultLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  result: { fontSize: 20, marginTop: 4, flexShrink: 1 },
 });

@@ -1,8 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
 import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
+
+// The browser's own guess of the writing direction, run over thousands of pasted lines, took
+// longer than all the rest of a paste; each line still shows in its own direction.
+const LINE_DIRECTION: Record<string, unknown> = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 export interface PasteListDialogProps {
   onClose: () => void;
@@ -33,6 +37,8 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
             accessibilityLabel={t.listTools.pasteHint}
             autoFocus
             multiline
+            {...LINE_DIRECTION}
+            autoCorrect={false}
             mode="outlined"
             style={styles.field}
           />

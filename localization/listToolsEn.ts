@@ -14,4 +14,5 @@ export const listToolsEn = {
   fileNotText: 'This is not a text or CSV file, so nothing was added.',
   shareAsText: 'Share as text',
   share: 'Share',
+  sharePicture: 'Share the picture',
 };

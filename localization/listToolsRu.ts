@@ -14,4 +14,5 @@ export const listToolsRu: typeof listToolsEn = {
   fileNotText: 'Это не текстовый и не CSV-файл, ничего не добавлено.',
   shareAsText: 'Поделиться текстом',
   share: 'Поделиться',
+  sharePicture: 'Поделиться картинкой',
 };

@@ -13,6 +13,15 @@ describe('history slice', () => {
     expect(new Set(state.entries.map((entry) => entry.id)).size).toBe(500);
   });
 
+  it('adds to a fresh history and leaves the state it was given as it was', () => {
+    const first = historyReducer(undefined, addHistoryEntry(coin));
+    const before = first.entries.slice();
+    const second = historyReducer(first, addHistoryEntry({ tool: 'colors', hex: '#1E89DC' }));
+    expect(first.entries).toEqual(before);
+    expect(second.entries.map((entry) => entry.tool)).toEqual(['colors', 'coin']);
+    expect(second.entries[1]).toBe(first.entries[0]);
+  });
+
   it('clears everything', () => {
     const state = historyReducer(initialHistoryState, addHistoryEntry(coin));
     expect(historyReducer(state, clearHistory()).entries).toEqual([]);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
@@ -39,7 +40,14 @@ export function FlipACoinScreen() {
   };
 
   let result = null;
+  let shareText = '';
   if (side !== null) {
+    shareText =
+      flipType === 'texts'
+        ? sideText(side, { firstCustomText, secondCustomText }, t)
+        : side === 0
+          ? t.history.heads
+          : t.history.tails;
     result =
       flipType === 'texts' ? (
         <Text variant="displayLarge" style={[styles.text, wrapAnywhere]} testID="flip-result">
@@ -63,9 +71,12 @@ export function FlipACoinScreen() {
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
       <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]}>
-        <LazyDrawMotion drawId={drawId} kind="turn">
-          {result}
-        </LazyDrawMotion>
+        <Pressable accessible={false} style={styles.shareArea} {...shareOnLongPress(shareText)}>
+          <LazyDrawMotion drawId={drawId} kind="turn">
+            {result}
+          </LazyDrawMotion>
+          <ShareButton text={shareText} />
+        </Pressable>
       </ScrollView>
       <GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />
     </ScreenBackdrop>
@@ -73,6 +84,7 @@ export function FlipACoinScreen() {
 }
 
 const styles = StyleSheet.create({
+  shareArea: { alignItems: 'center', maxWidth: '100%' },
   mode: { margin: 10 },
   resultArea: { flex: 1 },
   result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },

@@ -6,6 +6,7 @@ import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -50,6 +51,7 @@ export function ColorsScreen() {
           </View>
           <Pressable
             onPress={() => copyStringToClipboard(texts[notation])}
+            {...shareOnLongPress(texts[notation])}
             accessibilityRole="button"
             accessibilityLabel={`${t.labels.numbers.copyNotation} ${notation}`}
             hitSlop={4}
@@ -57,6 +59,7 @@ export function ColorsScreen() {
           >
             <CommunityGlyph name="content-copy" size={48} color={theme.colors.primary} />
           </Pressable>
+          <ShareButton text={texts[notation]} label={`${t.listTools.share} ${notation}`} color={theme.colors.primary} />
         </View>
       ))}
     </ScrollView>

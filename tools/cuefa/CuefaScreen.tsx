@@ -5,6 +5,7 @@ import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -121,6 +122,7 @@ export function CuefaScreen() {
           {item && selectedMode ? (
             <ScrollView contentContainerStyle={[styles.result, clearance]}>
               <LazyDrawMotion drawId={drawId} kind="turn" style={styles.drawn}>
+                <Pressable accessible={false} style={styles.drawn} {...shareOnLongPress(t[item.translationsKey])}>
                 <Image
                   accessibilityIgnoresInvertColors
                   source={item.image}
@@ -131,7 +133,9 @@ export function CuefaScreen() {
                 <Text style={styles.name} testID="cuefa-name">
                   {t[item.translationsKey]}
                 </Text>
+                </Pressable>
               </LazyDrawMotion>
+              <ShareButton text={t[item.translationsKey]} />
               <ResultDescription wins={item.wins} loses={item.loses} mode={selectedMode} />
             </ScrollView>
           ) : (

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumbers } from '../../random/getRandomNumbers';
@@ -47,15 +48,19 @@ export function DiceScreen() {
       <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfDices} />
     </View>
   );
+  // Shared in the words of the history row: "d6 ×3: 2, 5, 5".
+  const shareText = dice.length > 0 ? `${kind} ×${dice.length}: ${dice.join(', ')}` : '';
   const resultArea = (
     <ScrollView style={styles.resultArea} contentContainerStyle={[styles.resultContent, clearance]}>
-      <View style={styles.dice}>
+      {/* Each die stays its own element for screen readers; the share button serves them. */}
+      <Pressable accessible={false} style={styles.dice} {...shareOnLongPress(shareText)}>
         {dice.map((value, index) => (
           <LazyDrawMotion key={index} drawId={drawId} kind="tumble">
             <DieFace kind={kind} value={value} large={dice.length === 1} />
           </LazyDrawMotion>
         ))}
-      </View>
+      </Pressable>
+      <ShareButton text={shareText} />
       {dice.length > 1 && result ? <StatisticsPanel {...result} direction="row" /> : null}
     </ScrollView>
   );

@@ -53,9 +53,14 @@ export function HistoryScreen() {
       ],
     });
 
+  // One formatter for all rows: making one for each row was a good part of the screen's opening.
+  const timeFormat = useMemo(
+    () => new Intl.DateTimeFormat(appLanguage, { hour: '2-digit', minute: '2-digit' }),
+    [appLanguage],
+  );
   const renderRow = ({ item }: { item: HistoryEntry }) => {
     const text = describeHistoryEntry(item, t);
-    const time = new Date(item.at).toLocaleTimeString(appLanguage, { hour: '2-digit', minute: '2-digit' });
+    const time = timeFormat.format(new Date(item.at));
     return (
       <Pressable
         style={[styles.row, { backgroundColor: scheme.surface }]}
@@ -101,7 +106,8 @@ export function HistoryScreen() {
           </Text>
         )}
         ListEmptyComponent={<Text style={styles.empty}>{t.history.empty}</Text>}
-        initialNumToRender={20}
+        // About a screenful of rows and day headings: the rest follow in the next frames.
+        initialNumToRender={12}
         contentContainerStyle={styles.list}
         stickySectionHeadersEnabled={false}
       />

@@ -8,6 +8,7 @@ import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { SharePictureButton, useSharePictureOnLongPress } from '../../components/ShareButton';
 import { useSchemeColors } from '../../components/useSchemeColors';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';
@@ -61,6 +62,8 @@ export function ImagesScreen() {
     [shownImages, failed],
   );
   const drawable = shownImages.filter((image) => !unreadable.has(image.uri));
+  const sharedPicture = result ? { uri: result.uri, name: result.fileName ?? '' } : undefined;
+  const sharePictureProps = useSharePictureOnLongPress(sharedPicture);
 
   const recordDraw = useRecordDraw();
   const draw = () => {
@@ -172,16 +175,21 @@ export function ImagesScreen() {
     <View style={styles.result} />
   ) : groupSelected ? (
     <LazyDrawMotion drawId={drawId} style={styles.result}>
-      {result ? (
-        <PictureImage
-          uri={result.uri}
-          style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
-          resizeMode="contain"
-          onMissing={markFailed}
-          accessibilityRole="image"
-          accessibilityLabel={t.labels.pictures.drawnPicture}
-          testID="images-result"
-        />
+      {result && sharedPicture ? (
+        <>
+          <Pressable accessible={false} style={styles.drawn} {...sharePictureProps}>
+            <PictureImage
+              uri={result.uri}
+              style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
+              resizeMode="contain"
+              onMissing={markFailed}
+              accessibilityRole="image"
+              accessibilityLabel={t.labels.pictures.drawnPicture}
+              testID="images-result"
+            />
+          </Pressable>
+          <SharePictureButton picture={sharedPicture} />
+        </>
       ) : null}
     </LazyDrawMotion>
   ) : (
@@ -272,6 +280,7 @@ const styles = StyleSheet.create({
   missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   thumbDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  drawn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', right: 16, alignItems: 'flex-end' },
   menuPortrait: { bottom: 130 },
   menuLandscape: { bottom: 150 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -37,6 +38,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight, drawId }: Resu
       <LazyDrawMotion drawId={drawId} style={styles.view}>
         <Pressable
           onPress={() => copyStringToClipboard(text)}
+          {...shareOnLongPress(text)}
           accessibilityRole="button"
           accessibilityLabel={text}
           accessibilityHint={t.labels.numbers.copyHint}
@@ -45,6 +47,7 @@ function ResultViewBody({ text, many, result, wins, deviceHeight, drawId }: Resu
         >
           <Text style={[styles.text, wrapAnywhere, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
         </Pressable>
+        <ShareButton text={text} />
         {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
       </LazyDrawMotion>
     </>

@@ -6,6 +6,7 @@ import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -55,6 +56,7 @@ export function PasswordScreen() {
           <LazyDrawMotion drawId={drawId} style={styles.drawn}>
             <Pressable
               onPress={() => copyStringToClipboard(password, t.passwordScreen.copied)}
+              {...shareOnLongPress(password)}
               accessibilityRole="button"
               accessibilityLabel={`${t.labels.numbers.password}: ${password}`}
               accessibilityHint={t.labels.numbers.copyHint}
@@ -68,6 +70,8 @@ export function PasswordScreen() {
             </Text>
           </LazyDrawMotion>
         ) : null}
+        {/* Shared or copied only: a password never enters the history. */}
+        <ShareButton text={password ?? ''} />
       </ScrollView>
       <GenerateButton
         title={t.passwordScreen.getPassword}

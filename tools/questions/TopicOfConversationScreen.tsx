@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { ShareButton, shareOnLongPress } from '../../components/ShareButton';
 import { useOrientation } from '../../components/useOrientation';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { QUESTIONS } from '../../localization/questions';
@@ -32,13 +33,16 @@ export function TopicOfConversationScreen() {
         {/* Always present, so a screen reader announces each new question as it appears. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
           {question ? (
-            <LazyDrawMotion drawId={drawId}>
-              <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
-                {question}
-              </Text>
-            </LazyDrawMotion>
+            <Pressable accessible={false} {...shareOnLongPress(question)}>
+              <LazyDrawMotion drawId={drawId}>
+                <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
+                  {question}
+                </Text>
+              </LazyDrawMotion>
+            </Pressable>
           ) : null}
         </View>
+        <ShareButton text={question} />
       </ScrollView>
       <GenerateButton
         title={t.generate}
