@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { APP_VERSION, openTool, readStoredSlices, RED_PICTURE, settled, trackErrors } from './pageHelpers';
+import { questionsEn } from '../localization/questionsEn';
+import { questionsRu } from '../localization/questionsRu';
 
 const SHOTS = 'test-results/journey';
 const TEAM = ['Anna', 'Boris', 'Clara', 'Dmitry', 'Eva'];
@@ -236,7 +238,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   await test.step('Question for conversation: one question', async () => {
     await openScreen(page, TOOLS.question, 0);
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
-    await expect(page.getByTestId('question')).toHaveText(/\?$/);
+    expect(questionsEn).toContain(await page.getByTestId('question').textContent());
     await snap(page, 'question');
   });
 
@@ -367,7 +369,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   await test.step('Russian question', async () => {
     await openScreen(page, TOOLS.question, 1);
     await page.getByRole('button', { name: 'Сгенерировать', exact: true }).click();
-    await expect(page.getByTestId('question')).toHaveText(/\?$/);
+    expect(questionsRu).toContain(await page.getByTestId('question').textContent());
     await snap(page, 'ru-question');
   });
 

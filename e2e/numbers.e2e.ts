@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTool, trackErrors } from './pageHelpers';
+import { questionsEn } from '../localization/questionsEn';
 
 async function setSlider(page: Page, value: number) {
   const slider = page.getByRole('slider');
@@ -135,6 +136,8 @@ test('Questions shows a question after a press', async ({ page }) => {
   await openTool(page, 'Question for conversation');
   await expect(page.getByTestId('question')).toHaveCount(0);
   await page.getByRole('button', { name: 'Generate' }).click();
-  await expect(page.getByTestId('question')).toHaveText(/\?$/);
+  // Some openers are prompts rather than questions, so the text is checked against the list.
+  const shown = await page.getByTestId('question').textContent();
+  expect(questionsEn).toContain(shown);
   expect(errors).toEqual([]);
 });
