@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { trackErrors } from './pageHelpers';
+import { readStoredRecord, trackErrors } from './pageHelpers';
 import { draws, type DrawnTool, openScreen, seedTools } from './toolDraws';
 
 // Tools in the order they are drawn; the history lists them the other way round.
@@ -105,6 +105,7 @@ test('the history says passwords are never kept, and a password adds nothing to 
   await expect(page.getByText('Nothing drawn yet. Results of every tool appear here.')).toBeVisible();
   // A later draw is stored; the password is nowhere in what was written.
   await draws.coin(page);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('"tool\\":\\"coin\\"');
-  expect(await page.evaluate(() => localStorage.getItem('root') ?? '')).not.toContain(password);
+  const stored = async () => JSON.stringify((await readStoredRecord(page)).slices);
+  await expect.poll(stored).toContain('"tool\\":\\"coin\\"');
+  expect(await stored()).not.toContain(password);
 });

@@ -78,7 +78,7 @@ for (const [form, marker] of OLD_FORMS) {
     await expect.poll(() => oldRecord(page)).toBeNull();
     const stored = await storedRecord(page);
     expect(JSON.parse(stored.list).groups).toEqual(groups);
-    expect(JSON.parse(stored.settings)).toEqual({ sound: true });
+    expect(JSON.parse(stored.settings)).toEqual({ sound: true, sendUsageData: true });
     expect(JSON.parse(stored.images).groups[0].name).toBe('New');
     await page.reload();
     await openTool(page, 'List', { heading: 'Groups' });

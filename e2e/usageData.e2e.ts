@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { trackErrors } from './pageHelpers';
+import { readStoredSlices, trackErrors } from './pageHelpers';
 
 const NAME = 'Send usage statistics and crash reports';
 
@@ -18,7 +18,7 @@ test('usage statistics and crash reports are on at first, and a no is stored', a
   await usage.click();
   await expect(usage).not.toBeChecked();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').settings ?? '{}').sendUsageData))
+    .poll(async () => (await readStoredSlices(page)).settings?.sendUsageData)
     .toBe(false);
   await page.reload();
   await openSettings(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { readStoredSlices, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const HOURS_48 = 172800000;
@@ -88,7 +88,7 @@ test('with the rating question open, the keyboard cannot reach the page behind t
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
   // Dismissed without an answer, as the system alert would be: nothing is stored.
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').appRating).remindMeDate))
+    .poll(async () => (await readStoredSlices(page)).appRating?.remindMeDate)
     .toBe('');
 });
 

@@ -26,6 +26,7 @@ import { pictureFiles } from './pictureFiles';
 import { PictureImage } from './PictureImage';
 import { useReleasingDispatch } from './releasePictures';
 import { usePicturePicker } from './usePicturePicker';
+import { usePictureUri } from './usePictureUri';
 import { useRecordDraw } from '../../store/useRecordDraw';
 
 const THUMB = 100;
@@ -62,7 +63,9 @@ export function ImagesScreen() {
     [shownImages, failed],
   );
   const drawable = shownImages.filter((image) => !unreadable.has(image.uri));
-  const sharedPicture = result ? { uri: result.uri, name: result.fileName ?? '' } : undefined;
+  // A stored picture is handed on from the address it is shown from; there is none until it is.
+  const shownResult = usePictureUri(result?.uri ?? '', markFailed);
+  const sharedPicture = result && shownResult ? { uri: shownResult, name: result.fileName ?? '' } : undefined;
   const sharePictureProps = useSharePictureOnLongPress(sharedPicture);
 
   const recordDraw = useRecordDraw();
@@ -175,7 +178,7 @@ export function ImagesScreen() {
     <View style={styles.result} />
   ) : groupSelected ? (
     <LazyDrawMotion drawId={drawId} style={styles.result}>
-      {result && sharedPicture ? (
+      {result ? (
         <>
           <Pressable accessible={false} style={styles.drawn} {...sharePictureProps}>
             <PictureImage
@@ -188,7 +191,7 @@ export function ImagesScreen() {
               testID="images-result"
             />
           </Pressable>
-          <SharePictureButton picture={sharedPicture} />
+          {sharedPicture ? <SharePictureButton picture={sharedPicture} /> : null}
         </>
       ) : null}
     </LazyDrawMotion>
