@@ -36,6 +36,8 @@ const webStandIns = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  // Later bundles bring the shared bundle along, which then stays out of the first load.
+  'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
 };
 const standIns = path.join(__dirname, 'bundler');
 const modulesFolder = path.join(__dirname, 'node_modules');
