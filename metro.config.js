@@ -36,6 +36,10 @@ const webStandIns = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  // The library's link-path code, which the web page's own history options leave unused.
+  '@react-navigation/core/lib/module/getStateFromPath.js': 'pathLinking.js',
+  '@react-navigation/core/lib/module/getPathFromState.js': 'pathLinking.js',
+  '@react-navigation/core/lib/module/validatePathConfig.js': 'pathLinking.js',
   // Later bundles bring the shared bundle along, which then stays out of the first load.
   'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
 };
