@@ -36,6 +36,8 @@ const webStandIns = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  // The outlined text field, drawn only in dialogs, comes with the lists.
+  'react-native-paper/lib/module/components/TextInput/TextInputOutlined.js': 'TextInputOutlined.js',
   // Parts of the kit's controls and of the icon sets that no control of the app draws.
   'react-native-paper/lib/module/components/ActivityIndicator.js': 'ActivityIndicator.js',
   'react-native-paper/lib/module/components/CrossFadeIcon.js': 'CrossFadeIcon.js',
