@@ -83,6 +83,8 @@ module.exports = {
           PLATFORM_VARIANT,
           '\\.d\\.ts$',
           '^(e2e|bench|scripts)/',
+          // The web stand-ins are reached through the bundler's redirects in metro.config.js.
+          '^bundler/[^/]+\\.js$',
           '^[^/]+\\.(js|cjs|mjs|ts)$', // configs and the entry
           '(^|/)\\.[^/]+\\.(js|cjs|mjs)$',
         ],

@@ -33,7 +33,8 @@ const homes = [
     patterns: [
       { group: ['react-native-paper/lib/*'], message: "Paper's own module paths are reached through components/paperThemes." },
     ],
-    allowedIn: ['components/paperThemes.ts', 'types/paperModules.d.ts'],
+    // The bundler's web stand-ins replace the kit's own modules, by path.
+    allowedIn: ['components/paperThemes.ts', 'types/paperModules.d.ts', 'bundler/**'],
   },
 ];
 

@@ -36,6 +36,20 @@ const webStandIns = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  // The outlined text field, drawn only in dialogs, comes with the lists.
+  'react-native-paper/lib/module/components/TextInput/TextInputOutlined.js': 'TextInputOutlined.js',
+  // Parts of the kit's controls and of the icon sets that no control of the app draws.
+  'react-native-paper/lib/module/components/ActivityIndicator.js': 'ActivityIndicator.js',
+  'react-native-paper/lib/module/components/CrossFadeIcon.js': 'CrossFadeIcon.js',
+  'react-native-paper/lib/module/components/TextInput/Adornment/TextInputAffix.js': 'TextInputAffix.js',
+  'react-native-paper/lib/module/components/TextInput/Adornment/TextInputIcon.js': 'TextInputIcon.js',
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js': 'iconButton.js',
+  // The library's link-path code, which the web page's own history options leave unused.
+  '@react-navigation/core/lib/module/getStateFromPath.js': 'pathLinking.js',
+  '@react-navigation/core/lib/module/getPathFromState.js': 'pathLinking.js',
+  '@react-navigation/core/lib/module/validatePathConfig.js': 'pathLinking.js',
+  // Later bundles bring the shared bundle along, which then stays out of the first load.
+  'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
 };
 const standIns = path.join(__dirname, 'bundler');
 const modulesFolder = path.join(__dirname, 'node_modules');

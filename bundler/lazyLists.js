@@ -3,9 +3,9 @@ import { lazyComponent } from './lazyComponent';
 let lists = null;
 let pending = null;
 
-/** Loads the virtualized lists once; screens that draw them wait for this with their own code. */
+/** Loads the later controls once; screens that draw them wait for this with their own code. */
 export function loadLists() {
-  pending ??= import('./virtualizedLists').then(
+  pending ??= import('./laterControls').then(
     (module) => {
       lists = module;
       return module;
@@ -18,11 +18,16 @@ export function loadLists() {
   return pending;
 }
 
-export function listStandIn(name) {
-  const standIn = lazyComponent(
+/** A later control that draws at once when the bundle is in, and loads it otherwise. */
+export function laterStandIn(name) {
+  return lazyComponent(
     () => loadLists().then((module) => module[name]),
     () => lists?.[name] ?? null,
   );
+}
+
+export function listStandIn(name) {
+  const standIn = laterStandIn(name);
   // Libraries tell a list from other refs with instanceof: a list drawn through the stand-in is an
   // instance of the real class.
   Object.defineProperty(standIn, Symbol.hasInstance, {

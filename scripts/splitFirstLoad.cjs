@@ -2,6 +2,9 @@
 // boundaries into scripts of about PART_SIZE, which the browser parses side by side, and every
 // first-load script asks the engine to compile its functions ahead while it streams in
 // (they all run at start anyway). Scripts keep their order, so modules register as before.
+// The shared bundle (modules that two or more later bundles use) leaves the first load: its tag
+// becomes a named path, which the web loader (bundler/buildAsyncRequire.js) loads beside the first
+// later bundle.
 // It refuses a bundle whose module definitions do not each start a line (a cut there could fall
 // inside a module), and it drops the source-map comments and maps of the scripts it changes, since
 // they would describe other files.
@@ -33,6 +36,13 @@ function splitAtModules(code, parts) {
   return chunks;
 }
 
+const SHARED_BUNDLE = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** Names the shared bundle in the page instead of loading it at start. */
+function deferSharedBundle(html) {
+  return html.replace(SHARED_BUNDLE, (_tag, source) => `<meta name="shared-code" content="${source}">`);
+}
+
 const MAP_COMMENT = /^\/\/# source(?:Mapping)?URL=.*$/gm;
 
 /** Throws unless every module definition of the bundle starts a line. */
@@ -55,7 +65,7 @@ function hashedName(source, index, code) {
 
 function splitFirstLoad(dist) {
   const htmlPath = path.join(dist, 'index.html');
-  let html = fs.readFileSync(htmlPath, 'utf8');
+  let html = deferSharedBundle(fs.readFileSync(htmlPath, 'utf8'));
   const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
   if (tags.length === 0) throw new Error(`no deferred scripts in ${htmlPath}`);
   for (const [tag, source] of tags) {
@@ -89,4 +99,4 @@ if (require.main === module) {
   splitFirstLoad(dist);
 }
 
-module.exports = { checkModuleStarts, splitAtModules, splitFirstLoad, withoutMapComments };
+module.exports = { checkModuleStarts, deferSharedBundle, splitAtModules, splitFirstLoad, withoutMapComments };

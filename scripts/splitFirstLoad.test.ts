@@ -46,3 +46,27 @@ describe('splitFirstLoad', () => {
     fs.rmSync(dist, { recursive: true, force: true });
   });
 });
+
+describe('the shared bundle', () => {
+  it('leaves the first load, named in the page for the loader of later bundles, and is left as it is', () => {
+    const fs = require('node:fs') as typeof import('node:fs');
+    const path = require('node:path') as typeof import('node:path');
+    const os = require('node:os') as typeof import('node:os');
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+    const js = path.join(dist, '_expo/static/js/web');
+    fs.mkdirSync(js, { recursive: true });
+    const shared = '__d(function(){s()},5,[]);\n';
+    fs.writeFileSync(path.join(js, '__common-0def.js'), shared);
+    fs.writeFileSync(path.join(js, 'index-0abc.js'), bundle);
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      '<script src="/_expo/static/js/web/__common-0def.js" defer></script><script src="/_expo/static/js/web/index-0abc.js" defer></script>',
+    );
+    splitFirstLoad(dist);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(html).toContain('<meta name="shared-code" content="/_expo/static/js/web/__common-0def.js">');
+    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(['/_expo/static/js/web/index-0abc.js']);
+    expect(fs.readFileSync(path.join(js, '__common-0def.js'), 'utf8')).toBe(shared);
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+});
