@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, type GestureResponderEvent, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useTranslations } from '../localization/LocalizationContext';
 import { canSharePicture, sharePicture, type ShareService } from '../platform/share';
-import { shareOrCopy } from '../random/shareOrCopy';
 import { CommunityGlyph } from './Glyph';
+import { type LongPressProps, shareTextOf } from './shareOnLongPress';
 
 const onWeb = () => Platform.OS === 'web';
 
@@ -20,9 +20,6 @@ const sharePictureOf = ({ uri, name }: SharedPicture) => {
   sharePictureAt(uri, name).catch((error: unknown) => console.warn('could not share the picture', error));
 };
 
-const shareTextOf = (text: string) => {
-  shareOrCopy(text).catch((error: unknown) => console.warn('could not share', error));
-};
 
 /** Whether this device can hand a picture on as a picture; false until it has answered. */
 export function useCanSharePicture(): boolean {
@@ -61,13 +58,6 @@ function useScreenReader(): boolean {
   return on;
 }
 
-type LongPressProps = { onLongPress?: (event: GestureResponderEvent) => void };
-
-/** On phones a long press on a result shares it; the web has the button instead. */
-export function shareOnLongPress(text: string): LongPressProps {
-  if (onWeb() || text === '') return {};
-  return { onLongPress: () => shareTextOf(text) };
-}
 
 /** Long press sharing of a picture, where the phone can share files at all. */
 export function useSharePictureOnLongPress(picture: SharedPicture | undefined): LongPressProps {
@@ -76,7 +66,7 @@ export function useSharePictureOnLongPress(picture: SharedPicture | undefined): 
   return { onLongPress: () => sharePictureOf(picture) };
 }
 
-interface ShareButtonProps {
+export interface ShareButtonProps {
   /** The text copy gives for the same result. */
   text: string;
   /** The button's name where a screen has more than one; "Share" alone otherwise. */

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 import { CommunityGlyph } from '../components/Glyph';
-import { ShareButton, shareOnLongPress } from '../components/ShareButton';
+import { ShareButton } from '../components/ShareButton';
+import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { ShareButton, shareOnLongPress } from '../components/ShareButton';
+import { ShareButton } from '../components/ShareButton';
+import { shareOnLongPress } from '../components/shareOnLongPress';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListGroup } from './ListGroup';
