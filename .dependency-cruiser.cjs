@@ -57,7 +57,10 @@ module.exports = {
       name: 'app-imports-dev-package',
       severity: 'error',
       comment: 'The app ships only dependencies; devDependencies are for tests and tooling.',
-      from: { path: '^(app|components|lists|localization|platform|random|store|tools|types)/|^index\\.ts$', pathNot: TESTS },
+      from: {
+        path: '^(app|components|lists|localization|platform|random|store|tools|types)/|^index\\.ts$',
+        pathNot: TESTS,
+      },
       to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
     },
     {

@@ -18,7 +18,13 @@ const homes = [
   {
     patterns: [
       {
-        group: ['@sentry/*', '@react-native-firebase/*', 'expo-notifications', 'expo-store-review', 'expo-task-manager'],
+        group: [
+          '@sentry/*',
+          '@react-native-firebase/*',
+          'expo-notifications',
+          'expo-store-review',
+          'expo-task-manager',
+        ],
         message: 'Service SDKs are used through the platform/ services.',
       },
     ],
@@ -31,7 +37,10 @@ const homes = [
   },
   {
     patterns: [
-      { group: ['react-native-paper/lib/*'], message: "Paper's own module paths are reached through components/paperThemes." },
+      {
+        group: ['react-native-paper/lib/*'],
+        message: "Paper's own module paths are reached through components/paperThemes.",
+      },
     ],
     // The bundler's web stand-ins replace the kit's own modules, by path.
     allowedIn: ['components/paperThemes.ts', 'types/paperModules.d.ts', 'bundler/**'],
@@ -51,13 +60,21 @@ function restrictedImports(except) {
 // Enough of a glob for the patterns above.
 const GLOB_PARTS = { '**/': '(.*/)?', '**': '.*', '*': '[^/]*' };
 const globToRegExp = (glob) =>
-  new RegExp(`^${glob.split(/(\*\*\/|\*\*|\*)/).map((part) => GLOB_PARTS[part] ?? part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('')}$`);
+  new RegExp(
+    `^${glob
+      .split(/(\*\*\/|\*\*|\*)/)
+      .map((part) => GLOB_PARTS[part] ?? part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('')}$`,
+  );
 const allows = (home, file) => home.allowedIn.some((glob) => globToRegExp(glob).test(file));
 
 // A file inside two homes (platform/dialogs/index.ts is in platform/ too) may import from both;
 // the narrower override comes later and so wins.
 const homeOverrides = homes
-  .map((home) => ({ files: home.allowedIn, except: homes.filter((other) => home.allowedIn.some((file) => allows(other, file))) }))
+  .map((home) => ({
+    files: home.allowedIn,
+    except: homes.filter((other) => home.allowedIn.some((file) => allows(other, file))),
+  }))
   .sort((a, b) => a.except.length - b.except.length)
   .map(({ files, except }) => ({ files, rules: { 'no-restricted-imports': restrictedImports(except) } }));
 
@@ -69,14 +86,26 @@ module.exports = defineConfig([
   },
   {
     files: ['bench/**/*.cjs', 'bench/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.cjs', 'plugins/**/*.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
   {
     rules: {
       'no-restricted-imports': restrictedImports([]),
       'no-restricted-properties': [
         'error',
-        { object: 'Math', property: 'random', message: 'Draw through random/randomSource: one secure source, seeded in tests.' },
+        {
+          object: 'Math',
+          property: 'random',
+          message: 'Draw through random/randomSource: one secure source, seeded in tests.',
+        },
       ],
     },
   },
@@ -91,6 +120,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/floor/dist/*', 'bench/floor/dist-plain/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/floor/dist/*',
+      'bench/floor/dist-plain/*',
+      '.tmp/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
 ]);

@@ -59,7 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = glyphMap.exec(moduleName)?.[1];
   if (set && context.originModulePath.includes(iconPackage)) return { type: 'sourceFile', filePath: subsetFile(set) };
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns)) return resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns))
+    return resolution;
   const standIn = webStandIns[path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/')];
   return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolution;
 };

@@ -33,7 +33,11 @@ describe('getDrawerBadge', () => {
 });
 
 describe('DrawerIcon', () => {
-  async function renderIcon(version: string, screenName: DrawerScreenName, translations = undefined as typeof ru | undefined) {
+  async function renderIcon(
+    version: string,
+    screenName: DrawerScreenName,
+    translations = undefined as typeof ru | undefined,
+  ) {
     jest.spyOn(appVersion, 'getAppVersion').mockReturnValue(version);
     return renderWithStore(<DrawerIcon screen={screenName} glyph="format-list-bulleted" color="#000" />, {
       language: translations ? 'ru' : undefined,

@@ -24,12 +24,21 @@ export const DRAWER_ICON_SIZE = 30;
 const Glyph = (props: GlyphProps) => <CommunityGlyph {...props} />;
 // The words stay English in every language.
 const NEW_BADGE: BadgeOptions = { status: 'primary', badgeStyle: { backgroundColor: 'blue' }, top: -10, right: -20 };
-const UPDATED_BADGE: BadgeOptions = { status: 'success', badgeStyle: { backgroundColor: 'green' }, top: -10, right: -20 };
+const UPDATED_BADGE: BadgeOptions = {
+  status: 'success',
+  badgeStyle: { backgroundColor: 'green' },
+  top: -10,
+  right: -20,
+};
 const NewGlyph = withBadge<GlyphProps>('new', NEW_BADGE)(Glyph);
 const UpdatedGlyph = withBadge<GlyphProps>('updated', UPDATED_BADGE)(Glyph);
 
 /** The entry whose badge the screen's icon carries, if any. */
-export function getDrawerBadge(version: string, lastShown: string | undefined, screen: string): ReleaseEntry | undefined {
+export function getDrawerBadge(
+  version: string,
+  lastShown: string | undefined,
+  screen: string,
+): ReleaseEntry | undefined {
   if (lastShown === version) return undefined;
   return getReleaseEntry(version, screen);
 }

@@ -59,11 +59,7 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
           );
         })}
       </ScrollView>
-      <DrawerFooter
-        version={version}
-        dark={dark}
-        onPress={() => go('SettingsScreen')}
-      />
+      <DrawerFooter version={version} dark={dark} onPress={() => go('SettingsScreen')} />
     </View>
   );
 }

@@ -13,7 +13,12 @@ async function renderOverlay(russian = false) {
   const store = configureStore({ reducer: rootReducer });
   const tree = (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <PaperProvider>
           <GlobalOverlay />
         </PaperProvider>

@@ -20,28 +20,28 @@ export function GlobalOverlay() {
     // A plain layer over the drawer rather than a native modal, so that dialogs and
     // notices opened from a panel still draw above it.
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings-overlay">
-        <View style={styles.panel}>
-          {/* The backdrop lies under the panel, so a tap beside the panel's content closes the overlay. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessible={false}
-            focusable={false}
-            testID="settings-backdrop"
-          />
-          <View style={styles.content} pointerEvents="box-none">
-            {renderPanel(componentType)}
-          </View>
-        </View>
-        <RaisedButton
-          kind="plain"
+      <View style={styles.panel}>
+        {/* The backdrop lies under the panel, so a tap beside the panel's content closes the overlay. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
           onPress={close}
-          style={styles.close}
-          contentStyle={styles.closeContent}
-          accessibilityLabel={t.close}
-        >
-          {t.close}
-        </RaisedButton>
+          accessible={false}
+          focusable={false}
+          testID="settings-backdrop"
+        />
+        <View style={styles.content} pointerEvents="box-none">
+          {renderPanel(componentType)}
+        </View>
+      </View>
+      <RaisedButton
+        kind="plain"
+        onPress={close}
+        style={styles.close}
+        contentStyle={styles.closeContent}
+        accessibilityLabel={t.close}
+      >
+        {t.close}
+      </RaisedButton>
     </SafeAreaView>
   );
 }

@@ -44,7 +44,16 @@ function LightDrawerNavigator({
     DrawerActionHelpers<ParamListBase>,
     DrawerNavigationOptions,
     DrawerNavigationEventMap
-  >(DrawerRouter, { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout });
+  >(DrawerRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
   const t = useTranslations();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(320, width * 0.8);

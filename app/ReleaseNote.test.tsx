@@ -66,6 +66,9 @@ describe('release checks', () => {
   it('finds no data without a text, or for a key inherited from Object', () => {
     expect(getReleaseData(en, '3.0.9', 'TopicOfConversationScreen')).toBeNull();
     expect(getReleaseData(en, 'constructor', 'ListScreen')).toBeNull();
-    expect(getReleaseData(en, '3.0.8', 'SettingsScreen')).toEqual({ message: en.releases['3.0.8']!.SettingsScreen, status: 'updated' });
+    expect(getReleaseData(en, '3.0.8', 'SettingsScreen')).toEqual({
+      message: en.releases['3.0.8']!.SettingsScreen,
+      status: 'updated',
+    });
   });
 });

@@ -9,7 +9,14 @@ afterEach(() => jest.restoreAllMocks());
 
 function Note() {
   const [visible, setVisible] = useState(true);
-  return <ReleaseNoteOverlay status={UPDATED_SCREEN} message="Lists can be dragged" visible={visible} setVisible={setVisible} />;
+  return (
+    <ReleaseNoteOverlay
+      status={UPDATED_SCREEN}
+      message="Lists can be dragged"
+      visible={visible}
+      setVisible={setVisible}
+    />
+  );
 }
 
 describe('ReleaseNoteOverlay', () => {

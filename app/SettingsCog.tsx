@@ -10,7 +10,9 @@ interface CogProps {
 }
 
 // Wrapped without a value, so the cog never carries a badge today.
-const Cog = withNumber<CogProps>()(({ color }: CogProps) => <CommunityGlyph name="cog-outline" size={30} color={color} />);
+const Cog = withNumber<CogProps>()(({ color }: CogProps) => (
+  <CommunityGlyph name="cog-outline" size={30} color={color} />
+));
 
 interface Props {
   panel: PanelName;

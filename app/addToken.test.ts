@@ -23,10 +23,14 @@ const TOKEN = `${'h'.repeat(36)}.${'p'.repeat(105)}.${'s'.repeat(42)}`;
 // Jest's Expo setup swaps the global fetch for a native stub, so the request goes out through node:http here.
 function nodeFetch(url: string, init: RequestInit = {}): Promise<{ status: number }> {
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> }, (response) => {
-      response.resume();
-      response.on('end', () => resolve({ status: response.statusCode ?? 0 }));
-    });
+    const outgoing = httpRequest(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve({ status: response.statusCode ?? 0 }));
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(init.body as string | undefined);
   });
@@ -49,7 +53,10 @@ beforeAll(async () => {
   // As the build hands them over: a slash after the address and a line end after the token (read from a file).
   Object.assign(
     buildSettings,
-    readBuildSettings({ notificationServiceAddress: `http://127.0.0.1:${port}/`, notificationServiceToken: `${TOKEN}\n` }),
+    readBuildSettings({
+      notificationServiceAddress: `http://127.0.0.1:${port}/`,
+      notificationServiceToken: `${TOKEN}\n`,
+    }),
   );
 });
 afterAll(async () => {

@@ -27,11 +27,14 @@ describe('the user’s say over usage data', () => {
     ['a fresh installation', undefined, true],
     ['settings stored before the choice existed', { settings: { sound: true } }, true],
     ['a stored no', { settings: { sound: false, sendUsageData: false } }, false],
-  ])('with %s sends nothing before the restore and follows the stored choice after it', async (_name, stored, allowed) => {
-    const { before } = await startWith(stored);
-    expect(before).toBe(false);
-    expect(hasUsageConsent()).toBe(allowed);
-  });
+  ])(
+    'with %s sends nothing before the restore and follows the stored choice after it',
+    async (_name, stored, allowed) => {
+      const { before } = await startWith(stored);
+      expect(before).toBe(false);
+      expect(hasUsageConsent()).toBe(allowed);
+    },
+  );
 
   it('follows each flip of the switch, the analytics service’s own collection too', async () => {
     const collection = jest.spyOn(analytics, 'setAnalyticsCollection').mockResolvedValue();

@@ -5,7 +5,13 @@ import { getNewFCMToken, registerPushToken } from './registerPushToken';
 
 const notifications = jest.mocked(Notifications);
 const answer = (granted: boolean, iosStatus?: Notifications.IosAuthorizationStatus) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never', ...(iosStatus === undefined ? {} : { ios: { status: iosStatus } }) }) as unknown as Notifications.NotificationPermissionsStatus;
+  ({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+    ...(iosStatus === undefined ? {} : { ios: { status: iosStatus } }),
+  }) as unknown as Notifications.NotificationPermissionsStatus;
 
 let fetchMock: jest.Mock;
 let log: jest.SpyInstance;
@@ -22,10 +28,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   fetchMock = jest.fn(() => Promise.resolve({ status: 200 }));
   global.fetch = fetchMock as unknown as typeof fetch;
-  Object.assign(buildSettings, { notificationServiceAddress: 'https://push.example.test', notificationServiceToken: 'a.b.c' });
+  Object.assign(buildSettings, {
+    notificationServiceAddress: 'https://push.example.test',
+    notificationServiceToken: 'a.b.c',
+  });
   notifications.requestPermissionsAsync.mockResolvedValue(answer(true));
   notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'device-token-1' });
-  askPostNotifications = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  askPostNotifications = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -37,13 +48,16 @@ afterEach(() => {
 const logged = () => [...log.mock.calls, ...error.mock.calls].map((call) => call.map(String).join(' '));
 
 describe('registerPushToken', () => {
-  it.each(['8.1.0', '12', '12.1'])('on Android %s registers at once, without the notification dialog', async (release) => {
-    onAndroid(release);
-    await registerPushToken();
-    expect(askPostNotifications).not.toHaveBeenCalled();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe('https://push.example.test/firebase/token');
-  });
+  it.each(['8.1.0', '12', '12.1'])(
+    'on Android %s registers at once, without the notification dialog',
+    async (release) => {
+      onAndroid(release);
+      await registerPushToken();
+      expect(askPostNotifications).not.toHaveBeenCalled();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(fetchMock.mock.calls[0][0]).toBe('https://push.example.test/firebase/token');
+    },
+  );
 
   // Only the number before the first point counts: "13.1" is 13, not a number that fails every comparison.
   it.each(['13', '13.1', '14.0.1'])('on Android %s asks POST_NOTIFICATIONS first, then registers', async (release) => {
@@ -109,7 +123,9 @@ describe('registerPushToken', () => {
 
 describe('getNewFCMToken', () => {
   it('accepts a provisional iOS answer and asks for it with provisional allowed', async () => {
-    notifications.requestPermissionsAsync.mockResolvedValue(answer(false, Notifications.IosAuthorizationStatus.PROVISIONAL));
+    notifications.requestPermissionsAsync.mockResolvedValue(
+      answer(false, Notifications.IosAuthorizationStatus.PROVISIONAL),
+    );
     await expect(getNewFCMToken()).resolves.toBe('device-token-1');
     expect(notifications.requestPermissionsAsync.mock.calls[0][0]?.ios?.allowProvisional).toBe(true);
   });

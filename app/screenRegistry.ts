@@ -17,7 +17,9 @@ export interface ScreenRecord {
 const ListScreenNavigator = lazyScreen(() =>
   import('../lists/ListScreenNavigator').then((module) => module.ListScreenNavigator),
 );
-const FlipACoinScreen = lazyScreen(() => import('../tools/coin/FlipACoinScreen').then((module) => module.FlipACoinScreen));
+const FlipACoinScreen = lazyScreen(() =>
+  import('../tools/coin/FlipACoinScreen').then((module) => module.FlipACoinScreen),
+);
 const ImagesScreen = lazyScreen(() => import('../tools/images/ImagesScreen').then((module) => module.ImagesScreen));
 const TopicOfConversationScreen = lazyScreen(() =>
   import('../tools/questions/TopicOfConversationScreen').then((module) => module.TopicOfConversationScreen),
@@ -28,7 +30,13 @@ const HistoryScreen = lazyScreen(() => import('../tools/history/HistoryScreen').
 // Built on every draw so that a language change retitles everything at once.
 export function getAvailableScreens(t: Translations): ScreenRecord[] {
   return [
-    { name: 'NumbersScreen', title: t.numbers, component: Number, icon: 'counter', settingsComponent: 'NumberSettings' },
+    {
+      name: 'NumbersScreen',
+      title: t.numbers,
+      component: Number,
+      icon: 'counter',
+      settingsComponent: 'NumberSettings',
+    },
     { name: 'CuefaScreen', title: t.cuefa, component: Cuefa, icon: 'hand-peace-variant' },
     { name: 'ListScreen', title: t.listScreen.title, component: ListScreenNavigator, icon: 'clipboard-list-outline' },
     { name: 'ColorsScreen', title: t.colors, component: Colors, icon: 'palette' },
@@ -63,6 +71,8 @@ export function preloadScreens(t: Translations): void {
   const components: ComponentType[] = [...getAvailableScreens(t).map((screen) => screen.component), Settings];
   for (const component of components) {
     if (!('preload' in component)) continue;
-    (component as LazyScreen<object>).preload().catch((error: unknown) => console.error('could not load a screen', error));
+    (component as LazyScreen<object>)
+      .preload()
+      .catch((error: unknown) => console.error('could not load a screen', error));
   }
 }

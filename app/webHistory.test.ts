@@ -10,7 +10,12 @@ describe('web history', () => {
         {
           key: 'l',
           name: 'ListScreen',
-          state: { routes: [{ key: 'g', name: 'GroupsScreen' }, { key: 'a', name: 'AddGroup' }] },
+          state: {
+            routes: [
+              { key: 'g', name: 'GroupsScreen' },
+              { key: 'a', name: 'AddGroup' },
+            ],
+          },
         },
       ],
     };

@@ -34,7 +34,10 @@ const STATUS_COLORS: Record<BadgeStatus, string | undefined> = {
 };
 
 /** Wraps a component with a badge; `value` may be computed from the wrapper's props. */
-export function withBadge<P extends object>(value: BadgeValue | ((props: P) => BadgeValue), options: BadgeOptions = {}) {
+export function withBadge<P extends object>(
+  value: BadgeValue | ((props: P) => BadgeValue),
+  options: BadgeOptions = {},
+) {
   const { top = -5, right = -10, left = 0, bottom = 0, attention, status = 'error', badgeStyle } = options;
   return (Wrapped: ComponentType<P>) => {
     function WithBadge(props: P) {

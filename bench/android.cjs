@@ -17,7 +17,10 @@ function packageOf(source) {
 }
 
 function files(folder, ending) {
-  return fs.readdirSync(folder, { recursive: true }).filter((name) => String(name).endsWith(ending)).map((name) => path.join(folder, String(name)));
+  return fs
+    .readdirSync(folder, { recursive: true })
+    .filter((name) => String(name).endsWith(ending))
+    .map((name) => path.join(folder, String(name)));
 }
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -31,7 +34,9 @@ if (!process.env.BENCH_SKIP_BUILD) {
 const bundles = files(path.join(dist, '_expo/static/js/android'), '.hbc');
 const maps = files(path.join(dist, '_expo/static/js/android'), '.map');
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-console.log(`Android bundle: ${bundles.map((file) => `${path.basename(file)} ${kb(fs.statSync(file).size)}`).join(', ')}`);
+console.log(
+  `Android bundle: ${bundles.map((file) => `${path.basename(file)} ${kb(fs.statSync(file).size)}`).join(', ')}`,
+);
 
 const byPackage = new Map();
 let modules = 0;
@@ -54,5 +59,10 @@ console.table(
   [...byPackage.values()]
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, TOP)
-    .map((entry) => ({ package: entry.package, modules: entry.modules, source: kb(entry.bytes), share: `${((100 * entry.bytes) / total).toFixed(1)} %` })),
+    .map((entry) => ({
+      package: entry.package,
+      modules: entry.modules,
+      source: kb(entry.bytes),
+      share: `${((100 * entry.bytes) / total).toFixed(1)} %`,
+    })),
 );

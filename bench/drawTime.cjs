@@ -17,13 +17,23 @@ function chromiumPath() {
 
 // Tools whose result (nearly) always changes, so a new result can be told from the old one.
 const TOOLS = [
-  { title: 'Numbers', button: 'Create', result: '[data-testid="numbers-result"]', setUp: async (page) => page.getByLabel('Max', { exact: true }).fill('1000000000') },
+  {
+    title: 'Numbers',
+    button: 'Create',
+    result: '[data-testid="numbers-result"]',
+    setUp: async (page) => page.getByLabel('Max', { exact: true }).fill('1000000000'),
+  },
   { title: 'Colors', button: 'Create', result: '[data-testid="color-square"]' },
-  { title: 'Dice', button: 'Roll the dice', result: '[role="img"][aria-label^="Die "]', setUp: async (page) => {
-    const slider = page.getByRole('slider');
-    await slider.focus();
-    await slider.press('End');
-  } },
+  {
+    title: 'Dice',
+    button: 'Roll the dice',
+    result: '[role="img"][aria-label^="Die "]',
+    setUp: async (page) => {
+      const slider = page.getByRole('slider');
+      await slider.focus();
+      await slider.press('End');
+    },
+  },
   { title: 'Password', button: 'Get password', result: '[data-testid="password-result"]' },
 ];
 
@@ -38,7 +48,8 @@ async function openTool(page, title) {
 // Arms the page for one press: the press's own pointer event starts the clock, and the first
 // frame that shows another result stops it.
 function armInPage(result) {
-  const read = () => [...document.querySelectorAll(result)].map((node) => node.getAttribute('aria-label') ?? node.textContent).join('|');
+  const read = () =>
+    [...document.querySelectorAll(result)].map((node) => node.getAttribute('aria-label') ?? node.textContent).join('|');
   const before = read();
   window.pressTime = new Promise((resolve, reject) => {
     addEventListener(
@@ -81,7 +92,11 @@ async function timeTool(browser, tool, reducedMotion) {
 
 (async () => {
   if (!process.env.BENCH_SKIP_BUILD) execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
-  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)], { stdio: 'ignore' });
+  const server = spawn(
+    process.execPath,
+    [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)],
+    { stdio: 'ignore' },
+  );
   await new Promise((resolve) => setTimeout(resolve, 600));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {

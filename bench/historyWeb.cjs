@@ -22,8 +22,18 @@ const persistVersion = Number(
   /PERSIST_VERSION = (\d+)/.exec(fs.readFileSync(path.join(root, 'store/migrations.ts'), 'utf8'))[1],
 );
 const appVersion = require('../package.json').version;
-const SCREENS = ['NumbersScreen', 'CuefaScreen', 'ListScreen', 'ColorsScreen', 'DiceScreen', 'FlipACoinScreen',
-  'PasswordScreen', 'ImagesScreen', 'TopicOfConversationScreen', 'HistoryScreen'];
+const SCREENS = [
+  'NumbersScreen',
+  'CuefaScreen',
+  'ListScreen',
+  'ColorsScreen',
+  'DiceScreen',
+  'FlipACoinScreen',
+  'PasswordScreen',
+  'ImagesScreen',
+  'TopicOfConversationScreen',
+  'HistoryScreen',
+];
 
 const NEWEST = '#ABC123';
 
@@ -31,7 +41,15 @@ const NEWEST = '#ABC123';
 function historyEntries(count) {
   const now = Date.now();
   const kinds = [
-    (i) => ({ tool: 'numbers', numbers: [i % 100, (i * 7) % 100], min: 1, max: 100, count: 2, onlyUniq: true, sorted: false }),
+    (i) => ({
+      tool: 'numbers',
+      numbers: [i % 100, (i * 7) % 100],
+      min: 1,
+      max: 100,
+      count: 2,
+      onlyUniq: true,
+      sorted: false,
+    }),
     (i) => ({ tool: 'dice', kind: 'd6', faces: [1 + (i % 6), 1 + ((i * 5) % 6), 1 + ((i * 3) % 6)] }),
     (i) => ({ tool: 'coin', side: i % 2 }),
     () => ({ tool: 'cuefa', mode: 'X5', item: 'lizard' }),
@@ -39,8 +57,21 @@ function historyEntries(count) {
     (i) => ({ tool: 'images', group: 'Holidays', name: `photo-${i}.jpg` }),
     (i) => ({ tool: 'questions', index: i % 50, language: 'en' }),
     (i) => ({ tool: 'listElements', group: 'Class', items: ['Anna', 'Boris', `Pupil ${i}`] }),
-    (i) => ({ tool: 'listTeams', group: 'Class', teams: [['Anna', 'Boris'], ['Clara', `Pupil ${i}`]] }),
-    (i) => ({ tool: 'listAcross', values: [{ group: 'Class', item: 'Anna' }, { group: 'Pets', item: `Cat ${i}` }] }),
+    (i) => ({
+      tool: 'listTeams',
+      group: 'Class',
+      teams: [
+        ['Anna', 'Boris'],
+        ['Clara', `Pupil ${i}`],
+      ],
+    }),
+    (i) => ({
+      tool: 'listAcross',
+      values: [
+        { group: 'Class', item: 'Anna' },
+        { group: 'Pets', item: `Cat ${i}` },
+      ],
+    }),
   ];
   return Array.from({ length: count }, (_, i) => ({
     ...(i === 0 ? { tool: 'colors', hex: NEWEST } : kinds[i % kinds.length](i)),
@@ -58,7 +89,9 @@ function storedRecord(entries) {
 }
 
 function serve(dist, port) {
-  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), dist, String(port)], { stdio: 'ignore' });
+  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), dist, String(port)], {
+    stdio: 'ignore',
+  });
   return new Promise((resolve) => setTimeout(() => resolve(server), 600));
 }
 
@@ -67,7 +100,8 @@ function serve(dist, port) {
 const PAINTED = (text) =>
   new Promise((resolve) => {
     const path = `//*[text()=${JSON.stringify(text)}]`;
-    const found = () => document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    const found = () =>
+      document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
     const check = () => {
       if (found()) requestAnimationFrame(() => resolve(performance.now() - window.pressedAt));
       else requestAnimationFrame(check);
@@ -100,7 +134,10 @@ async function openOnce(browser, url, stored, target) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => {
     window.pressedAt = 0;
-    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { once: true, capture: true });
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+      once: true,
+      capture: true,
+    });
   });
   const painted = page.evaluate(PAINTED, target.text);
   await page.mouse.down();

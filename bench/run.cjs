@@ -8,7 +8,14 @@ const { random } = require('../random/randomSource');
 const rows = [];
 function report(name, time, reference, referenceName, budget) {
   const ratio = time / reference;
-  rows.push({ case: name, 'median ms': time.toFixed(3), reference: referenceName, 'ref ms': reference.toFixed(3), ratio: ratio.toFixed(2), budget: budget ?? '' });
+  rows.push({
+    case: name,
+    'median ms': time.toFixed(3),
+    reference: referenceName,
+    'ref ms': reference.toFixed(3),
+    ratio: ratio.toFixed(2),
+    budget: budget ?? '',
+  });
   return ratio;
 }
 
@@ -26,9 +33,18 @@ function fisherYates(size) {
 
 let failed = false;
 for (const size of [1000, 10000, 100000]) {
-  const time = measure(() => getRandomNumbers({ min: 1, max: size, count: size, onlyUniq: true }), size >= 100000 ? 9 : 15);
+  const time = measure(
+    () => getRandomNumbers({ min: 1, max: size, count: size, onlyUniq: true }),
+    size >= 100000 ? 9 : 15,
+  );
   const reference = measure(() => fisherYates(size), size >= 100000 ? 9 : 15);
-  const ratio = report(`getRandomNumbers permutation of ${size}`, time, reference, 'Fisher–Yates', size === 100000 ? '< 10' : '');
+  const ratio = report(
+    `getRandomNumbers permutation of ${size}`,
+    time,
+    reference,
+    'Fisher–Yates',
+    size === 100000 ? '< 10' : '',
+  );
   if (size === 100000 && ratio >= 10) failed = true;
 }
 

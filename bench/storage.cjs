@@ -71,7 +71,9 @@ async function phone() {
   });
   const entries = createMemoryStorage();
   await createMovingStorage(createMemoryStorage({ root: text }), entries, quiet).getItem('root');
-  const restore = await timed(() => restoreStoredState(createMovingStorage(createMemoryStorage(), entries, quiet), quiet));
+  const restore = await timed(() =>
+    restoreStoredState(createMovingStorage(createMemoryStorage(), entries, quiet), quiet),
+  );
   const sliced = createSlicedStorage(entries);
   await sliced.getItem('root');
   entries.written = 0;
@@ -91,7 +93,11 @@ async function phone() {
       note: `${((100 * singleWritten) / text.length).toFixed(1)} % of stored`,
     },
     { case: 'sliced: first start, move + restore (median)', value: `${moveTime.toFixed(0)} ms`, note: '' },
-    { case: 'sliced: later start, restore (median)', value: `${restore.toFixed(0)} ms`, note: `stored ${mb(stored(entries))} in ${entries.data.size} entries` },
+    {
+      case: 'sliced: later start, restore (median)',
+      value: `${restore.toFixed(0)} ms`,
+      note: `stored ${mb(stored(entries))} in ${entries.data.size} entries`,
+    },
     {
       case: 'sliced: one group renamed, written',
       value: `${(slicedWritten / 1000).toFixed(1)} K chars in ${restartWrites} entries`,
@@ -136,30 +142,37 @@ async function seed(context, url, text) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
-  await page.evaluate(async (pairs) => {
-    const database = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('tumbleby-state');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const transaction = database.transaction('entries', 'readwrite');
-    const store = transaction.objectStore('entries');
-    store.clear();
-    for (const [key, value] of pairs) store.put(value, key);
-    await new Promise((resolve, reject) => {
-      transaction.oncomplete = resolve;
-      transaction.onerror = () => reject(transaction.error);
-    });
-    database.close();
-  }, [...entries.data]);
+  await page.evaluate(
+    async (pairs) => {
+      const database = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('tumbleby-state');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const transaction = database.transaction('entries', 'readwrite');
+      const store = transaction.objectStore('entries');
+      store.clear();
+      for (const [key, value] of pairs) store.put(value, key);
+      await new Promise((resolve, reject) => {
+        transaction.oncomplete = resolve;
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    },
+    [...entries.data],
+  );
   await page.close();
   return stored(entries);
 }
 
 async function web() {
-  const server = spawn(process.execPath, [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)], {
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    process.execPath,
+    [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)],
+    {
+      stdio: 'ignore',
+    },
+  );
   await new Promise((resolve) => setTimeout(resolve, 600));
   const url = `http://127.0.0.1:${PORT}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
@@ -177,7 +190,10 @@ async function web() {
     const large = [];
     let atStart = null;
     for (let run = -1; run < RUNS; run += 1) {
-      for (const [context, times] of [[emptyContext, empty], [largeContext, large]]) {
+      for (const [context, times] of [
+        [emptyContext, empty],
+        [largeContext, large],
+      ]) {
         const { page, elapsed } = await startOnce(context, url);
         if (run >= 0) times.push(elapsed);
         if (context === largeContext && run === RUNS - 1) {
@@ -213,7 +229,11 @@ async function web() {
         note: `ratio to empty ${(largeMedian / emptyMedian).toFixed(2)} (target ≤ 1.3)`,
       },
       { measure: 'stored size', value: mb(storedChars), note: '' },
-      { measure: 'written at start, nothing changed', value: `${atStart.idb} chars`, note: `localStorage ${atStart.local} chars` },
+      {
+        measure: 'written at start, nothing changed',
+        value: `${atStart.idb} chars`,
+        note: `localStorage ${atStart.local} chars`,
+      },
       {
         measure: 'written for one group copied',
         value: `${(atStart.copy / 1000).toFixed(1)} K chars`,

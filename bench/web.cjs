@@ -50,7 +50,8 @@ function serve() {
       return;
     }
     let file = path.join(dist, path.normalize(pathname));
-    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dist, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(response);
   });
@@ -109,7 +110,9 @@ const isLoopback = (url) => ['127.0.0.1', 'localhost'].includes(url.hostname) ||
 
 async function startUpOnce(browser, { host, stored, watch = [] }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.route('**/*', (route) => (isLoopback(new URL(route.request().url())) ? route.continue() : route.abort()));
+  await context.route('**/*', (route) =>
+    isLoopback(new URL(route.request().url())) ? route.continue() : route.abort(),
+  );
   await context.addInitScript(
     ([state]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -128,7 +131,9 @@ async function startUpOnce(browser, { host, stored, watch = [] }) {
   const result = await page.evaluate((names) => {
     const { painted } = window.__startUp;
     // When the first of the watched scripts was asked for and when the last had arrived.
-    const entries = performance.getEntriesByType('resource').filter((entry) => names.some((name) => entry.name.endsWith(name)));
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => names.some((name) => entry.name.endsWith(name)));
     const fetched = entries.length ? Math.min(...entries.map((entry) => entry.startTime)) : null;
     const arrived = entries.length ? Math.max(...entries.map((entry) => entry.responseEnd)) : null;
     return { painted, fetched, arrived };
@@ -173,17 +178,27 @@ function lazyScripts(dist, pattern) {
 function build() {
   const exportEnv = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
-  execSync(`npx expo export --platform web --output-dir ${dists.crash} && node scripts/splitFirstLoad.cjs ${dists.crash}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...exportEnv, TUMBLEBY_CRASH_REPORTING_ADDRESS: CRASH_ADDRESS },
-  });
+  execSync(
+    `npx expo export --platform web --output-dir ${dists.crash} && node scripts/splitFirstLoad.cjs ${dists.crash}`,
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...exportEnv, TUMBLEBY_CRASH_REPORTING_ADDRESS: CRASH_ADDRESS },
+    },
+  );
   // The floor goes through the same export settings and first-load reshaping as the app.
-  execSync('npx expo export --platform web --output-dir dist', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit', env: exportEnv });
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: path.join(__dirname, 'floor'),
+    stdio: 'inherit',
+    env: exportEnv,
+  });
   execSync(`node ${path.join(root, 'scripts/splitFirstLoad.cjs')} ${dists.floor}`, { stdio: 'inherit' });
   // The reshaping costs a page this small a little, so the plain export is timed too and the
   // ratio is taken to the faster of the two.
-  execSync('npx expo export --platform web --output-dir dist-plain', { cwd: path.join(__dirname, 'floor'), stdio: 'inherit' });
+  execSync('npx expo export --platform web --output-dir dist-plain', {
+    cwd: path.join(__dirname, 'floor'),
+    stdio: 'inherit',
+  });
 }
 
 const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
@@ -204,16 +219,32 @@ const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
       { host: 'crash', watch: crashScripts },
     ]);
     const floor = shapedFloor.painted <= plainFloor.painted ? shapedFloor : plainFloor;
-    const row = (measure, result, budget = '') => ({ measure, 'in page': ms(result.painted), driver: ms(result.driver), budget });
+    const row = (measure, result, budget = '') => ({
+      measure,
+      'in page': ms(result.painted),
+      driver: ms(result.driver),
+      budget,
+    });
     console.table([
-      { measure: 'first-load JS, gzipped', 'in page': `${(load.gzip / 1024).toFixed(1)} KB`, driver: `${(load.raw / 1024).toFixed(0)} KB raw`, budget: '≤ 250 KB' },
+      {
+        measure: 'first-load JS, gzipped',
+        'in page': `${(load.gzip / 1024).toFixed(1)} KB`,
+        driver: `${(load.raw / 1024).toFixed(0)} KB raw`,
+        budget: '≤ 250 KB',
+      },
       row('floor start-up, same build', shapedFloor),
       row('floor start-up, plain export', plainFloor),
-      row('start-up, empty store', empty, `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`),
+      row(
+        'start-up, empty store',
+        empty,
+        `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`,
+      ),
       row('start-up, 1,000 groups of 20', large, `ratio to empty ${(large.painted / empty.painted).toFixed(2)} ≤ 1.5`),
       row('start-up, crash reporting set', crash, `ratio to empty ${(crash.painted / empty.painted).toFixed(2)}`),
     ]);
-    console.log(`crash-reporting build: first load ${(crashLoad.gzip / 1024).toFixed(1)} KB gzipped; its SDK in ${crashScripts.length} lazy script(s)`);
+    console.log(
+      `crash-reporting build: first load ${(crashLoad.gzip / 1024).toFixed(1)} KB gzipped; its SDK in ${crashScripts.length} lazy script(s)`,
+    );
     if (crashScripts.length === 0) {
       console.log('  the SDK is not in a lazy script: its cost is part of the first load, before the first paint');
     } else if (crash.fetchedAfterPaint === null) {

@@ -8,17 +8,22 @@ jest.mock('expo/src/async-require/buildAsyncRequire', () => ({
       if (!cache.has(path)) {
         mockLoads.push(path);
         const promise = mockFailing.has(path) ? Promise.reject(new Error(`${path} failed`)) : Promise.resolve();
-        cache.set(path, promise.catch((error: unknown) => {
-          cache.delete(path);
-          throw error;
-        }));
+        cache.set(
+          path,
+          promise.catch((error: unknown) => {
+            cache.delete(path);
+            throw error;
+          }),
+        );
       }
       return cache.get(path)!;
     };
   },
 }));
 
-const { buildAsyncRequire } = require('./buildAsyncRequire') as { buildAsyncRequire: () => (path: string) => Promise<void> };
+const { buildAsyncRequire } = require('./buildAsyncRequire') as {
+  buildAsyncRequire: () => (path: string) => Promise<void>;
+};
 
 function pageNaming(shared: string | null) {
   const document = { querySelector: () => (shared ? { getAttribute: () => shared } : null) };

@@ -20,13 +20,30 @@ const copies = ['color', 'react-native-paper/node_modules/color'].map((name) => 
   let cut: ColorFn = full;
   jest.isolateModules(() => {
     jest.doMock(require.resolve('color-convert', { paths: [folder] }), () => require('./colorConvert'));
-    jest.doMock(require.resolve('color-name', { paths: [require.resolve('color-string', { paths: [folder] })] }), () => require('./colorNames'));
+    jest.doMock(require.resolve('color-name', { paths: [require.resolve('color-string', { paths: [folder] })] }), () =>
+      require('./colorNames'),
+    );
     cut = require(name);
   });
   return { name, full, cut };
 });
 
-const inputs = ['#006fc7', '#fff', '#8c8c8c', '#1E89DC80', 'rgb(103, 80, 164)', 'rgba(0, 0, 0, 0.5)', 'rgba(28, 27, 31, 0.12)', 'white', 'black', 'transparent', 'hsl(200, 50%, 40%)', '#000000', '#ffffff', '#f50057'];
+const inputs = [
+  '#006fc7',
+  '#fff',
+  '#8c8c8c',
+  '#1E89DC80',
+  'rgb(103, 80, 164)',
+  'rgba(0, 0, 0, 0.5)',
+  'rgba(28, 27, 31, 0.12)',
+  'white',
+  'black',
+  'transparent',
+  'hsl(200, 50%, 40%)',
+  '#000000',
+  '#ffffff',
+  '#f50057',
+];
 
 const operations: [string, (c: ColorFn, input: string) => unknown][] = [
   ['alpha().rgb().string()', (c, input) => c(input).alpha(0.12).rgb().string()],

@@ -23,7 +23,8 @@ describe("the kit's palette, cut", () => {
       }
     }
     expect(imported.size).toBeGreaterThan(5);
-    for (const name of imported) expect([name, (cut as Record<string, string>)[name]]).toEqual([name, (full as Record<string, string>)[name]]);
+    for (const name of imported)
+      expect([name, (cut as Record<string, string>)[name]]).toEqual([name, (full as Record<string, string>)[name]]);
   });
 
   it("holds the shadow's colour, the one the kit reads from the whole palette", () => {

@@ -77,21 +77,21 @@ export function CountSlider({
   // The handlers only read the refs while a touch moves, never during a draw.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (event: GestureResponderEvent) => {
-          const pageX = event.nativeEvent.pageX;
-          track.current?.measureInWindow((x, _y, w) => {
-            geometry.current = { x, width: w };
-            moveTo(pageX);
-          });
-        },
-        onPanResponderMove: (event) => moveTo(event.nativeEvent.pageX),
-        onPanResponderRelease: flush,
-        onPanResponderTerminate: flush,
-      }),
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event: GestureResponderEvent) => {
+        const pageX = event.nativeEvent.pageX;
+        track.current?.measureInWindow((x, _y, w) => {
+          geometry.current = { x, width: w };
+          moveTo(pageX);
+        });
+      },
+      onPanResponderMove: (event) => moveTo(event.nativeEvent.pageX),
+      onPanResponderRelease: flush,
+      onPanResponderTerminate: flush,
+    }),
   );
 
   const moveValue = (next: number) => {
@@ -158,10 +158,7 @@ export function CountSlider({
         {...responder.panHandlers}
       >
         <View style={[styles.line, { backgroundColor: dark ? '#ffffff' : colors.primary }]} pointerEvents="none" />
-        <View
-          pointerEvents="none"
-          style={[styles.thumb, { left, backgroundColor: dark ? '#ffffff' : colors.primary }]}
-        >
+        <View pointerEvents="none" style={[styles.thumb, { left, backgroundColor: dark ? '#ffffff' : colors.primary }]}>
           <Text style={[styles.thumbText, { color: dark ? '#000000' : '#ffffff' }]}>{value}</Text>
         </View>
       </View>

@@ -14,7 +14,8 @@ function motionStyle(kind: DrawMotionKind, progress: Animated.Value) {
   const from = (start: number | string, end: number | string) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] as number[] | string[] });
   if (kind === 'turn') return { transform: [{ scaleX: from(0.05, 1) }] };
-  if (kind === 'tumble') return { opacity: from(0.4, 1), transform: [{ rotate: from('-180deg', '0deg') }, { scale: from(0.6, 1) }] };
+  if (kind === 'tumble')
+    return { opacity: from(0.4, 1), transform: [{ rotate: from('-180deg', '0deg') }, { scale: from(0.6, 1) }] };
   return { opacity: from(0.2, 1) };
 }
 

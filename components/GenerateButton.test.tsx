@@ -7,7 +7,10 @@ import { resetAppInstanceIdForTests } from './reportGenerate';
 import * as orientation from './useOrientation';
 import { renderWithStore } from '../store/testing/renderWithStore';
 
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Light: 'light' } }));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,7 +23,9 @@ function renderButton(onPress = jest.fn(), disabled = false, action = 'generate'
 beforeEach(() => {
   setUsageConsent(true);
   resetAppInstanceIdForTests();
-  jest.spyOn(orientation, 'useOrientation').mockReturnValue({ orientation: 'portrait', deviceHeight: 800, deviceWidth: 400 });
+  jest
+    .spyOn(orientation, 'useOrientation')
+    .mockReturnValue({ orientation: 'portrait', deviceHeight: 800, deviceWidth: 400 });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -33,11 +33,7 @@ export function PressGuard({ screenKey, children }: Props) {
     <View style={styles.fill}>
       {children}
       {shielded ? (
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={claim}
-          testID="press-shield"
-        />
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={claim} testID="press-shield" />
       ) : null}
     </View>
   );

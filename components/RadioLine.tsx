@@ -23,7 +23,11 @@ export function RadioLine({ title, checked, onPress, color, style }: RadioLinePr
       style={[styles.line, style]}
       {...spaceToPress(onPress)}
     >
-      <CommunityGlyph name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={color ?? theme.colors.primary} />
+      <CommunityGlyph
+        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+        size={24}
+        color={color ?? theme.colors.primary}
+      />
       <Text variant="bodyLarge" style={styles.title}>
         {title}
       </Text>

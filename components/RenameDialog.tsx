@@ -25,7 +25,11 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
           {/* The field below holds the whole name; a long one must not push the buttons off screen. */}
-          <Text variant="titleMedium" style={[styles.heading, wrapAnywhere]} numberOfLines={3}>{`${t.editing}: ${name}`}</Text>
+          <Text
+            variant="titleMedium"
+            style={[styles.heading, wrapAnywhere]}
+            numberOfLines={3}
+          >{`${t.editing}: ${name}`}</Text>
           <TextInput
             value={text}
             onChangeText={setText}

@@ -20,7 +20,6 @@ const sharePictureOf = ({ uri, name }: SharedPicture) => {
   sharePictureAt(uri, name).catch((error: unknown) => console.warn('could not share the picture', error));
 };
 
-
 /** Whether this device can hand a picture on as a picture; false until it has answered. */
 export function useCanSharePicture(): boolean {
   const [can, setCan] = useState(false);
@@ -57,7 +56,6 @@ function useScreenReader(): boolean {
   }, []);
   return on;
 }
-
 
 /** Long press sharing of a picture, where the phone can share files at all. */
 export function useSharePictureOnLongPress(picture: SharedPicture | undefined): LongPressProps {
@@ -98,7 +96,15 @@ export function ShareButton({ text, label, size = 28, color }: ShareButtonProps)
 }
 
 /** The control that shares a picture as a picture; absent where the device cannot. */
-export function SharePictureButton({ picture, size = 28, color }: { picture: SharedPicture; size?: number; color?: string }) {
+export function SharePictureButton({
+  picture,
+  size = 28,
+  color,
+}: {
+  picture: SharedPicture;
+  size?: number;
+  color?: string;
+}) {
   const theme = useTheme();
   const tint = color ?? theme.colors.onSurface;
   const t = useTranslations();

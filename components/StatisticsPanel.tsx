@@ -31,7 +31,9 @@ export function StatisticsPanel({
     <View style={[styles.panel, direction === 'row' ? styles.row : null]} testID="statistics">
       <View>
         {lines.map(([label, value]) =>
-          value === undefined ? null : <Text key={label} style={[styles.line, wrapAnywhere]}>{`${label}: ${value}`}</Text>,
+          value === undefined ? null : (
+            <Text key={label} style={[styles.line, wrapAnywhere]}>{`${label}: ${value}`}</Text>
+          ),
         )}
       </View>
       {duplicates ? (

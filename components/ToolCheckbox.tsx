@@ -9,14 +9,7 @@ export interface ToolCheckboxProps {
 
 // The tool screens' check box: no frame around the item, the tick in the primary colour.
 export function ToolCheckbox({ title, checked, onPress }: ToolCheckboxProps) {
-  return (
-    <TickBox
-      title={title}
-      checked={checked}
-      onPress={onPress}
-      style={styles.item}
-    />
-  );
+  return <TickBox title={title} checked={checked} onPress={onPress} style={styles.item} />;
 }
 
 const styles = StyleSheet.create({

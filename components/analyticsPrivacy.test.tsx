@@ -38,7 +38,9 @@ function storeWithUserData() {
   store.dispatch(changeFirstCustomText(`${MARK} heads`));
   store.dispatch(changeSecondCustomText(`${MARK} tails`));
   store.dispatch(addImagesGroup({ groupId: 7, name: `${MARK} pictures` }));
-  store.dispatch(addImagesToImagesGroup({ groupId: 7, images: [{ uri: `file:///${MARK}.png`, fileName: `${MARK}.png` }] }));
+  store.dispatch(
+    addImagesToImagesGroup({ groupId: 7, images: [{ uri: `file:///${MARK}.png`, fileName: `${MARK}.png` }] }),
+  );
   store.dispatch(selectImagesGroup({ groupId: 7 }));
   return store;
 }
@@ -77,21 +79,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('analytics events', () => {
-  it.each(SCREENS)('from %s carry only the tool, the screen and the button, never what the user typed', async (name, element, title, before) => {
-    const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
-    const store = storeWithUserData();
-    await renderWithStore(element(store.getState().list.groups[0]), store);
-    if (before) await fireEvent.press(screen.getByRole('button', { name: before }));
-    await fireEvent.press(screen.getAllByRole('button', { name: title }).at(-1)!);
-    await act(async () => undefined);
+  it.each(SCREENS)(
+    'from %s carry only the tool, the screen and the button, never what the user typed',
+    async (name, element, title, before) => {
+      const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+      const store = storeWithUserData();
+      await renderWithStore(element(store.getState().list.groups[0]), store);
+      if (before) await fireEvent.press(screen.getByRole('button', { name: before }));
+      await fireEvent.press(screen.getAllByRole('button', { name: title }).at(-1)!);
+      await act(async () => undefined);
 
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    const [event, params] = logEvent.mock.calls[0];
-    expect(event).toBe('generate');
-    expect(params).toEqual({ appInstanceId: 'install-1', screenName: name, action: 'generate', title, orientation: expect.stringMatching(/^(portrait|landscape)$/) });
-    expect(TABLE_TEXTS.has(params.title)).toBe(true);
-    expect(JSON.stringify(logEvent.mock.calls)).not.toContain(MARK);
-  });
+      expect(logEvent).toHaveBeenCalledTimes(1);
+      const [event, params] = logEvent.mock.calls[0];
+      expect(event).toBe('generate');
+      expect(params).toEqual({
+        appInstanceId: 'install-1',
+        screenName: name,
+        action: 'generate',
+        title,
+        orientation: expect.stringMatching(/^(portrait|landscape)$/),
+      });
+      expect(TABLE_TEXTS.has(params.title)).toBe(true);
+      expect(JSON.stringify(logEvent.mock.calls)).not.toContain(MARK);
+    },
+  );
 
   it('of screen views name only screens of the app', async () => {
     const logScreenView = jest.spyOn(analytics, 'logScreenView').mockResolvedValue();

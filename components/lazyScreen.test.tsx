@@ -19,7 +19,10 @@ describe('lazyScreen', () => {
 
   it('loads again at the next showing after a failed load', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
     const first = await render(<Screen label="ready" />);
     await waitFor(() => expect(errors).toHaveBeenCalledWith('could not load a screen', expect.any(Error)));

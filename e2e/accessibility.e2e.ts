@@ -41,7 +41,11 @@ async function openApp(
   colorScheme: (typeof SCHEMES)[number],
 ) {
   const context = await browser.newContext({ viewport, colorScheme, locale: code === 'ru' ? 'ru-RU' : 'en-US' });
-  await seedStoredState(context, { list: { groups: GROUPS, selectedGroups: {} }, releases: seenReleases(SCREEN_NAMES) }, code);
+  await seedStoredState(
+    context,
+    { list: { groups: GROUPS, selectedGroups: {} }, releases: seenReleases(SCREEN_NAMES) },
+    code,
+  );
   const page = await context.newPage();
   await page.goto('/');
   await page.addScriptTag({ path: AXE });
@@ -52,8 +56,7 @@ async function openApp(
 function describe(node: Result['nodes'][number]) {
   const where = node.target.map(String).join(' > ');
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor: string; bgColor: string; contrastRatio: number }
-    | undefined;
+    { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
   return data ? `${where} (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : where;
 }
 
@@ -61,8 +64,8 @@ function describe(node: Result['nodes'][number]) {
 async function audit(page: Page, where: string) {
   // Let fades and slides end, so half-drawn colours are not judged.
   await settled(page);
-  const results = await page.evaluate(
-    () => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document),
   );
   const faults = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -80,7 +83,8 @@ async function openDrawer(page: Page, t: Translations) {
   await expect(page.getByRole('button', { name: t.numbers, exact: true }).first()).toBeVisible();
 }
 
-const openScreen = (page: Page, t: Translations, title: string) => openTool(page, title, { menu: t.labels.common.openMenu });
+const openScreen = (page: Page, t: Translations, title: string) =>
+  openTool(page, title, { menu: t.labels.common.openMenu });
 
 async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();

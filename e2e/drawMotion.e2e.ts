@@ -15,7 +15,13 @@ async function sampleDuringPress(page: Page, testId: string, press: () => Promis
         let scaleX = 1;
         for (; node && node !== document.body; node = node.parentElement) {
           const style = getComputedStyle(node);
-          const matrix = style.transform === 'none' ? [1, 0] : style.transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+          const matrix =
+            style.transform === 'none'
+              ? [1, 0]
+              : style.transform
+                  .replace(/^matrix\(|\)$/g, '')
+                  .split(',')
+                  .map(Number);
           opacity *= Number(style.opacity);
           scaleX *= Math.hypot(matrix[0], matrix[1]);
         }

@@ -97,7 +97,10 @@ test('the history says passwords are never kept, and a password adds nothing to 
   await page.goto('/');
   await openScreen(page, 'Password');
   for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Get password' }).click();
-  const password = ((await page.getByTestId('password-result').getAttribute('aria-label')) ?? '').replace('Password: ', '');
+  const password = ((await page.getByTestId('password-result').getAttribute('aria-label')) ?? '').replace(
+    'Password: ',
+    '',
+  );
   expect(password).toHaveLength(16);
 
   await openScreen(page, 'History');

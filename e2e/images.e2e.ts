@@ -126,7 +126,9 @@ const shownFromObjectAddresses = (page: Page) =>
     })),
   );
 
-test('pictures live in the browser database, the state keeps their addresses, and a reload shows them', async ({ page }) => {
+test('pictures live in the browser database, the state keeps their addresses, and a reload shows them', async ({
+  page,
+}) => {
   const errors = trackErrors(page);
   await countObjectAddresses(page);
   await page.goto('/');
@@ -146,10 +148,12 @@ test('pictures live in the browser database, the state keeps their addresses, an
   await page.reload();
   await openTool(page, 'Images');
   await expect(page.getByText('Selected images: 2')).toBeVisible();
-  await expect.poll(() => shownFromObjectAddresses(page)).toEqual([
-    { blob: true, loaded: true },
-    { blob: true, loaded: true },
-  ]);
+  await expect
+    .poll(() => shownFromObjectAddresses(page))
+    .toEqual([
+      { blob: true, loaded: true },
+      { blob: true, loaded: true },
+    ]);
   await page.getByRole('button', { name: 'Get random image' }).click();
   await expect(page.getByRole('img', { name: 'Drawn picture' }).first()).toBeVisible();
 
@@ -158,21 +162,32 @@ test('pictures live in the browser database, the state keeps their addresses, an
   await expect.poll(() => storedPictureCount(page)).toBe(1);
   await page.getByRole('button', { name: 'Delete all pictures of the group' }).click();
   await expect.poll(() => storedPictureCount(page)).toBe(0);
-  await expect.poll(async () => {
-    const counts = await addressCounts(page);
-    return counts.created - counts.revoked;
-  }).toBe(0);
+  await expect
+    .poll(async () => {
+      const counts = await addressCounts(page);
+      return counts.created - counts.revoked;
+    })
+    .toBe(0);
   expect(errors).toEqual([]);
 });
 
-test('a stored record of an earlier version moves its data addresses into the database and still shows', async ({ page }) => {
+test('a stored record of an earlier version moves its data addresses into the database and still shows', async ({
+  page,
+}) => {
   const errors = trackErrors(page);
   const red = `data:image/png;base64,${RED_PICTURE.toString('base64')}`;
   const blue = `data:image/png;base64,${BLUE_PICTURE.toString('base64')}`;
   await seedStoredState(page, {
     images: {
       groups: [
-        { id: 1, name: 'New', images: [{ uri: red, fileName: 'image.jpg' }, { uri: blue, fileName: 'image.jpg' }] },
+        {
+          id: 1,
+          name: 'New',
+          images: [
+            { uri: red, fileName: 'image.jpg' },
+            { uri: blue, fileName: 'image.jpg' },
+          ],
+        },
         { id: 2, name: 'Cats', images: [{ uri: red, fileName: 'red.png', width: 4 }] },
       ],
       selectedGroupId: 1,
@@ -180,7 +195,11 @@ test('a stored record of an earlier version moves its data addresses into the da
   });
   await page.goto('/');
   await expect
-    .poll(async () => (await storedImages(page)).images?.groups.flatMap((group: { images: { uri: string }[] }) => group.images.map((image) => image.uri.slice(0, 8))))
+    .poll(async () =>
+      (await storedImages(page)).images?.groups.flatMap((group: { images: { uri: string }[] }) =>
+        group.images.map((image) => image.uri.slice(0, 8)),
+      ),
+    )
     .toEqual(['picture:', 'picture:', 'picture:']);
   const { images } = await storedImages(page);
   // The same picture in two groups is one stored copy under one address; every other field stays.
@@ -190,10 +209,12 @@ test('a stored record of an earlier version moves its data addresses into the da
 
   await openTool(page, 'Images');
   await expect(page.getByText('Selected images: 2')).toBeVisible();
-  await expect.poll(() => shownFromObjectAddresses(page)).toEqual([
-    { blob: true, loaded: true },
-    { blob: true, loaded: true },
-  ]);
+  await expect
+    .poll(() => shownFromObjectAddresses(page))
+    .toEqual([
+      { blob: true, loaded: true },
+      { blob: true, loaded: true },
+    ]);
   // The two old shots shared a name; one delete still takes only the tapped one.
   await page.getByRole('button', { name: 'Delete picture image.jpg' }).first().click();
   await expect(page.getByText('Selected images: 1')).toBeVisible();

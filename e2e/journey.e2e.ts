@@ -150,8 +150,9 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     await page.getByRole('button', { name: 'Make groups' }).click();
     const teams = page.getByRole('button', { name: /^Copy this group: / });
     await expect(teams).toHaveCount(2);
-    const names = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? '')))
-      .map((label) => label.replace('Copy this group: ', '').split(', '));
+    const names = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))).map(
+      (label) => label.replace('Copy this group: ', '').split(', '),
+    );
     expect(names.map((team) => team.length)).toEqual([3, 2]);
     expect(names.flat().sort()).toEqual(TEAM);
     await snap(page, 'list-teams');
@@ -263,10 +264,18 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     await settled(page);
     expect(await storedSlices(page)).toEqual(before);
     expect(before.list.groups).toEqual([
-      { id: expect.any(String), name: 'Team', items: [...TEAM, 'Fedor'].map((name) => ({ id: expect.any(String), name })) },
+      {
+        id: expect.any(String),
+        name: 'Team',
+        items: [...TEAM, 'Fedor'].map((name) => ({ id: expect.any(String), name })),
+      },
     ]);
     expect(before.list.selectedGroups).toEqual({ [before.list.groups[0].id]: true });
-    expect(before.number).toMatchObject({ happyNumberIsActive: true, happyNumber: 7, settingsHaveNeverBeenOpened: false });
+    expect(before.number).toMatchObject({
+      happyNumberIsActive: true,
+      happyNumber: 7,
+      settingsHaveNeverBeenOpened: false,
+    });
     expect(before.flip).toMatchObject({ flipType: 'texts', firstCustomText: 'Heads', secondCustomText: 'Tails' });
     expect(before.images.groups[0].images).toEqual([expect.objectContaining({ fileName: 'red.png' })]);
     expect(before.settings).toEqual({ sound: true, sendUsageData: true });

@@ -71,7 +71,9 @@ test('Numbers: every control is reached by Tab and used from the keyboard', asyn
   await expect(page.getByText('Sum: 55')).toBeVisible();
 });
 
-test('the drawer and the dice kind dialog work from the keyboard, and the dice slider takes arrows', async ({ page }) => {
+test('the drawer and the dice kind dialog work from the keyboard, and the dice slider takes arrows', async ({
+  page,
+}) => {
   await open(page);
   const menu = page.getByRole('button', { name: 'Show navigation menu' });
   await menu.focus();

@@ -46,7 +46,8 @@ function strayParts(locator: Locator) {
     for (let node = element.parentElement; node; node = node.parentElement) ancestors.push(node);
     const scrolled = ancestors.some(scrollsDown);
     const check = (rect: DOMRect, box: Box, name: string, vertical: boolean) => {
-      if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5) faults.push(`${name}: x ${rect.left}..${rect.right}`);
+      if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5)
+        faults.push(`${name}: x ${rect.left}..${rect.right}`);
       if (vertical && (rect.top < box.top - 0.5 || rect.bottom > box.bottom + 0.5))
         faults.push(`${name}: y ${rect.top}..${rect.bottom}`);
     };
@@ -195,12 +196,23 @@ function coveredControls(page: Page, floating: string[]) {
         const clip = node.getBoundingClientRect();
         const left = Math.max(box.left, clip.left);
         const top = Math.max(box.top, clip.top);
-        box = new DOMRect(left, top, Math.max(0, Math.min(box.right, clip.right) - left), Math.max(0, Math.min(box.bottom, clip.bottom) - top));
+        box = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(box.right, clip.right) - left),
+          Math.max(0, Math.min(box.bottom, clip.bottom) - top),
+        );
       }
       return box;
     };
-    const buttons = [...document.querySelectorAll('[aria-label]')].filter((node) => names.includes(node.getAttribute('aria-label')!));
-    const controls = [...document.querySelectorAll('[role=button],[role=checkbox],[role=slider],[role=radio],[role=tab],input,textarea')]
+    const buttons = [...document.querySelectorAll('[aria-label]')].filter((node) =>
+      names.includes(node.getAttribute('aria-label')!),
+    );
+    const controls = [
+      ...document.querySelectorAll(
+        '[role=button],[role=checkbox],[role=slider],[role=radio],[role=tab],input,textarea',
+      ),
+    ]
       .filter((node) => !buttons.some((button) => button.contains(node) || node.contains(button)))
       .filter((node) => getComputedStyle(node).visibility !== 'hidden');
     const faults: string[] = [];
@@ -212,7 +224,9 @@ function coveredControls(page: Page, floating: string[]) {
         const width = Math.min(box.right, fab.right) - Math.max(box.left, fab.left);
         const height = Math.min(box.bottom, fab.bottom) - Math.max(box.top, fab.top);
         if (width > 0 && height > 0 && (width * height) / (box.width * box.height) > 0.05)
-          faults.push(`${control.getAttribute('aria-label') ?? control.textContent} under ${button.getAttribute('aria-label')}`);
+          faults.push(
+            `${control.getAttribute('aria-label') ?? control.textContent} under ${button.getAttribute('aria-label')}`,
+          );
       }
     }
     return faults;
@@ -305,7 +319,11 @@ test('the lucky-number box keeps its label beside it, in Russian', async ({ page
 });
 
 test.describe('a dragged group', () => {
-  const groups = ['First', 'Second', 'Third'].map((name, g) => ({ id: uuid(g + 1), name, items: [{ id: uuid(50 + g), name: 'x' }] }));
+  const groups = ['First', 'Second', 'Third'].map((name, g) => ({
+    id: uuid(g + 1),
+    name,
+    items: [{ id: uuid(50 + g), name: 'x' }],
+  }));
 
   test('is opaque while lifted, and a drag on its body never opens it', async ({ page }) => {
     await start(page, { list: { groups, selectedGroups: {} } });
@@ -325,7 +343,11 @@ test.describe('a dragged group', () => {
       let opacity = 1;
       let solid = false;
       const row = node.getBoundingClientRect().height;
-      for (let layer: Element | null = node; layer && layer.getBoundingClientRect().height < row * 3; layer = layer.parentElement) {
+      for (
+        let layer: Element | null = node;
+        layer && layer.getBoundingClientRect().height < row * 3;
+        layer = layer.parentElement
+      ) {
         const style = getComputedStyle(layer);
         opacity *= Number(style.opacity);
         const alpha = style.backgroundColor.match(/rgba\(.*,\s*([\d.]+)\)$/);

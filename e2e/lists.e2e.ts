@@ -74,8 +74,9 @@ test('a new group of five: items, a smaller draw, two teams, copying, and a relo
   await page.getByRole('tab', { name: /Groups/ }).click();
   const teams = page.getByRole('button', { name: /^Copy this group: / });
   await expect(teams).toHaveCount(2);
-  const sizes = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? '')))
-    .map((label) => label.replace('Copy this group: ', '').split(', ').length);
+  const sizes = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))).map(
+    (label) => label.replace('Copy this group: ', '').split(', ').length,
+  );
   expect(sizes).toEqual([3, 2]);
   await teams.first().click();
   await expect(page.getByText('Text copied to clipboard')).toBeVisible();
@@ -120,7 +121,9 @@ test('copy puts "… copy" below the group; delete asks first', async ({ page })
     { name: 'Other', items: [] },
   ]);
   await chooseFromMenu(page, 'Shopping', 'Copy');
-  await expect.poll(() => rowLabels(page)).toEqual(['Shopping (Items: 2)', 'Shopping copy (Items: 2)', 'Other (Items: 0)']);
+  await expect
+    .poll(() => rowLabels(page))
+    .toEqual(['Shopping (Items: 2)', 'Shopping copy (Items: 2)', 'Other (Items: 0)']);
 
   await chooseFromMenu(page, 'Other', 'Delete');
   await expect(page.getByText('Do you want to delete this group?')).toBeVisible();

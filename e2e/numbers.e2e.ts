@@ -102,7 +102,9 @@ test('Password makes 16 characters and the button turns off with no class', asyn
   expect(errors).toEqual([]);
 });
 
-test('Password shows its strength, leaves out look-alikes on request and says a password was copied', async ({ page }) => {
+test('Password shows its strength, leaves out look-alikes on request and says a password was copied', async ({
+  page,
+}) => {
   const errors = trackErrors(page);
   await page.goto('/');
   await openTool(page, 'Password');

@@ -68,7 +68,11 @@ interface OpenOptions {
  * Opens a drawer screen by its title, waits for its heading and for the drawer to have slid
  * away, so the next press lands on the screen.
  */
-export async function openTool(page: Page, title: string, { menu = /show navigation menu/i, heading = title }: OpenOptions = {}) {
+export async function openTool(
+  page: Page,
+  title: string,
+  { menu = /show navigation menu/i, heading = title }: OpenOptions = {},
+) {
   await page.getByRole('button', { name: menu, exact: typeof menu === 'string' }).click();
   await page.getByRole('button', { name: title, exact: true }).first().click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();

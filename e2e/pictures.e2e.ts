@@ -33,7 +33,9 @@ test('a picture added through the file chooser is drawn and kept after a reload'
 test('pictures that would overfill the browser storage are refused with a notice', async ({ page }) => {
   // The browser's estimate: its quota all but used up.
   await page.addInitScript(() => {
-    Object.defineProperty(navigator.storage, 'estimate', { value: async () => ({ usage: 99_000_000, quota: 100_000_000 }) });
+    Object.defineProperty(navigator.storage, 'estimate', {
+      value: async () => ({ usage: 99_000_000, quota: 100_000_000 }),
+    });
   });
   await page.goto('/');
   await openTool(page, 'Images');

@@ -61,7 +61,10 @@ test('with no share sheet, every tool shares its result through the clipboard', 
   await test.step('a password, shared and never kept', async () => {
     await openScreen(page, 'Password');
     await page.getByRole('button', { name: 'Get password' }).click();
-    const password = ((await page.getByTestId('password-result').getAttribute('aria-label')) ?? '').replace('Password: ', '');
+    const password = ((await page.getByTestId('password-result').getAttribute('aria-label')) ?? '').replace(
+      'Password: ',
+      '',
+    );
     expect(password).toHaveLength(16);
     await shareEndsOnClipboard(page, 'Share', password);
   });
@@ -72,7 +75,9 @@ test('with no share sheet, every tool shares its result through the clipboard', 
   expect(errors).toEqual([]);
 });
 
-test('with a share sheet, a result goes to it and not to the clipboard, and a picture goes as a file', async ({ page }) => {
+test('with a share sheet, a result goes to it and not to the clipboard, and a picture goes as a file', async ({
+  page,
+}) => {
   const errors = trackErrors(page);
   await withRecordingShare(page);
   await seedTools(page);

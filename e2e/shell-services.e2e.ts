@@ -15,7 +15,8 @@ async function openDrawer(page: Page) {
   await expect(page.getByRole('button', { name: 'List', exact: true }).first()).toBeVisible();
 }
 
-const listBadge = (page: Page) => page.getByRole('button', { name: 'List', exact: true }).first().getByText('updated', { exact: true });
+const listBadge = (page: Page) =>
+  page.getByRole('button', { name: 'List', exact: true }).first().getByText('updated', { exact: true });
 
 const rating = (daysSinceInstall: number, remindMeDate = '') => ({
   appRating: {
@@ -57,13 +58,13 @@ test('the "updated" badge on List goes after the first visit, with its note show
 test('a fresh start records the install date and asks nothing', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  await expect
-    .poll(async () => (await readStoredSlices(page)).appRating?.installDate)
-    .toMatch(/^\d{4}-\d\d-\d\dT/);
+  await expect.poll(async () => (await readStoredSlices(page)).appRating?.installDate).toMatch(/^\d{4}-\d\d-\d\dT/);
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
 });
 
-test('three days after install the rating question shows, and "Remind me later" holds it until the reminder is due', async ({ page }) => {
+test('three days after install the rating question shows, and "Remind me later" holds it until the reminder is due', async ({
+  page,
+}) => {
   await startWith(page, rating(3));
   await expect(page.getByText('Are you happy with the app?')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();

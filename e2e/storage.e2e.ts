@@ -18,7 +18,6 @@ test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
 });
 
-
 test('an old record without a version is migrated into picture groups', async ({ page, context }) => {
   await context.addInitScript(() => {
     if (localStorage.getItem('root')) return;
@@ -37,7 +36,9 @@ test('an old record without a version is migrated into picture groups', async ({
   await expect
     .poll(async () => JSON.parse((await storedRecord(page)).images ?? '{}'))
     .toEqual({
-      groups: [{ id: 1, name: 'New', images: [{ uri: expect.stringMatching(/^picture:[0-9a-f]{64}$/), fileName: 'a.png' }] }],
+      groups: [
+        { id: 1, name: 'New', images: [{ uri: expect.stringMatching(/^picture:[0-9a-f]{64}$/), fileName: 'a.png' }] },
+      ],
       selectedGroupId: 1,
     });
   const stored = await storedRecord(page);
@@ -48,7 +49,10 @@ test('an old record without a version is migrated into picture groups', async ({
 // The record as each earlier version stored it: slices as JSON texts, the version beside them.
 const OLD_FORMS: [string, Record<string, unknown>][] = [
   ['without a version', {}],
-  ...[0, 1, 2, 3, 4].map((version): [string, Record<string, unknown>] => [`at version ${version}`, { _persist: { version, rehydrated: true } }]),
+  ...[0, 1, 2, 3, 4].map((version): [string, Record<string, unknown>] => [
+    `at version ${version}`,
+    { _persist: { version, rehydrated: true } },
+  ]),
 ];
 
 for (const [form, marker] of OLD_FORMS) {
@@ -202,7 +206,10 @@ test('two tabs keep each other’s changes and show the newest stored state', as
 
   const stored = async () => {
     const root = await storedRecord(first);
-    return { list: JSON.parse(root.list ?? '{}').groups?.map((group: { name: string }) => group.name), settings: root.settings };
+    return {
+      list: JSON.parse(root.list ?? '{}').groups?.map((group: { name: string }) => group.name),
+      settings: root.settings,
+    };
   };
   await expect.poll(stored).toEqual({ list: ['Team'], settings: '{"sound":true,"sendUsageData":true}' });
   await openTool(second, 'List');

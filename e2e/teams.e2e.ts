@@ -27,10 +27,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     await openTeams(page, ['W'.repeat(200), '1'.repeat(15), 'Anna', 'Ж'.repeat(60)]);
     await expect(copyButtons(page)).toHaveCount(2);
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-    const boxes = [
-      ...(await copyButtons(page).all()),
-      ...(await page.getByTestId('formed-group').all()),
-    ].map((locator) => locator.boundingBox());
+    const boxes = [...(await copyButtons(page).all()), ...(await page.getByTestId('formed-group').all())].map(
+      (locator) => locator.boundingBox(),
+    );
     for (const box of await Promise.all(boxes)) {
       expect(box).not.toBeNull();
       expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -51,11 +50,15 @@ test('a team of thousands is drawn in parts, with a short label on its copy butt
   await openTeams(page, names);
   // The second team's row lies far below, not drawn yet.
   await expect(copyButtons(page).first()).toBeVisible();
-  for (const label of await copyButtons(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))) {
+  for (const label of await copyButtons(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  )) {
     expect(label.length).toBeLessThan(80);
   }
   // Only a part of the 10,000 names is laid out, none in one huge text.
-  const texts = await page.getByTestId('formed-group').evaluateAll((nodes) => nodes.map((node) => node.textContent?.length ?? 0));
+  const texts = await page
+    .getByTestId('formed-group')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent?.length ?? 0));
   expect(Math.max(...texts)).toBeLessThan(2000);
   expect(texts.reduce((sum, length) => sum + length, 0)).toBeLessThan(names.join(', ').length / 2);
   // The copy button still copies the whole team.

@@ -26,14 +26,18 @@ export async function seedTools(page: Page, extra: Record<string, unknown> = {},
     name,
     items: items.map((item, i) => ({ id: uuid(100 * n + i), name: item })),
   });
-  await seedStoredState(page, {
-    list: {
-      groups: [group(1, 'Class', CLASS_ITEMS), group(2, 'Pets', PETS_ITEMS)],
-      selectedGroups: { [uuid(1)]: true, [uuid(2)]: true },
+  await seedStoredState(
+    page,
+    {
+      list: {
+        groups: [group(1, 'Class', CLASS_ITEMS), group(2, 'Pets', PETS_ITEMS)],
+        selectedGroups: { [uuid(1)]: true, [uuid(2)]: true },
+      },
+      releases: seenReleases(ALL_SCREENS),
+      ...extra,
     },
-    releases: seenReleases(ALL_SCREENS),
-    ...extra,
-  }, language);
+    language,
+  );
 }
 
 const MENU = /show navigation menu/i;
@@ -47,7 +51,8 @@ export async function openScreen(page: Page, title: string) {
   await page.waitForTimeout(300);
 }
 
-const label = async (page: Page, testId: string) => (await page.getByTestId(testId).first().getAttribute('aria-label')) ?? '';
+const label = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().getAttribute('aria-label')) ?? '';
 
 export const draws = {
   async numbers(page: Page) {
@@ -135,7 +140,10 @@ export const draws = {
     await expect(page.getByRole('heading', { name: 'From groups' })).toBeVisible();
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await expect(page.getByText('Cat', { exact: true })).toBeVisible();
-    const item = await page.getByText(/^(Anna|Boris|Clara)$/).first().textContent();
+    const item = await page
+      .getByText(/^(Anna|Boris|Clara)$/)
+      .first()
+      .textContent();
     return { shared: `Class: ${item}`, row: `Class: ${item}, Pets: Cat` };
   },
 };

@@ -17,9 +17,7 @@ test('usage statistics and crash reports are on at first, and a no is stored', a
   await expect(usage).toBeChecked();
   await usage.click();
   await expect(usage).not.toBeChecked();
-  await expect
-    .poll(async () => (await readStoredSlices(page)).settings?.sendUsageData)
-    .toBe(false);
+  await expect.poll(async () => (await readStoredSlices(page)).settings?.sendUsageData).toBe(false);
   await page.reload();
   await openSettings(page);
   await expect(page.getByRole('switch', { name: NAME })).not.toBeChecked();

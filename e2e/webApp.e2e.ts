@@ -21,7 +21,9 @@ const DRAWER_SCREENS = [
 ];
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const TEAM = {
-  groups: [{ id: uuid(1), name: 'Team', items: ['Anna', 'Boris', 'Clara'].map((name, i) => ({ id: uuid(10 + i), name })) }],
+  groups: [
+    { id: uuid(1), name: 'Team', items: ['Anna', 'Boris', 'Clara'].map((name, i) => ({ id: uuid(10 + i), name })) },
+  ],
   selectedGroups: {},
 };
 
@@ -57,7 +59,9 @@ test('the web app is installable: manifest, icons and a service worker with a fe
   expect(manifest).toMatchObject({ name: 'tumbleby', short_name: 'tumbleby', start_url: '/', display: 'standalone' });
   expect(manifest.theme_color).toBe('#006fc7');
   for (const purpose of ['any', 'maskable']) {
-    const sizes = manifest.icons.filter((icon: { purpose: string }) => icon.purpose === purpose).map((icon: { sizes: string }) => icon.sizes);
+    const sizes = manifest.icons
+      .filter((icon: { purpose: string }) => icon.purpose === purpose)
+      .map((icon: { sizes: string }) => icon.sizes);
     expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
   }
   for (const icon of manifest.icons) {
@@ -105,7 +109,13 @@ test('after one visit every tool opens and draws with no network', async ({ page
   await page.getByRole('button', { name: 'Roll the dice' }).click();
   await expect(page.getByRole('img', { name: /^Die d6: \d$/ })).toHaveCount(1);
   // The die faces are pictures: they too come from the cache.
-  await expect.poll(() => page.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
 
   await openTool(page, 'Flip a coin');
   await page.getByRole('button', { name: 'Flip', exact: true }).click();
@@ -133,7 +143,12 @@ test('after one visit every tool opens and draws with no network', async ({ page
 async function serveCopy(): Promise<{ dir: string; url: string; server: Server }> {
   const dir = mkdtempSync(join(tmpdir(), 'web-app-'));
   cpSync(resolve(process.env.E2E_DIST ?? 'dist-web'), dir, { recursive: true });
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.webmanifest': 'application/manifest+json', '.png': 'image/png' };
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.webmanifest': 'application/manifest+json',
+    '.png': 'image/png',
+  };
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     let file = join(dir, path);
@@ -176,7 +191,9 @@ test('a new export is offered with a reload, and the reload brings it from a fre
 
     exportNewVersion(dir);
     await page.reload();
-    await expect(page.getByRole('alert').filter({ hasText: 'A new version of the app is ready' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('alert').filter({ hasText: 'A new version of the app is ready' })).toBeVisible({
+      timeout: 30_000,
+    });
     // Until the user takes it, the running version stays.
     expect(await page.locator('meta[name="build"]').count()).toBe(0);
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload', exact: true }).click()]);

@@ -49,7 +49,12 @@ test('the rating question is drawn above a release note that opens with it', asy
   await page.addInitScript((wait) => {
     if (sessionStorage.getItem('rating-seeded')) return;
     sessionStorage.setItem('rating-seeded', '1');
-    const appRating = { actionsWasCalled: 0, installDate: new Date(Date.now() - wait + 2000).toISOString(), appRated: false, remindMeDate: '' };
+    const appRating = {
+      actionsWasCalled: 0,
+      installDate: new Date(Date.now() - wait + 2000).toISOString(),
+      appRated: false,
+      remindMeDate: '',
+    };
     const root = JSON.parse(localStorage.getItem('root') ?? '{}');
     localStorage.setItem('root', JSON.stringify({ ...root, appRating: JSON.stringify(appRating) }));
   }, HOURS_48);
@@ -71,7 +76,9 @@ test('the rating question is drawn above a release note that opens with it', asy
   await expect(page.getByRole('heading', { name: "What's new?" })).toHaveCount(0);
 });
 
-test('with the rating question open, the keyboard cannot reach the page behind to open anything over it', async ({ page }) => {
+test('with the rating question open, the keyboard cannot reach the page behind to open anything over it', async ({
+  page,
+}) => {
   const installDate = new Date(Date.now() - 3 * HOURS_48).toISOString();
   await seedStoredState(page, {
     releases: seenReleases(['NumbersScreen']),
@@ -87,9 +94,7 @@ test('with the rating question open, the keyboard cannot reach the page behind t
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
   // Dismissed without an answer, as the system alert would be: nothing is stored.
-  await expect
-    .poll(async () => (await readStoredSlices(page)).appRating?.remindMeDate)
-    .toBe('');
+  await expect.poll(async () => (await readStoredSlices(page)).appRating?.remindMeDate).toBe('');
 });
 
 test("the page's language follows the app's", async ({ browser }) => {
@@ -129,7 +134,9 @@ test("the browser's Back and Forward move inside the app without reloading it", 
   expect(errors).toEqual([]);
 });
 
-test('the delete confirmation holds the focus, closes on Escape, and repeated Enter opens it once', async ({ page }) => {
+test('the delete confirmation holds the focus, closes on Escape, and repeated Enter opens it once', async ({
+  page,
+}) => {
   await start(page, { list: listOf([{ name: 'Shopping', items: ['Milk', 'Bread'] }]) });
   await openLists(page);
   await page.getByRole('button', { name: 'Group actions: Shopping' }).click();

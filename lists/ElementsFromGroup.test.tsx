@@ -8,7 +8,11 @@ import type { ListGroup } from './ListGroup';
 
 jest.mock('../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
 
-const group: ListGroup = { id: 'g', name: 'Class', items: ['Anna', 'Boris', 'Carl'].map((name) => ({ id: name, name })) };
+const group: ListGroup = {
+  id: 'g',
+  name: 'Class',
+  items: ['Anna', 'Boris', 'Carl'].map((name) => ({ id: name, name })),
+};
 const route = { params: { group } } as unknown as ComponentProps<typeof ElementsFromGroup>['route'];
 const lines = () => screen.queryAllByText(/^\d+\. /).map((line) => String(line.props.children).replace(/^\d+\. /, ''));
 
@@ -17,13 +21,17 @@ afterEach(() => setRandomSource());
 
 describe('ElementsFromGroup leaving drawn items out', () => {
   it('draws every item once, one a press, then starts over; the switch off draws as before', async () => {
-    const store = await renderWithStore(<ElementsFromGroup {...({ route } as ComponentProps<typeof ElementsFromGroup>)} />);
+    const store = await renderWithStore(
+      <ElementsFromGroup {...({ route } as ComponentProps<typeof ElementsFromGroup>)} />,
+    );
     expect(lines()).toHaveLength(3);
     await fireEvent(screen.getByRole('switch', { name: 'Leave drawn ones out' }), 'valueChange', true);
     expect(screen.getByText('3 of 3 left')).toBeTruthy();
     // One a press: the slider goes to 1 first.
     for (let i = 0; i < 2; i += 1) {
-      await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'decrement' },
+      });
     }
     const drawn: string[] = [];
     for (const left of ['2 of 3 left', '1 of 3 left', '3 of 3 left']) {

@@ -65,19 +65,19 @@ export function ElementsFromGroup({ route }: Props) {
     <ScreenBackdrop>
       <View style={landscape ? styles.halves : styles.fill}>
         <View style={landscape ? styles.half : null}>
-        {items.length > 1 ? (
-          <View>
-            <Text style={styles.label}>{`${t.listScreen.amountOfElements}: ${amount}`}</Text>
-            <CountSlider
-              value={amount}
-              setValue={changeAmount}
-              min={1}
-              max={items.length}
-              accessibilityLabel={t.listScreen.amountOfElements}
-            />
-            <Divider />
-          </View>
-        ) : null}
+          {items.length > 1 ? (
+            <View>
+              <Text style={styles.label}>{`${t.listScreen.amountOfElements}: ${amount}`}</Text>
+              <CountSlider
+                value={amount}
+                setValue={changeAmount}
+                min={1}
+                max={items.length}
+                accessibilityLabel={t.listScreen.amountOfElements}
+              />
+              <Divider />
+            </View>
+          ) : null}
           <View style={styles.hatLine}>
             <Text style={styles.hatLabel} nativeID="leave-drawn-out">
               {t.listTools.leaveDrawnOut}
@@ -156,7 +156,13 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', marginTop: 8, fontSize: 16 },
   resultContent: { padding: 12, paddingBottom: 80 },
   line: { fontSize: 18, paddingVertical: 2 },
-  hatLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
+  hatLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   hatLabel: { fontSize: 16, flexShrink: 1 },
   shareLine: { alignItems: 'flex-end' },
 });

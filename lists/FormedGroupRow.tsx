@@ -21,7 +21,13 @@ function preview(names: readonly string[]): string {
   return text.length <= LABEL_NAMES ? text : `${text.slice(0, LABEL_NAMES).trimEnd()}…`;
 }
 
-export const FormedGroupRow = memo(function FormedGroupRow({ names, part }: { names?: readonly string[]; part?: RowPart }) {
+export const FormedGroupRow = memo(function FormedGroupRow({
+  names,
+  part,
+}: {
+  names?: readonly string[];
+  part?: RowPart;
+}) {
   const t = useTranslations();
   const all = names ?? [];
   const from = part?.from ?? 0;

@@ -83,7 +83,11 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
       headerRight: () => (
         <IconButton
           icon={() => (
-            <CommunityGlyph name="content-save" size={iconSizes.m} color={saveDisabled ? colors.disabled : theme.colors.primary} />
+            <CommunityGlyph
+              name="content-save"
+              size={iconSizes.m}
+              color={saveDisabled ? colors.disabled : theme.colors.primary}
+            />
           )}
           size={iconSizes.m}
           disabled={saveDisabled}
@@ -175,7 +179,11 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             error={groupNameError !== undefined}
             style={styles.field}
           />
-          <HelperText type="error" visible={groupNameError !== undefined} style={[styles.error, { backgroundColor: theme.colors.surface }]}>
+          <HelperText
+            type="error"
+            visible={groupNameError !== undefined}
+            style={[styles.error, { backgroundColor: theme.colors.surface }]}
+          >
             {groupNameError ?? ''}
           </HelperText>
           <View style={styles.itemField}>
@@ -190,14 +198,24 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             />
             <IconButton
               // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
-              icon={() => <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? theme.colors.primary : colors.disabled} />}
+              icon={() => (
+                <CommunityGlyph
+                  name="plus-box-outline"
+                  size={35}
+                  color={canAdd ? theme.colors.primary : colors.disabled}
+                />
+              )}
               size={35}
               disabled={!canAdd}
               onPress={addItem}
               accessibilityLabel={t.labels.lists.addItem}
             />
           </View>
-          <HelperText type="error" visible={itemNameTaken} style={[styles.error, { backgroundColor: theme.colors.surface }]}>
+          <HelperText
+            type="error"
+            visible={itemNameTaken}
+            style={[styles.error, { backgroundColor: theme.colors.surface }]}
+          >
             {itemNameTaken ? t.listScreen.itemNameExists : ''}
           </HelperText>
           <View style={styles.listButtons}>
@@ -205,10 +223,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
               {t.listTools.pasteList}
             </RaisedButton>
             {canPickTextFile ? (
-              <RaisedButton
-                onPress={() => void importFile()}
-                accessibilityLabel={t.listTools.importFromFile}
-              >
+              <RaisedButton onPress={() => void importFile()} accessibilityLabel={t.listTools.importFromFile}>
                 {t.listTools.importFromFile}
               </RaisedButton>
             ) : null}

@@ -45,34 +45,34 @@ export function GroupTabs({ navigation, route }: Props) {
 
   return (
     <Tabs.Navigator
-        initialRouteName="ElementsFromGroup"
-        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: scheme.accent,
-          // The kit's light grey reaches only about 3:1 on white.
-          tabBarInactiveTintColor: scheme.inactive,
+      initialRouteName="ElementsFromGroup"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: scheme.accent,
+        // The kit's light grey reaches only about 3:1 on white.
+        tabBarInactiveTintColor: scheme.inactive,
+      }}
+    >
+      <Tabs.Screen
+        name="ElementsFromGroup"
+        component={ElementsFromGroup}
+        initialParams={{ group }}
+        options={{
+          title: t.listScreen.items,
+          tabBarIcon: ({ color }) => <CommunityGlyph name="format-list-bulleted" size={iconSizes.s} color={color} />,
         }}
-      >
-        <Tabs.Screen
-          name="ElementsFromGroup"
-          component={ElementsFromGroup}
-          initialParams={{ group }}
-          options={{
-            title: t.listScreen.items,
-            tabBarIcon: ({ color }) => <CommunityGlyph name="format-list-bulleted" size={iconSizes.s} color={color} />,
-          }}
-        />
-        <Tabs.Screen
-          name="GroupsFromGroup"
-          component={GroupsFromGroup}
-          initialParams={{ group }}
-          options={{
-            title: t.listScreen.groups,
-            tabBarIcon: ({ color }) => <CommunityGlyph name="account-group" size={iconSizes.s} color={color} />,
-          }}
-        />
-      </Tabs.Navigator>
+      />
+      <Tabs.Screen
+        name="GroupsFromGroup"
+        component={GroupsFromGroup}
+        initialParams={{ group }}
+        options={{
+          title: t.listScreen.groups,
+          tabBarIcon: ({ color }) => <CommunityGlyph name="account-group" size={iconSizes.s} color={color} />,
+        }}
+      />
+    </Tabs.Navigator>
   );
 }
 

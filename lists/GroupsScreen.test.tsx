@@ -40,12 +40,15 @@ describe('GroupsScreen', () => {
   it.each([
     [false, 'Search groups', 'Search', 'Clear search', 'No group matches the search'],
     [true, 'Поиск групп', 'Поиск', 'Очистить поиск', 'Ни одна группа не подходит под поиск'],
-  ])('names the search field, its icon and its clear button apart (Russian: %s)', async (russian, field, icon, clear, hint) => {
-    await renderGroups(['Cab'], russian);
-    await fireEvent.changeText(screen.getByLabelText(field), 'zz');
-    expect(screen.getByRole('button', { name: icon })).toBeTruthy();
-    expect(screen.getByRole('button', { name: clear })).toBeTruthy();
-    expect(screen.getAllByLabelText(field)).toHaveLength(1);
-    expect(screen.getByText(hint)).toBeTruthy();
-  });
+  ])(
+    'names the search field, its icon and its clear button apart (Russian: %s)',
+    async (russian, field, icon, clear, hint) => {
+      await renderGroups(['Cab'], russian);
+      await fireEvent.changeText(screen.getByLabelText(field), 'zz');
+      expect(screen.getByRole('button', { name: icon })).toBeTruthy();
+      expect(screen.getByRole('button', { name: clear })).toBeTruthy();
+      expect(screen.getAllByLabelText(field)).toHaveLength(1);
+      expect(screen.getByText(hint)).toBeTruthy();
+    },
+  );
 });

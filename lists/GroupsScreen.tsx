@@ -102,7 +102,11 @@ export function GroupsScreen({ navigation }: Props) {
           <IconButton
             // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
             icon={() => (
-              <CommunityGlyph name="shuffle-variant" size={iconSizes.m} color={hasGroups ? theme.colors.primary : colors.disabled} />
+              <CommunityGlyph
+                name="shuffle-variant"
+                size={iconSizes.m}
+                color={hasGroups ? theme.colors.primary : colors.disabled}
+              />
             )}
             size={iconSizes.m}
             disabled={!hasGroups}
@@ -203,7 +207,13 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 100 },
   emptyHint: { textAlign: 'center', fontSize: 16, padding: 24 },
   cell: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  lifted: { elevation: 4, shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  lifted: {
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   handle: { paddingVertical: 8, paddingRight: 4 },
   fabRow: { alignItems: 'flex-end', padding: 10 },
   fab: { backgroundColor: colors.primary, borderRadius: 28 },

@@ -30,9 +30,7 @@ export function ListScreenNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="GroupsScreen"
-      layout={({ state, children }) => (
-        <PressGuard screenKey={state.routes[state.index].key}>{children}</PressGuard>
-      )}
+      layout={({ state, children }) => <PressGuard screenKey={state.routes[state.index].key}>{children}</PressGuard>}
       screenOptions={({ navigation }) => ({
         headerTransparent: false,
         headerStyle: { backgroundColor: 'transparent' },

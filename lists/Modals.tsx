@@ -28,12 +28,7 @@ export function Modals() {
             onRequestClose={Platform.OS === 'web' ? hide : ignoreBack}
             aria-labelledby={titleId}
           >
-            <Component
-              {...entry.payload}
-              title={row.title}
-              titleId={titleId}
-              hideModal={hide}
-            />
+            <Component {...entry.payload} title={row.title} titleId={titleId} hideModal={hide} />
           </Modal>
         );
       })}

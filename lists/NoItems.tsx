@@ -8,10 +8,7 @@ export function NoItems({ onActionClick }: { onActionClick: () => void }) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>{t.listScreen.noItems}</Text>
-      <RaisedButton
-        onPress={onActionClick}
-        accessibilityLabel={t.listScreen.goToGroupEditing}
-      >
+      <RaisedButton onPress={onActionClick} accessibilityLabel={t.listScreen.goToGroupEditing}>
         {t.listScreen.goToGroupEditing}
       </RaisedButton>
     </View>

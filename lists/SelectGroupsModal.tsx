@@ -32,10 +32,7 @@ export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps
 
   const listed = useMemo(() => groups.filter((group) => group.items?.length), [groups]);
 
-  const flip = useCallback(
-    (id: string) => setSelection((current) => ({ ...current, [id]: !current[id] })),
-    [],
-  );
+  const flip = useCallback((id: string) => setSelection((current) => ({ ...current, [id]: !current[id] })), []);
 
   const select = () => {
     navigation.navigate('ListScreen', { screen: 'ShuffleGroups' });
@@ -59,7 +56,13 @@ export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps
         <Text style={styles.heading} accessibilityRole="header" nativeID={titleId}>
           {t.selectGroups}
         </Text>
-        <FlatList data={listed} renderItem={renderItem} keyExtractor={keyOf} extraData={selection} style={styles.list} />
+        <FlatList
+          data={listed}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={selection}
+          style={styles.list}
+        />
         <View style={styles.buttons}>
           <RaisedButton kind="plain" onPress={hideModal} style={styles.button} accessibilityLabel={t.cancel}>
             {t.cancel}

@@ -57,7 +57,9 @@ export function ShuffleGroups({ navigation }: Props) {
     const next = drawAcrossGroups(selectedMap);
     setDrawn({ from: selectedMap, results: next });
     setDrawId((id) => id + 1);
-    const values = cards.flatMap((group) => (next[group.id] === undefined ? [] : [{ group: group.name, item: next[group.id]! }]));
+    const values = cards.flatMap((group) =>
+      next[group.id] === undefined ? [] : [{ group: group.name, item: next[group.id]! }],
+    );
     if (values.length) recordDraw({ tool: 'listAcross', values });
   };
 
@@ -74,12 +76,7 @@ export function ShuffleGroups({ navigation }: Props) {
           contentContainerStyle={[styles.content, clearance]}
         />
       </LazyDrawMotion>
-      <GenerateButton
-        title={t.generate}
-        onPress={draw}
-        action="generate"
-        screenName="ShuffleGroups"
-      />
+      <GenerateButton title={t.generate} onPress={draw} action="generate" screenName="ShuffleGroups" />
     </ScreenBackdrop>
   );
 }

@@ -19,7 +19,8 @@ const groups: ListGroup[] = [
   { id: 'empty', name: 'Empty', items: [] },
 ];
 
-const makeStore = (selectedGroups: Record<string, boolean>) => createTestStore({ list: { ...initialListState, groups, selectedGroups } });
+const makeStore = (selectedGroups: Record<string, boolean>) =>
+  createTestStore({ list: { ...initialListState, groups, selectedGroups } });
 
 beforeEach(() => {
   mockNavigate.mockClear();

@@ -29,7 +29,8 @@ describe('team membership', () => {
     const partners = new Map(NAMES.slice(1).map((name) => [name, 0]));
     for (let run = 0; run < RUNS; run += 1) {
       const teams = dealIntoGroups(NAMES, 2);
-      for (const name of teams[teamOf(teams, NAMES[0])]) if (name !== NAMES[0]) partners.set(name, partners.get(name)! + 1);
+      for (const name of teams[teamOf(teams, NAMES[0])])
+        if (name !== NAMES[0]) partners.set(name, partners.get(name)! + 1);
     }
     expect(looksUniform([...partners.values()])).toBe(true);
   });

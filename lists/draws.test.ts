@@ -38,7 +38,14 @@ describe('drawElements', () => {
 
 describe('drawAcrossGroups', () => {
   it('draws one name per existing group and skips deleted ones', () => {
-    const fruit: ListGroup = { id: 'f', name: 'Fruit', items: [{ id: '1', name: 'Apple' }, { id: '2', name: 'Pear' }] };
+    const fruit: ListGroup = {
+      id: 'f',
+      name: 'Fruit',
+      items: [
+        { id: '1', name: 'Apple' },
+        { id: '2', name: 'Pear' },
+      ],
+    };
     const empty: ListGroup = { id: 'e', name: 'Empty', items: [] };
     const results = drawAcrossGroups({ f: fruit, e: empty, gone: undefined });
     expect(['Apple', 'Pear']).toContain(results.f);

@@ -1,4 +1,13 @@
-import { type ListState, deleteGroup, editGroup, initialListState, listReducer, putAllBack, setDrawnOut, setLeaveDrawnOut } from './listSlice';
+import {
+  type ListState,
+  deleteGroup,
+  editGroup,
+  initialListState,
+  listReducer,
+  putAllBack,
+  setDrawnOut,
+  setLeaveDrawnOut,
+} from './listSlice';
 
 const group = { id: 'g', name: 'Class', items: ['a', 'b', 'c'].map((id) => ({ id, name: id.toUpperCase() })) };
 const start: ListState = { ...initialListState, groups: [group, { ...group, id: 'h', name: 'Other' }] };

@@ -88,7 +88,10 @@ const listSlice = createSlice({
     setLeaveDrawnOut: (state, { payload }: PayloadAction<{ groupId: string; on: boolean }>) => {
       const map = state.leaveDrawnOut ?? {};
       if (payload.on === payload.groupId in map) return state;
-      return { ...state, leaveDrawnOut: payload.on ? { ...map, [payload.groupId]: [] } : withoutKey(map, payload.groupId) };
+      return {
+        ...state,
+        leaveDrawnOut: payload.on ? { ...map, [payload.groupId]: [] } : withoutKey(map, payload.groupId),
+      };
     },
     /** The ids out after a draw; only for a group that leaves drawn items out. */
     setDrawnOut: (state, { payload }: PayloadAction<{ groupId: string; drawnIds: string[] }>) =>

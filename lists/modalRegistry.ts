@@ -15,5 +15,7 @@ export interface ModalRegistryRow {
 
 export const modalRegistry: Record<string, ModalRegistryRow> = {
   // A modal's code loads at its first showing, keeping it out of the first load.
-  selectGroups: { component: lazyScreen(() => import('./SelectGroupsModal').then((module) => module.SelectGroupsModal)) },
+  selectGroups: {
+    component: lazyScreen(() => import('./SelectGroupsModal').then((module) => module.SelectGroupsModal)),
+  },
 };

@@ -1,8 +1,5 @@
 export type PickedText =
-  | { kind: 'text'; text: string; csv: boolean }
-  | { kind: 'tooLarge' }
-  | { kind: 'notText' }
-  | { kind: 'cancelled' };
+  { kind: 'text'; text: string; csv: boolean } | { kind: 'tooLarge' } | { kind: 'notText' } | { kind: 'cancelled' };
 
 /** Phones have no import from a file; the button is offered on the web only. */
 export const canPickTextFile = false;

@@ -78,8 +78,7 @@ export const en = {
     generateButton: 'Get random image',
     selectedImages: 'Selected images',
     newGroupName: 'New group name',
-    addGroupBeforeStart:
-      'You need to add a new group in the settings or select group before attach images',
+    addGroupBeforeStart: 'You need to add a new group in the settings or select group before attach images',
     selectGroup: 'Please, select the group before attach images',
   },
   listScreen: {

@@ -3,8 +3,7 @@ import type { ReleaseTexts } from './ReleaseTexts';
 // Must mirror releasesEn entry for entry; the catalogue test checks it.
 export const releasesRu: ReleaseTexts = {
   '4.1.8': {
-    ListScreen:
-      'Все команды теперь собраны в меню каждой строки группы. Появилась возможность создать копию группы',
+    ListScreen: 'Все команды теперь собраны в меню каждой строки группы. Появилась возможность создать копию группы',
   },
   '4.1.6': {
     ImagesScreen: 'Исправлена ошибка с запросом разрешений на доступ к изображениям из галереи',

@@ -5,7 +5,11 @@ import * as StoreReview from 'expo-store-review';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Linking, Platform } from 'react-native';
 import * as analytics from './analytics/index.native';
-import { BACKGROUND_PUSH_TASK, handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPush/index.native';
+import {
+  BACKGROUND_PUSH_TASK,
+  handleBackgroundMessage,
+  installBackgroundPushHandler,
+} from './backgroundPush/index.native';
 import * as webCrash from './crashReporting/index.web';
 import { requestStoreRating, storePageAddress } from './storeRating';
 import { setUsageConsent } from './usageConsent';
@@ -52,7 +56,11 @@ describe('crash reporting', () => {
   it.each([
     ['phones', nativeCrash.initCrashReporting, nativeCrash.recordError],
     // Jest cannot run import(), so the web module is handed the mocked SDK directly.
-    ['the web', (address: string) => webCrash.initCrashReporting(address, () => Promise.resolve(Sentry)), webCrash.recordError],
+    [
+      'the web',
+      (address: string) => webCrash.initCrashReporting(address, () => Promise.resolve(Sentry)),
+      webCrash.recordError,
+    ],
   ])('on %s starts only with an address and then sends errors', async (_where, initCrashReporting, recordError) => {
     const crash = { initCrashReporting, recordError };
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,13 +18,7 @@ export function Toast(
 ): void {
   const y = yOffset || 150;
   if (Platform.OS === 'android') {
-    ToastAndroid.showWithGravityAndOffset(
-      message,
-      ToastAndroid[duration],
-      ToastAndroid[position],
-      xOffset,
-      y,
-    );
+    ToastAndroid.showWithGravityAndOffset(message, ToastAndroid[duration], ToastAndroid[position], xOffset, y);
     return;
   }
   publishNotice({ message, durationMs: DURATION_MS[duration], bottomOffset: y, xOffset });

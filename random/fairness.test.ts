@@ -27,7 +27,13 @@ function holdingEach(required: number[], length: number): number {
 // the chance |c| × (passwords one shorter holding the other classes) / (all passwords).
 function classByPositionLooksFair(length: number): boolean {
   const chances = sizes.map(
-    (size, c) => (size * holdingEach(sizes.filter((_, other) => other !== c), length - 1)) / holdingEach(sizes, length),
+    (size, c) =>
+      (size *
+        holdingEach(
+          sizes.filter((_, other) => other !== c),
+          length - 1,
+        )) /
+      holdingEach(sizes, length),
   );
   const counts = Array.from({ length }, () => new Array<number>(4).fill(0));
   for (let i = 0; i < 6000; i += 1) {

@@ -110,11 +110,7 @@ function log2(value: bigint): number {
 }
 
 /** Strength in bits of a password drawn uniformly from all the rule can give. */
-export function passwordStrengthBits(
-  flags: readonly Flag[],
-  length: number,
-  options: PasswordOptions = {},
-): number {
+export function passwordStrengthBits(flags: readonly Flag[], length: number, options: PasswordOptions = {}): number {
   const count = countPasswords(
     passwordAlphabets(flags, options).map((alphabet) => alphabet.length),
     length,

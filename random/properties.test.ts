@@ -62,7 +62,9 @@ describe('random primitives for any arguments', () => {
           if (!upper) expect(password).not.toMatch(/[A-Z]/);
           if (!digit) expect(password).not.toMatch(/[0-9]/);
           // With room for them all, every chosen class is there.
-          const chosen = [lower && /[a-z]/, upper && /[A-Z]/, digit && /[0-9]/].filter((pattern) => pattern instanceof RegExp);
+          const chosen = [lower && /[a-z]/, upper && /[A-Z]/, digit && /[0-9]/].filter(
+            (pattern) => pattern instanceof RegExp,
+          );
           if (password.length >= [lower, upper, digit, symbol].filter(Boolean).length) {
             for (const pattern of chosen) expect(password).toMatch(pattern);
           }

@@ -107,7 +107,9 @@ describe('generatePassword', () => {
       setRandomSource(createSeededSource(seed));
       const password = generatePassword(flags[0], flags[1], flags[2], flags[3], length);
       expect(password).toHaveLength(length);
-      classes.forEach((pattern, index) => (flags[index] ? expect(password).toMatch(pattern) : expect(password).not.toMatch(pattern)));
+      classes.forEach((pattern, index) =>
+        flags[index] ? expect(password).toMatch(pattern) : expect(password).not.toMatch(pattern),
+      );
     }
   });
 
@@ -123,7 +125,9 @@ describe('generatePassword', () => {
 
   it('leaves out the look-alikes on request', () => {
     setRandomSource(createSeededSource(5));
-    const drawn = Array.from({ length: 300 }, () => generatePassword(1, 1, 1, 1, 32, { leaveOutLookAlikes: true })).join('');
+    const drawn = Array.from({ length: 300 }, () =>
+      generatePassword(1, 1, 1, 1, 32, { leaveOutLookAlikes: true }),
+    ).join('');
     for (const char of LOOK_ALIKES) expect(drawn).not.toContain(char);
     expect(new Set(drawn).size).toBe(26 + 26 + 10 + 20 - 6);
   });
@@ -148,7 +152,8 @@ describe('password strength', () => {
     let count = 0;
     const walk = (prefix: string) => {
       if (prefix.length === length) {
-        if (length < alphabets.length || alphabets.every((alphabet) => [...alphabet].some((c) => prefix.includes(c)))) count += 1;
+        if (length < alphabets.length || alphabets.every((alphabet) => [...alphabet].some((c) => prefix.includes(c))))
+          count += 1;
         return;
       }
       for (const char of union) walk(prefix + char);
@@ -158,15 +163,27 @@ describe('password strength', () => {
   }
 
   it.each([
-    [['ab', 'C'], [0, 1, 2, 3, 4, 5]],
-    [['a', 'BC', 'xyz'], [1, 2, 3, 4, 5, 6]],
-    [['a', 'B', 'c', 'D'], [3, 4, 5, 6]],
+    [
+      ['ab', 'C'],
+      [0, 1, 2, 3, 4, 5],
+    ],
+    [
+      ['a', 'BC', 'xyz'],
+      [1, 2, 3, 4, 5, 6],
+    ],
+    [
+      ['a', 'B', 'c', 'D'],
+      [3, 4, 5, 6],
+    ],
     [['0123456789'], [1, 3]],
   ])('counts the passwords over %p exactly for lengths %p', (alphabets, lengths) => {
     for (const length of lengths) {
-      expect(countPasswords(alphabets.map((alphabet) => alphabet.length), length)).toBe(
-        BigInt(bruteForceCount(alphabets, length)),
-      );
+      expect(
+        countPasswords(
+          alphabets.map((alphabet) => alphabet.length),
+          length,
+        ),
+      ).toBe(BigInt(bruteForceCount(alphabets, length)));
     }
   });
 

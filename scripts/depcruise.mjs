@@ -18,13 +18,13 @@ const USED_WITHOUT_IMPORT = {
   'expo-asset': 'a peer of expo-audio',
   'expo-doctor': 'run in CI',
   'expo-font': 'a peer of @expo/vector-icons',
-  'expo-system-ui': 'applies the app config\'s userInterfaceStyle on Android',
+  'expo-system-ui': "applies the app config's userInterfaceStyle on Android",
   jest: 'the unit-test runner',
   'jest-expo': 'the Jest preset in jest.config.js',
   prettier: 'the formatter',
   'react-dom': 'renders the web page under react-native-web',
   'react-native-screens': 'a peer of the React Navigation navigators',
-  'react-native-web': 'the web page\'s stand-in for react-native',
+  'react-native-web': "the web page's stand-in for react-native",
   'test-renderer': 'the renderer under @testing-library/react-native',
   typescript: 'the type checker',
 };
@@ -39,10 +39,16 @@ process.stdout.write(report.output);
 let failed = report.exitCode !== 0;
 
 const { modules } = cruised;
-const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (name) =>
+  name
+    .split('/')
+    .slice(0, name.startsWith('@') ? 2 : 1)
+    .join('/');
 const imported = new Set(
   modules.flatMap((module) =>
-    module.dependencies.filter((dependency) => dependency.dependencyTypes.some((type) => type.startsWith('npm'))).map((dependency) => packageOf(dependency.module)),
+    module.dependencies
+      .filter((dependency) => dependency.dependencyTypes.some((type) => type.startsWith('npm')))
+      .map((dependency) => packageOf(dependency.module)),
   ),
 );
 // The app config names its plugins by package name.

@@ -27,7 +27,9 @@ if (require.main === module) {
   }
   const { files, raw, gzip } = firstLoad(dist);
   const kb = gzip / 1024;
-  console.log(`first-load JavaScript: ${kb.toFixed(1)} KB gzipped (${(raw / 1024).toFixed(0)} KB raw, ${files.length} scripts)`);
+  console.log(
+    `first-load JavaScript: ${kb.toFixed(1)} KB gzipped (${(raw / 1024).toFixed(0)} KB raw, ${files.length} scripts)`,
+  );
   if (budget !== undefined && kb > Number(budget)) {
     console.error(`first-load JavaScript is over its budget of ${budget} KB gzipped`);
     process.exit(1);

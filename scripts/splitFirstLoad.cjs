@@ -50,7 +50,9 @@ function checkModuleStarts(code, name) {
   const all = code.split('__d(').length - 1;
   const atLineStart = code.split('\n').filter((line) => line.startsWith('__d(')).length;
   if (all !== atLineStart) {
-    throw new Error(`${name}: ${all} module definitions, of which ${atLineStart} start a line; the bundle cannot be cut safely`);
+    throw new Error(
+      `${name}: ${all} module definitions, of which ${atLineStart} start a line; the bundle cannot be cut safely`,
+    );
   }
 }
 

@@ -1,6 +1,15 @@
-const { splitAtModules } = require('./splitFirstLoad.cjs') as { splitAtModules: (code: string, parts: number) => string[] };
+const { splitAtModules } = require('./splitFirstLoad.cjs') as {
+  splitAtModules: (code: string, parts: number) => string[];
+};
 
-const bundle = ['var runtime=1;', '__d(function(){a()},0,[]);', '__d(function(){b()},1,[]);', 'b2();', '__d(function(){c()},2,[]);', '__r(0);'].join('\n');
+const bundle = [
+  'var runtime=1;',
+  '__d(function(){a()},0,[]);',
+  '__d(function(){b()},1,[]);',
+  'b2();',
+  '__d(function(){c()},2,[]);',
+  '__r(0);',
+].join('\n');
 
 describe('splitAtModules', () => {
   it.each([1, 2, 3, 10])('cuts into at most %d parts that join back to the bundle', (parts) => {
@@ -21,9 +30,9 @@ const { checkModuleStarts, splitFirstLoad } = require('./splitFirstLoad.cjs') as
 describe('splitFirstLoad', () => {
   it('refuses a bundle with a module definition inside a line', () => {
     expect(() => checkModuleStarts(bundle, 'index.js')).not.toThrow();
-    expect(() => checkModuleStarts('__d(function(){a()},0,[]);__d(function(){b()},1,[]);\n__r(0);', 'index.js')).toThrow(
-      /2 module definitions, of which 1 start a line/,
-    );
+    expect(() =>
+      checkModuleStarts('__d(function(){a()},0,[]);__d(function(){b()},1,[]);\n__r(0);', 'index.js'),
+    ).toThrow(/2 module definitions, of which 1 start a line/);
   });
 
   it('leaves no source-map comment or map that describes another file', () => {
@@ -65,7 +74,9 @@ describe('the shared bundle', () => {
     splitFirstLoad(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toContain('<meta name="shared-code" content="/_expo/static/js/web/__common-0def.js">');
-    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(['/_expo/static/js/web/index-0abc.js']);
+    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual([
+      '/_expo/static/js/web/index-0abc.js',
+    ]);
     expect(fs.readFileSync(path.join(js, '__common-0def.js'), 'utf8')).toBe(shared);
     fs.rmSync(dist, { recursive: true, force: true });
   });

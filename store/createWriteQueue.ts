@@ -20,10 +20,13 @@ export function createWriteQueue(storage: KeyValueStorage): KeyValueStorage {
       return;
     }
     waiting.delete(key);
-    storage.setItem(key, next.value).then(
-      () => next.settle.forEach(({ resolve }) => resolve()),
-      (error: unknown) => next.settle.forEach(({ reject }) => reject(error)),
-    ).finally(() => runNext(key));
+    storage
+      .setItem(key, next.value)
+      .then(
+        () => next.settle.forEach(({ resolve }) => resolve()),
+        (error: unknown) => next.settle.forEach(({ reject }) => reject(error)),
+      )
+      .finally(() => runNext(key));
   };
 
   return {

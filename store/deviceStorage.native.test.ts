@@ -9,7 +9,10 @@ it('moves the record out of the old key-value storage into the SQLite table, and
   await AsyncStorage.setItem(STORAGE_KEY, record);
   expect(JSON.parse((await deviceStorage.getItem(STORAGE_KEY))!)).toEqual(JSON.parse(record));
   expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
-  await deviceStorage.setItem(STORAGE_KEY, envelope({ settings: { sound: false }, _persist: { version: 4, rehydrated: true } }));
+  await deviceStorage.setItem(
+    STORAGE_KEY,
+    envelope({ settings: { sound: false }, _persist: { version: 4, rehydrated: true } }),
+  );
   expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
   expect(JSON.parse((await deviceStorage.getItem(STORAGE_KEY))!).settings).toBe('{"sound":false}');
 });

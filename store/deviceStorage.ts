@@ -29,7 +29,10 @@ const entries: EntryStorage = {
   getMany: async (names) => (await getMany<string>([...names], entriesStore())).map((value) => value ?? null),
   // The whole database in two requests, at start.
   getEntries: async () =>
-    (await allEntries<IDBValidKey, string>(entriesStore())).map(([key, value]): [string, string] => [String(key), value]),
+    (await allEntries<IDBValidKey, string>(entriesStore())).map(([key, value]): [string, string] => [
+      String(key),
+      value,
+    ]),
 };
 
 const moving = createMovingStorage(AsyncStorage, entries);
@@ -51,7 +54,9 @@ export function onRecordWrittenElsewhere(listener: (text: string | null) => void
   if (!channel) return () => {};
   const onMessage = () => {
     moving.sliced.forget();
-    moving.getItem(STORAGE_KEY).then(listener, (error: unknown) => console.error('could not read the stored state', error));
+    moving
+      .getItem(STORAGE_KEY)
+      .then(listener, (error: unknown) => console.error('could not read the stored state', error));
   };
   channel.addEventListener('message', onMessage);
   return () => channel.removeEventListener('message', onMessage);

@@ -29,7 +29,9 @@ const historySlice = createSlice({
       prepare: (draw: HistoryDraw) => {
         const now = Date.now();
         sequence = (sequence + 1) % 1_000_000;
-        return { payload: { ...draw, id: `${now.toString(36)}-${sequence.toString(36)}`, at: new Date(now).toISOString() } };
+        return {
+          payload: { ...draw, id: `${now.toString(36)}-${sequence.toString(36)}`, at: new Date(now).toISOString() },
+        };
       },
       reducer: (state, { payload }: PayloadAction<HistoryEntry>) => withEntry(state, payload),
     },

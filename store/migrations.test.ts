@@ -25,7 +25,11 @@ describe('migrateStoredState', () => {
       list: { groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: { g: true } },
     });
     expect(migrated?.images).toEqual({ groups: [{ id: 1, name: 'New', images: pictures }], selectedGroupId: 1 });
-    expect(migrated?.list).toEqual({ groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: {}, leaveDrawnOut: {} });
+    expect(migrated?.list).toEqual({
+      groups: [{ id: 'g', name: 'G', items: [] }],
+      selectedGroups: {},
+      leaveDrawnOut: {},
+    });
   });
 
   it('keeps a version 3 list selection but still moves pictures into groups', () => {
@@ -53,7 +57,11 @@ describe('migrateStoredState', () => {
 describe('migration 5', () => {
   it('brings an empty history and no drawn-out items to a version 4 record, keeping everything else', () => {
     const list = { groups: [{ id: 'g', name: 'G', items: [] }], selectedGroups: { g: true } };
-    const migrated = migrateStoredState({ _persist: { version: 4, rehydrated: false }, list, flip: { flipType: 'texts' } });
+    const migrated = migrateStoredState({
+      _persist: { version: 4, rehydrated: false },
+      list,
+      flip: { flipType: 'texts' },
+    });
     expect(migrated).toEqual({
       _persist: { version: 4, rehydrated: false },
       list: { ...list, leaveDrawnOut: {} },

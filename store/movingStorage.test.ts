@@ -21,7 +21,11 @@ const FORMS: [string, string][] = [
   ['without a version', envelope({ images: { images: pictures }, list: { groups, selectedGroups: { g1: true } } })],
   ...[0, 1, 2, 3].map((version): [string, string] => [
     `at version ${version}`,
-    envelope({ images: { images: pictures }, list: { groups, selectedGroups: {} }, _persist: { version, rehydrated: true } }),
+    envelope({
+      images: { images: pictures },
+      list: { groups, selectedGroups: {} },
+      _persist: { version, rehydrated: true },
+    }),
   ]),
   [
     'at version 4',
@@ -103,18 +107,21 @@ describe('moving the record out of the old storage', () => {
     expect(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY)).toBeNull();
   });
 
-  it.each(['old', 'new'] as const)('fails the read, and so keeps every write off, when the %s storage cannot be read', async (which) => {
-    const { old, entries } = devices(FORMS[5][1]);
-    (which === 'old' ? old : entries).failReads = true;
-    const app = createAppStore(createMovingStorage(old, entries, quiet));
-    await restored(app);
-    app.store.dispatch(setFlipType('texts'));
-    await app.persistor.flush().catch(quiet);
-    expect(app.guard.blocked).toBe(true);
-    expect(entries.data.size).toBe(0);
-    old.failReads = false;
-    expect(old.data.get(STORAGE_KEY)).toBe(FORMS[5][1]);
-  });
+  it.each(['old', 'new'] as const)(
+    'fails the read, and so keeps every write off, when the %s storage cannot be read',
+    async (which) => {
+      const { old, entries } = devices(FORMS[5][1]);
+      (which === 'old' ? old : entries).failReads = true;
+      const app = createAppStore(createMovingStorage(old, entries, quiet));
+      await restored(app);
+      app.store.dispatch(setFlipType('texts'));
+      await app.persistor.flush().catch(quiet);
+      expect(app.guard.blocked).toBe(true);
+      expect(entries.data.size).toBe(0);
+      old.failReads = false;
+      expect(old.data.get(STORAGE_KEY)).toBe(FORMS[5][1]);
+    },
+  );
 
   it('starts the app on the moved record and then writes only what changed', async () => {
     const { old, entries } = devices(FORMS[5][1]);
@@ -133,19 +140,22 @@ describe('moving the record out of the old storage', () => {
   });
 });
 
-it.each(FORMS.slice(0, 5))('starts the app on a record %s, migrated, with the old record kept aside', async (_, text) => {
-  const { old, entries } = devices(text);
-  const app = createAppStore(createMovingStorage(old, entries, quiet));
-  await restored(app);
-  expect(app.store.getState().images.groups).toEqual([{ id: 1, name: 'New', images: pictures }]);
-  expect(app.store.getState().list.groups).toHaveLength(40);
-  expect(slicesOf(entries.data.get(KEPT_ASIDE_KEY) ?? null)).toEqual(slicesOf(text));
-  await app.persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const stored = slicesOf(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY));
-  expect(JSON.parse(stored.images).groups[0].name).toBe('New');
-  expect(JSON.parse(stored._persist).version).toBe(PERSIST_VERSION);
-});
+it.each(FORMS.slice(0, 5))(
+  'starts the app on a record %s, migrated, with the old record kept aside',
+  async (_, text) => {
+    const { old, entries } = devices(text);
+    const app = createAppStore(createMovingStorage(old, entries, quiet));
+    await restored(app);
+    expect(app.store.getState().images.groups).toEqual([{ id: 1, name: 'New', images: pictures }]);
+    expect(app.store.getState().list.groups).toHaveLength(40);
+    expect(slicesOf(entries.data.get(KEPT_ASIDE_KEY) ?? null)).toEqual(slicesOf(text));
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = slicesOf(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY));
+    expect(JSON.parse(stored.images).groups[0].name).toBe('New');
+    expect(JSON.parse(stored._persist).version).toBe(PERSIST_VERSION);
+  },
+);
 
 it.each([true, false])('writes nothing at a start where nothing changed (shared: %s)', async (shared) => {
   const { old, entries } = devices(FORMS[5][1]);

@@ -41,7 +41,11 @@ export interface MovingStorage extends KeyValueStorage {
  * removed). When the copy does not read back as it was, the old record stays where it is, the
  * app starts from it, and nothing is written until a later start moves it.
  */
-export function createMovingStorage(old: KeyValueStorage, entries: EntryStorage, log: Log = console.error): MovingStorage {
+export function createMovingStorage(
+  old: KeyValueStorage,
+  entries: EntryStorage,
+  log: Log = console.error,
+): MovingStorage {
   const sliced = createSlicedStorage(entries, PERSISTED_SLICES);
   let moving: Promise<string | null> | null = null;
   let refused = false;
@@ -69,7 +73,8 @@ export function createMovingStorage(old: KeyValueStorage, entries: EntryStorage,
       await sliced.writeWhole(JSON.stringify(slices));
       sliced.forget();
       const stored = await sliced.getItem(STORAGE_KEY);
-      if (stored === null || !sameSlices(slicesOf(stored), slices)) throw new Error('the moved record did not read back');
+      if (stored === null || !sameSlices(slicesOf(stored), slices))
+        throw new Error('the moved record did not read back');
       await entries.setItem(MOVED_KEY, '1');
     } catch (error) {
       log('could not move the stored state, so it stays where it was and nothing is written', error);

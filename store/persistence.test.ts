@@ -118,7 +118,13 @@ describe('slow storage', () => {
     await flushed(app);
     await new Promise((resolve) => setTimeout(resolve, 60));
     const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
-    expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+    ]);
   });
 });
 

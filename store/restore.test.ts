@@ -5,7 +5,10 @@ import { createAppStore } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
 import { restored } from './testing/restored';
 
-const pics = { groups: [{ id: 3, name: 'Pics', images: [{ uri: 'file:///p.jpg', fileName: 'p.jpg' }] }], selectedGroupId: 3 };
+const pics = {
+  groups: [{ id: 3, name: 'Pics', images: [{ uri: 'file:///p.jpg', fileName: 'p.jpg' }] }],
+  selectedGroupId: 3,
+};
 const list = {
   groups: [{ id: 'g', name: 'G', items: [{ id: 'i', name: 'one' }] }],
   selectedGroups: { g: true },

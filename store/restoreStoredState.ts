@@ -57,7 +57,8 @@ export async function restoreStoredState(
     ? restoreRecord(read.state, unreadable ? read.unreadableKeys : [], debugLog)
     : { state: undefined, changes: ['it could not be read'] };
   if (unreadable && restored.changes.length === 0) restored.changes.push('it could not be read');
-  if (restored.changes.length === 0) return { kind: 'restored', state: restored.state, text: read.text, texts: read.texts, whole: true };
+  if (restored.changes.length === 0)
+    return { kind: 'restored', state: restored.state, text: read.text, texts: read.texts, whole: true };
   try {
     await storage.setItem(KEPT_ASIDE_KEY, read.text);
   } catch (error) {

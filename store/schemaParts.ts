@@ -65,7 +65,7 @@ export function recordOf<T extends z.ZodMiniType>(entry: T) {
 export const keepingOtherFields = <T extends z.ZodMiniObject>(schema: T): T =>
   z.looseObject(schema.shape) as unknown as T;
 
-const copyOf = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
  * A slice's stored form: a field that cannot be read (or repaired) takes its default from the

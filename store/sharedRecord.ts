@@ -54,7 +54,7 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
   const texts = new WeakMap<object, string>();
   // Writes and follows run one at a time, in the order they came.
   let turn: Promise<unknown> = Promise.resolve();
-  const inTurn = <T,>(work: () => Promise<T>): Promise<T> => {
+  const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
     const next = turn.then(work, work);
     turn = next.catch(() => {});
     return next;
@@ -81,12 +81,16 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
 
   const othersOf = (stored: Slices): Slices =>
     Object.fromEntries(
-      Object.entries(stored).filter(([key]) => key !== '_persist' && !(PERSISTED_SLICES as readonly string[]).includes(key)),
+      Object.entries(stored).filter(
+        ([key]) => key !== '_persist' && !(PERSISTED_SLICES as readonly string[]).includes(key),
+      ),
     );
 
   const keepAside = (text: string, why: string) => {
     log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${why}`, text);
-    storage.setItem(KEPT_ASIDE_KEY, text).catch((error: unknown) => log('could not keep the stored state aside', error));
+    storage
+      .setItem(KEPT_ASIDE_KEY, text)
+      .catch((error: unknown) => log('could not keep the stored state aside', error));
   };
 
   /**
@@ -106,7 +110,8 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
     const adopted = changedThere.filter((slice) => !here.has(slice));
     const merged: Slices = ownSlices(state);
     const next: Record<string, HeldSlice> = {};
-    for (const slice of PERSISTED_SLICES) next[slice] = { stored: stored[slice], value: state[slice], inStorage: false };
+    for (const slice of PERSISTED_SLICES)
+      next[slice] = { stored: stored[slice], value: state[slice], inStorage: false };
     if (restoreRecord && adopted.length > 0) {
       const record = Object.fromEntries(adopted.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
       const { state } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
@@ -138,7 +143,8 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
       if (whole && values) {
         for (const slice of PERSISTED_SLICES) {
           const value = values[slice];
-          if (stored[slice] !== undefined && typeof value === 'object' && value !== null) texts.set(value, stored[slice]);
+          if (stored[slice] !== undefined && typeof value === 'object' && value !== null)
+            texts.set(value, stored[slice]);
         }
       }
       others = othersOf(stored);
@@ -171,7 +177,9 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
           const simple = stored === null || stored === lastSeen;
           const state = connection!.getState();
           // Nothing changed since the record was read or written: nothing to write.
-          const unchanged = PERSISTED_SLICES.every((slice) => held[slice]?.inStorage && held[slice].value === state[slice]);
+          const unchanged = PERSISTED_SLICES.every(
+            (slice) => held[slice]?.inStorage && held[slice].value === state[slice],
+          );
           if (simple && stored !== null && unchanged) return;
           const slices = simple ? ownSlices(state) : await rebase(stored);
           const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });

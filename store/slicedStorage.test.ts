@@ -18,7 +18,8 @@ const record = (groups: unknown[], sound = false) =>
   envelope({ list: { groups, selectedGroups: {} }, settings: { sound }, _persist: MARKER });
 
 const slicesOf = (text: string | null) => JSON.parse(text ?? '{}') as Record<string, string>;
-const storedChars = (storage: MemoryStorage) => [...storage.data.values()].reduce((total, value) => total + value.length, 0);
+const storedChars = (storage: MemoryStorage) =>
+  [...storage.data.values()].reduce((total, value) => total + value.length, 0);
 
 async function startedWith(text: string) {
   const entries = createMemoryStorage();
@@ -34,7 +35,10 @@ describe('the record kept one entry per slice', () => {
     ['a list of groups', record(groupsOf(50))],
     ['an empty list of groups', record([])],
     ['groups that are no list', envelope({ list: { groups: 'none', other: [1] } })],
-    ['groups between other fields', envelope({ images: { a: 1, groups: [{ id: 1, images: [] }], selectedGroupId: 1 } })],
+    [
+      'groups between other fields',
+      envelope({ images: { a: 1, groups: [{ id: 1, images: [] }], selectedGroupId: 1 } }),
+    ],
     ['a slice that is not JSON', JSON.stringify({ flip: '{broken', list: '{"groups":[{"id":"a"}] ' })],
   ])('reads %s back as it was written', async (_, text) => {
     const entries = await startedWith(text);
@@ -99,11 +103,23 @@ describe('the record kept one entry per slice', () => {
     const entries = createMemoryStorage();
     const storage = createSlicedStorage(entries);
     const changes = [
-      () => ({ ...list, groups: list.groups.map((group, index) => (index === next(list.groups.length) ? { ...group, name: `${group.name}é` } : group)) }),
+      () => ({
+        ...list,
+        groups: list.groups.map((group, index) =>
+          index === next(list.groups.length) ? { ...group, name: `${group.name}é` } : group,
+        ),
+      }),
       () => ({ ...list, groups: list.groups.filter((_, index) => index !== next(list.groups.length)) }),
       () => {
         const at = next(list.groups.length + 1);
-        return { ...list, groups: [...list.groups.slice(0, at), ...groupsOf(1 + next(30), 1000 + next(100000)), ...list.groups.slice(at)] };
+        return {
+          ...list,
+          groups: [
+            ...list.groups.slice(0, at),
+            ...groupsOf(1 + next(30), 1000 + next(100000)),
+            ...list.groups.slice(at),
+          ],
+        };
       },
       () => ({ ...list, groups: list.groups.slice(next(3), list.groups.length - next(3)) }),
       () => ({ ...list, selectedGroups: { ...list.selectedGroups, [`g${next(50)}`]: next(2) === 0 } }),
@@ -117,8 +133,12 @@ describe('the record kept one entry per slice', () => {
       if (step % 10 === 0) storage.forget();
       expect(slicesOf(await createSlicedStorage(entries).getItem(STORAGE_KEY))).toEqual(slicesOf(text));
     }
-    const listed = JSON.parse(entries.data.get('root/list')!.split('\n')[1]).chunks.map((name: string) => `root/list/${name}`);
-    expect([...entries.data.keys()].filter((key) => key.startsWith('root/list/')).sort()).toEqual([...new Set(listed)].sort());
+    const listed = JSON.parse(entries.data.get('root/list')!.split('\n')[1]).chunks.map(
+      (name: string) => `root/list/${name}`,
+    );
+    expect([...entries.data.keys()].filter((key) => key.startsWith('root/list/')).sort()).toEqual(
+      [...new Set(listed)].sort(),
+    );
   });
 
   it('leaves every slice either as it was or as it became, wherever a write is cut off', async () => {

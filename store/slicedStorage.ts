@@ -108,7 +108,10 @@ function splitAgain(previous: Split, text: string): Split | null {
   while (prefix < shorter && old.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix += 1;
   if (prefix === old.length && prefix === text.length) return previous;
   let suffix = 0;
-  while (suffix < shorter - prefix && old.charCodeAt(old.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)) {
+  while (
+    suffix < shorter - prefix &&
+    old.charCodeAt(old.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
+  ) {
     suffix += 1;
   }
   const { before, after, chunks, names } = previous;
@@ -185,7 +188,8 @@ function splitSlice(text: string): { before: string; after: string; chunks: stri
   return { before, after, chunks };
 }
 
-const joinSlice = (before: string, after: string, chunks: readonly string[]) => `${before}[${chunks.join(',')}]${after}`;
+const joinSlice = (before: string, after: string, chunks: readonly string[]) =>
+  `${before}[${chunks.join(',')}]${after}`;
 
 function outerOf(text: string): Record<string, string> {
   const outer: unknown = JSON.parse(text);
@@ -216,7 +220,6 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   // Slice → how its groups were cut, as last read or written here.
   let splits = new Map<string, Split>();
   let lastRecord: string | null = null;
-
 
   async function writeSlice(slice: string, text: string, whole: boolean) {
     const key = sliceKey(slice);
@@ -291,7 +294,9 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     const readAll = async (names: readonly string[]) =>
       all
         ? names.map((name) => all.get(name) ?? null)
-        : entries.getMany ? entries.getMany(names) : Promise.all(names.map((name) => entries.getItem(name)));
+        : entries.getMany
+          ? entries.getMany(names)
+          : Promise.all(names.map((name) => entries.getItem(name)));
     const texts = await readAll(sliceKeys);
     for (const [index, key] of sliceKeys.entries()) {
       const entry = texts[index];

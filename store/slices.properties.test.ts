@@ -11,7 +11,12 @@ import {
   toggleGroupSelection,
   toggleGroupsSelection,
 } from '../lists/listSlice';
-import { changeFirstCustomText, changeSecondCustomText, setFlipType, setFlipWasOpenState } from '../tools/coin/flipSlice';
+import {
+  changeFirstCustomText,
+  changeSecondCustomText,
+  setFlipType,
+  setFlipWasOpenState,
+} from '../tools/coin/flipSlice';
 import {
   addImagesGroup,
   addImagesToImagesGroup,
@@ -41,7 +46,10 @@ const groupIndex = fc.integer({ min: 0, max: 5 });
 const imageGroupId = fc.integer({ min: 0, max: 4 });
 const text = fc.oneof(fc.string({ maxLength: 6 }), fc.constantFrom('', ' ', 'New', 'new', '🎲 ✓', 'שלום'));
 const item = fc.record({ id: fc.constantFrom('i1', 'i2', 'i3'), name: text });
-const image = fc.record({ uri: fc.constantFrom('file:///a', 'data:image/jpeg;base64,AA'), fileName: fc.constantFrom('a', 'b') });
+const image = fc.record({
+  uri: fc.constantFrom('file:///a', 'data:image/jpeg;base64,AA'),
+  fileName: fc.constantFrom('a', 'b'),
+});
 const moment = fc.constantFrom('', '2026-01-01T00:00:00.000Z', 'not a date');
 
 // An action arbitrary needs the current groups for ids; it picks by position instead.
@@ -51,19 +59,41 @@ const idAt = (state: RootState, index: number) => state.list.groups[index]?.id ?
 const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ name: text, items: fc.array(item, { maxLength: 3 }) }).map((payload) => () => addGroup(payload)),
   fc.tuple(groupIndex, text, fc.array(item, { maxLength: 3 })).map(
-    ([index, name, items]) => (state: RootState) => editGroup({ id: idAt(state, index), name, items }),
+    ([index, name, items]) =>
+      (state: RootState) =>
+        editGroup({ id: idAt(state, index), name, items }),
   ),
   groupIndex.map((index) => (state: RootState) => deleteGroup({ groupId: idAt(state, index) })),
   groupIndex.map((index) => (state: RootState) => copyGroup({ groupId: idAt(state, index) })),
-  fc.tuple(fc.integer({ min: -2, max: 7 }), fc.integer({ min: -2, max: 7 })).map(([from, to]) => () => dragGroup({ from, to })),
+  fc.tuple(fc.integer({ min: -2, max: 7 }), fc.integer({ min: -2, max: 7 })).map(
+    ([from, to]) =>
+      () =>
+        dragGroup({ from, to }),
+  ),
   groupIndex.map((index) => (state: RootState) => toggleGroupSelection({ id: idAt(state, index) })),
   fc.dictionary(fc.constantFrom('a', 'b'), fc.boolean()).map((selection) => () => toggleGroupsSelection(selection)),
   imageGroupId.map((groupId) => () => selectImagesGroup({ groupId })),
-  fc.tuple(imageGroupId, text).map(([groupId, name]) => () => addImagesGroup({ groupId, name })),
-  fc.tuple(imageGroupId, text).map(([id, name]) => () => editImagesGroupName({ id, name })),
+  fc.tuple(imageGroupId, text).map(
+    ([groupId, name]) =>
+      () =>
+        addImagesGroup({ groupId, name }),
+  ),
+  fc.tuple(imageGroupId, text).map(
+    ([id, name]) =>
+      () =>
+        editImagesGroupName({ id, name }),
+  ),
   imageGroupId.map((groupId) => () => deleteImagesGroup({ groupId })),
-  fc.tuple(imageGroupId, fc.array(image, { maxLength: 2 })).map(([groupId, images]) => () => addImagesToImagesGroup({ groupId, images })),
-  fc.tuple(imageGroupId, fc.constantFrom('a', 'b')).map(([groupId, fileName]) => () => deleteImageFromImagesGroup({ groupId, fileName })),
+  fc.tuple(imageGroupId, fc.array(image, { maxLength: 2 })).map(
+    ([groupId, images]) =>
+      () =>
+        addImagesToImagesGroup({ groupId, images }),
+  ),
+  fc.tuple(imageGroupId, fc.constantFrom('a', 'b')).map(
+    ([groupId, fileName]) =>
+      () =>
+        deleteImageFromImagesGroup({ groupId, fileName }),
+  ),
   imageGroupId.map((groupId) => () => clearImagesGroup({ groupId })),
   // The slice takes any text (the coin screen shows an unknown one as the default), not only the two modes.
   fc.oneof(fc.constantFrom('defaultType', 'texts'), text).map((type) => () => setFlipType(type)),
@@ -74,7 +104,9 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.boolean().map((active) => () => setHappyNumberIsActiveState(active)),
   fc.oneof(fc.integer(), fc.constant(null), fc.constant(NaN)).map((value) => () => setHappyNumber(value)),
   fc.tuple(fc.constantFrom('NumbersScreen', 'ListScreen', ''), fc.constantFrom('4.1.8', '0', '')).map(
-    ([screenName, version]) => () => setScreenLastShownRelease({ screenName, version }),
+    ([screenName, version]) =>
+      () =>
+        setScreenLastShownRelease({ screenName, version }),
   ),
   moment.map((value) => () => setInstallDate(value)),
   moment.map((value) => () => setRemindMeLater(value)),

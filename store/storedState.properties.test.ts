@@ -37,14 +37,22 @@ function expectRightShape(state: RootState) {
 
 const sliceValue = fc.oneof(
   fc.jsonValue(),
-  fc.record({
-    groups: fc.array(fc.oneof(fc.jsonValue(), fc.record({ id: fc.jsonValue(), name: fc.jsonValue(), items: fc.jsonValue(), images: fc.jsonValue() }))),
-    selectedGroups: fc.dictionary(fc.string(), fc.jsonValue()),
-    images: fc.array(fc.jsonValue()),
-    flipType: fc.jsonValue(),
-    happyNumber: fc.jsonValue(),
-    sound: fc.jsonValue(),
-  }, { requiredKeys: [] }),
+  fc.record(
+    {
+      groups: fc.array(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.record({ id: fc.jsonValue(), name: fc.jsonValue(), items: fc.jsonValue(), images: fc.jsonValue() }),
+        ),
+      ),
+      selectedGroups: fc.dictionary(fc.string(), fc.jsonValue()),
+      images: fc.array(fc.jsonValue()),
+      flipType: fc.jsonValue(),
+      happyNumber: fc.jsonValue(),
+      sound: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  ),
 );
 
 const storedText = fc.oneof(
@@ -64,7 +72,9 @@ const storedText = fc.oneof(
       },
       { requiredKeys: [] },
     )
-    .map((slices) => JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])))),
+    .map((slices) =>
+      JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]))),
+    ),
   fc.string(),
 );
 
@@ -114,7 +124,10 @@ const conformingRecord = fc.record({
     happyNumberIsActive: fc.boolean(),
     happyNumber: fc.option(fc.integer(), { nil: null }),
   }),
-  releases: fc.dictionary(fc.constantFrom('NumbersScreen', 'ImagesScreen', 'ListScreen'), fc.constantFrom('0', '4.1.8')),
+  releases: fc.dictionary(
+    fc.constantFrom('NumbersScreen', 'ImagesScreen', 'ListScreen'),
+    fc.constantFrom('0', '4.1.8'),
+  ),
   list: fc.record({
     groups: fc.array(
       fc.record({
@@ -136,11 +149,13 @@ const conformingRecord = fc.record({
   settings: fc.record({ sound: fc.boolean(), sendUsageData: fc.boolean() }),
   history: fc.record({
     entries: fc.array(
-      fc.oneof(
-        fc.record({ tool: fc.constant('coin'), side: fc.constantFrom(0, 1) }),
-        fc.record({ tool: fc.constant('colors'), hex: fc.constantFrom('#1e89dc', '#000000') }),
-        fc.record({ tool: fc.constant('listElements'), group: fc.string(), items: fc.array(fc.string()) }),
-      ).map((draw) => ({ ...draw, id: 'x', at: '2026-12-23T10:00:00.000Z' })),
+      fc
+        .oneof(
+          fc.record({ tool: fc.constant('coin'), side: fc.constantFrom(0, 1) }),
+          fc.record({ tool: fc.constant('colors'), hex: fc.constantFrom('#1e89dc', '#000000') }),
+          fc.record({ tool: fc.constant('listElements'), group: fc.string(), items: fc.array(fc.string()) }),
+        )
+        .map((draw) => ({ ...draw, id: 'x', at: '2026-12-23T10:00:00.000Z' })),
       { maxLength: 5 },
     ),
   }),

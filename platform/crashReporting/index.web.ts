@@ -22,7 +22,8 @@ export function initCrashReporting(
 ): void {
   if (!address || loading) return;
   const held: unknown[] = [];
-  const hold = (event: Event) => held.push('reason' in event ? (event as PromiseRejectionEvent).reason : (event as ErrorEvent).error);
+  const hold = (event: Event) =>
+    held.push('reason' in event ? (event as PromiseRejectionEvent).reason : (event as ErrorEvent).error);
   const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
   page?.addEventListener('error', hold);
   page?.addEventListener('unhandledrejection', hold);

@@ -11,7 +11,8 @@ const emit = () => listeners.forEach((listener) => listener(queue));
 const sameDialog = (a: DialogRequest, b: DialogRequest) =>
   a.title === b.title &&
   (a.message ?? '') === (b.message ?? '') &&
-  (a.buttons ?? []).map((button) => button.text).join('\n') === (b.buttons ?? []).map((button) => button.text).join('\n');
+  (a.buttons ?? []).map((button) => button.text).join('\n') ===
+    (b.buttons ?? []).map((button) => button.text).join('\n');
 
 export function publishDialog(request: DialogRequest): void {
   if (queue.some((item) => sameDialog(item, request))) return;

@@ -9,7 +9,13 @@ export async function requestUserPermission(): Promise<PushPermission> {
   // notification dialog, which the flow asks for on its own on Android 13 and above.
   if (Platform.OS === 'android') return 'authorised';
   const answer = await Notifications.requestPermissionsAsync({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true, provideAppNotificationSettings: false, allowProvisional: true },
+    ios: {
+      allowAlert: true,
+      allowBadge: true,
+      allowSound: true,
+      provideAppNotificationSettings: false,
+      allowProvisional: true,
+    },
   });
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   return answer.granted ? 'authorised' : 'denied';

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 const { addWebApp } = require('./addWebApp.cjs') as { addWebApp: (dist: string) => Promise<void> };
 
-const PAGE = '<html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/a-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
+const PAGE =
+  '<html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/a-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
 let dist = '';
 
 beforeEach(() => {

@@ -15,7 +15,10 @@ const SIZES = [
 async function main() {
   const source = await Jimp.read(path.join(root, 'assets', 'icon.png'));
   for (const [name, size] of SIZES) {
-    await source.clone().resize(size, size, Jimp.RESIZE_BICUBIC).writeAsync(path.join(root, 'public', 'icons', name));
+    await source
+      .clone()
+      .resize(size, size, Jimp.RESIZE_BICUBIC)
+      .writeAsync(path.join(root, 'public', 'icons', name));
   }
 }
 

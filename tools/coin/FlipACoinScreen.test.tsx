@@ -19,9 +19,12 @@ describe('sideText', () => {
     [0, 'Heads', 'Tails', 'en', 'Heads'],
     // Only the empty text falls back; spaces are shown as they are.
     [1, 'Heads', '  ', 'en', '  '],
-  ] as const)('side %i with texts %j and %j in %s shows %j', (side, firstCustomText, secondCustomText, language, shown) => {
-    expect(sideText(side, { firstCustomText, secondCustomText }, tables[language])).toBe(shown);
-  });
+  ] as const)(
+    'side %i with texts %j and %j in %s shows %j',
+    (side, firstCustomText, secondCustomText, language, shown) => {
+      expect(sideText(side, { firstCustomText, secondCustomText }, tables[language])).toBe(shown);
+    },
+  );
 });
 
 async function renderScreen() {

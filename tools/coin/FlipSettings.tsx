@@ -5,7 +5,13 @@ import { RadioLine } from '../../components/RadioLine';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { changeFirstCustomText, changeSecondCustomText, type FlipType, setFlipType, setFlipWasOpenState } from './flipSlice';
+import {
+  changeFirstCustomText,
+  changeSecondCustomText,
+  type FlipType,
+  setFlipType,
+  setFlipWasOpenState,
+} from './flipSlice';
 
 export function FlipSettings() {
   const t = useTranslations();

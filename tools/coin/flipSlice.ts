@@ -26,6 +26,10 @@ const flipSlice = createSlice({
   },
 });
 
-export const { setWasOpenState: setFlipWasOpenState, setFlipType, changeFirstCustomText, changeSecondCustomText } =
-  flipSlice.actions;
+export const {
+  setWasOpenState: setFlipWasOpenState,
+  setFlipType,
+  changeFirstCustomText,
+  changeSecondCustomText,
+} = flipSlice.actions;
 export const flipReducer = flipSlice.reducer;

@@ -124,16 +124,16 @@ export function CuefaScreen() {
             <ScrollView contentContainerStyle={[styles.result, clearance]}>
               <LazyDrawMotion drawId={drawId} kind="turn" style={styles.drawn}>
                 <Pressable accessible={false} style={styles.drawn} {...shareOnLongPress(t[item.translationsKey])}>
-                <Image
-                  accessibilityIgnoresInvertColors
-                  source={item.image}
-                  style={styles.bigImage}
-                  accessibilityRole="image"
-                  accessibilityLabel={t[item.translationsKey]}
-                />
-                <Text style={styles.name} testID="cuefa-name">
-                  {t[item.translationsKey]}
-                </Text>
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={item.image}
+                    style={styles.bigImage}
+                    accessibilityRole="image"
+                    accessibilityLabel={t[item.translationsKey]}
+                  />
+                  <Text style={styles.name} testID="cuefa-name">
+                    {t[item.translationsKey]}
+                  </Text>
                 </Pressable>
               </LazyDrawMotion>
               <ShareButton text={t[item.translationsKey]} />

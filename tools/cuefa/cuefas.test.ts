@@ -1,4 +1,16 @@
-import { type CuefaItem, cuefasX3, cuefasX5, LIZARD, MODES_SETTINGS, PAPER, SCISSORS, SPOKE, STONE, X3, X5 } from './cuefas';
+import {
+  type CuefaItem,
+  cuefasX3,
+  cuefasX5,
+  LIZARD,
+  MODES_SETTINGS,
+  PAPER,
+  SCISSORS,
+  SPOKE,
+  STONE,
+  X3,
+  X5,
+} from './cuefas';
 
 const names = (items: CuefaItem[]) => items.map((item) => item.name);
 

@@ -22,8 +22,14 @@ type Rules = Record<CuefaMode, { wins: CuefaName[]; loses: CuefaName[] }>;
 
 // Each item's rules, in the order they are shown.
 const RULES: Record<CuefaName, Rules> = {
-  stone: { X3: { wins: ['scissors'], loses: ['paper'] }, X5: { wins: ['scissors', 'lizard'], loses: ['paper', 'spoke'] } },
-  paper: { X3: { wins: ['stone'], loses: ['scissors'] }, X5: { wins: ['stone', 'spoke'], loses: ['scissors', 'lizard'] } },
+  stone: {
+    X3: { wins: ['scissors'], loses: ['paper'] },
+    X5: { wins: ['scissors', 'lizard'], loses: ['paper', 'spoke'] },
+  },
+  paper: {
+    X3: { wins: ['stone'], loses: ['scissors'] },
+    X5: { wins: ['stone', 'spoke'], loses: ['scissors', 'lizard'] },
+  },
   scissors: {
     X3: { wins: ['paper'], loses: ['stone'] },
     X5: { wins: ['paper', 'lizard'], loses: ['stone', 'spoke'] },

@@ -11,7 +11,9 @@ const roll = () => fireEvent.press(screen.getByRole('button', { name: 'Roll the 
 const faces = () => screen.queryAllByTestId('die').map((die) => die.props.accessibilityLabel as string);
 const setCount = async (count: number) => {
   for (let i = 1; i < count; i += 1) {
-    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
   }
 };
 const pickKind = async (kind: string) => {

@@ -21,7 +21,11 @@ export function DieFace({ kind, value, large }: DieFaceProps) {
       testID="die"
     >
       {kind === 'd6' ? (
-        <Image accessibilityIgnoresInvertColors source={d6images[value - 1]} style={large ? styles.bigPicture : styles.smallPicture} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={d6images[value - 1]}
+          style={large ? styles.bigPicture : styles.smallPicture}
+        />
       ) : (
         <DiceSvg value={value} size={size} />
       )}

@@ -79,7 +79,12 @@ export function HistoryScreen() {
     <ScreenBackdrop>
       <View style={styles.top}>
         <ScrollView horizontal contentContainerStyle={styles.filters} accessibilityLabel={t.history.filter}>
-          <Chip selected={filter === null} showSelectedCheck={false} onPress={() => setFilter(null)} style={styles.chip}>
+          <Chip
+            selected={filter === null}
+            showSelectedCheck={false}
+            onPress={() => setFilter(null)}
+            style={styles.chip}
+          >
             {t.history.all}
           </Chip>
           {HISTORY_TOOLS.filter((tool) => present.has(tool)).map((tool) => (

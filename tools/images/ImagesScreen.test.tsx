@@ -6,7 +6,13 @@ import { renderWithStore } from '../../store/testing/renderWithStore';
 import { ImageGroupsSettings } from './ImageGroupsSettings';
 import { fileSystemDouble } from './testing/fileSystemDouble';
 import { ImagesScreen, getShownGroup } from './ImagesScreen';
-import { addImagesGroup, addImagesToImagesGroup, deleteImagesGroup, type ImagesGroup, selectImagesGroup } from './imagesSlice';
+import {
+  addImagesGroup,
+  addImagesToImagesGroup,
+  deleteImagesGroup,
+  type ImagesGroup,
+  selectImagesGroup,
+} from './imagesSlice';
 
 let mockNames = 0;
 jest.mock('expo-crypto', () => ({
@@ -79,7 +85,11 @@ describe('ImagesScreen', () => {
     const store = await renderScreen();
     await pick('Gallery');
     await pick('Camera');
-    expect(store.getState().images.groups[0].images.map((image) => image.fileName)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(store.getState().images.groups[0].images.map((image) => image.fileName)).toEqual([
+      'a.jpg',
+      'b.jpg',
+      'c.jpg',
+    ]);
     expect(camera.mock.calls[0][0]).not.toHaveProperty('allowsMultipleSelection', true);
     expect(screen.getByText('Selected images: 3')).toBeOnTheScreen();
   });
@@ -94,7 +104,10 @@ describe('ImagesScreen', () => {
     await pick('Camera');
     await pick('Camera');
     await fireEvent.press(screen.getByRole('button', { name: 'Delete picture image (2).jpg' }));
-    expect(store.getState().images.groups[0].images.map((image) => image.fileName)).toEqual(['image.jpg', 'image (3).jpg']);
+    expect(store.getState().images.groups[0].images.map((image) => image.fileName)).toEqual([
+      'image.jpg',
+      'image (3).jpg',
+    ]);
     expect(screen.getByText('Selected images: 2')).toBeOnTheScreen();
   });
 

@@ -59,7 +59,12 @@ export function ImagesScreen() {
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const markFailed = (uri: string) => setFailed((current) => (current.has(uri) ? current : new Set(current).add(uri)));
   const unreadable = useMemo(
-    () => new Set(shownImages.filter((image) => failed.has(image.uri) || !pictureFiles.isReadable(image.uri)).map((image) => image.uri)),
+    () =>
+      new Set(
+        shownImages
+          .filter((image) => failed.has(image.uri) || !pictureFiles.isReadable(image.uri))
+          .map((image) => image.uri),
+      ),
     [shownImages, failed],
   );
   const drawable = shownImages.filter((image) => !unreadable.has(image.uri));
@@ -84,7 +89,9 @@ export function ImagesScreen() {
 
   const deleteImage = (image: ImageRecord) => {
     if (image.fileName) {
-      releasingDispatch(deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }));
+      releasingDispatch(
+        deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }),
+      );
     }
   };
 
@@ -122,7 +129,9 @@ export function ImagesScreen() {
     shownImages.length > 0 ? (
       <View style={landscape ? styles.picturesLandscape : null}>
         <View style={styles.countLine}>
-          <Text style={[styles.label, styles.countText]}>{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
+          <Text
+            style={[styles.label, styles.countText]}
+          >{`${t.imagesScreen.selectedImages}: ${shownImages.length}`}</Text>
           <Pressable
             onPress={clearGroup}
             accessibilityRole="button"
@@ -174,32 +183,33 @@ export function ImagesScreen() {
 
   const side = landscape ? deviceWidth / 2 : deviceHeight / 2;
   // With no groups at all only the prompt to add one speaks; the result area stays empty.
-  const resultBlock = groups.length === 0 ? (
-    <View style={styles.result} />
-  ) : groupSelected ? (
-    <LazyDrawMotion drawId={drawId} style={styles.result}>
-      {result ? (
-        <>
-          <Pressable accessible={false} style={styles.drawn} {...sharePictureProps}>
-            <PictureImage
-              uri={result.uri}
-              style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
-              resizeMode="contain"
-              onMissing={markFailed}
-              accessibilityRole="image"
-              accessibilityLabel={t.labels.pictures.drawnPicture}
-              testID="images-result"
-            />
-          </Pressable>
-          {sharedPicture ? <SharePictureButton picture={sharedPicture} /> : null}
-        </>
-      ) : null}
-    </LazyDrawMotion>
-  ) : (
-    <View style={styles.result}>
-      <Text style={styles.bigText}>{t.imagesScreen.selectGroup}</Text>
-    </View>
-  );
+  const resultBlock =
+    groups.length === 0 ? (
+      <View style={styles.result} />
+    ) : groupSelected ? (
+      <LazyDrawMotion drawId={drawId} style={styles.result}>
+        {result ? (
+          <>
+            <Pressable accessible={false} style={styles.drawn} {...sharePictureProps}>
+              <PictureImage
+                uri={result.uri}
+                style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
+                resizeMode="contain"
+                onMissing={markFailed}
+                accessibilityRole="image"
+                accessibilityLabel={t.labels.pictures.drawnPicture}
+                testID="images-result"
+              />
+            </Pressable>
+            {sharedPicture ? <SharePictureButton picture={sharedPicture} /> : null}
+          </>
+        ) : null}
+      </LazyDrawMotion>
+    ) : (
+      <View style={styles.result}>
+        <Text style={styles.bigText}>{t.imagesScreen.selectGroup}</Text>
+      </View>
+    );
 
   const addDisabled = groups.length === 0 || !groupSelected;
 
@@ -237,7 +247,11 @@ export function ImagesScreen() {
         accessibilityLabel={menuOpen ? t.labels.pictures.closeMenu : t.labels.pictures.addPictures}
         accessibilityState={{ disabled: addDisabled, expanded: menuOpen }}
         color="#ffffff"
-        style={[styles.addButton, landscape ? styles.addLandscape : styles.addPortrait, addDisabled ? styles.off : null]}
+        style={[
+          styles.addButton,
+          landscape ? styles.addLandscape : styles.addPortrait,
+          addDisabled ? styles.off : null,
+        ]}
       />
       <GenerateButton
         title={t.imagesScreen.generateButton}

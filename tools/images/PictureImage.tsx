@@ -12,5 +12,13 @@ export function PictureImage({ uri, onMissing, style, ...rest }: Props) {
   const shown = usePictureUri(uri, onMissing);
   // Until a stored picture is read, its place is kept empty.
   if (shown === undefined) return <View style={style} />;
-  return <Image accessibilityIgnoresInvertColors {...rest} source={{ uri: shown }} style={style} onError={() => onMissing(uri)} />;
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      {...rest}
+      source={{ uri: shown }}
+      style={style}
+      onError={() => onMissing(uri)}
+    />
+  );
 }

@@ -1,6 +1,13 @@
 import * as z from 'zod/mini';
 
-import { keepingOtherFields, listOf, sliceSchema, storedNumber, storedText, withDefault } from '../../store/schemaParts';
+import {
+  keepingOtherFields,
+  listOf,
+  sliceSchema,
+  storedNumber,
+  storedText,
+  withDefault,
+} from '../../store/schemaParts';
 import { initialImagesState } from './imagesSlice';
 
 /** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */

@@ -41,8 +41,14 @@ afterEach(() => {
 describe('moving pictures out of the state', () => {
   it('stores each picture once under its content name and points every record at it', async () => {
     const store = storeWith({
-      1: [{ uri: data('red'), fileName: 'a.png' }, { uri: data('blue'), fileName: 'b.png' }],
-      2: [{ uri: data('red'), fileName: 'a.png' }, { uri: 'file:///kept.jpg', fileName: 'c.jpg' }],
+      1: [
+        { uri: data('red'), fileName: 'a.png' },
+        { uri: data('blue'), fileName: 'b.png' },
+      ],
+      2: [
+        { uri: data('red'), fileName: 'a.png' },
+        { uri: 'file:///kept.jpg', fileName: 'c.jpg' },
+      ],
     });
     await movePicturesOut(store);
     const [first, second] = uris(store);
@@ -58,7 +64,12 @@ describe('moving pictures out of the state', () => {
     ['a write that reads back damaged', () => new Blob(['damaged'])],
     ['a write that fails', () => 'fail' as const],
   ])('keeps the data address after %s', async (_case, spoil) => {
-    const store = storeWith({ 1: [{ uri: data('red'), fileName: 'a.png' }, { uri: data('blue'), fileName: 'b.png' }] });
+    const store = storeWith({
+      1: [
+        { uri: data('red'), fileName: 'a.png' },
+        { uri: data('blue'), fileName: 'b.png' },
+      ],
+    });
     let writes = 0;
     mockSpoil.write = (value) => ((writes += 1) === 1 ? spoil() : value);
     jest.spyOn(console, 'warn').mockImplementation(() => {});

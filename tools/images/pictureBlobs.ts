@@ -15,7 +15,9 @@ async function nameFor(bytes: ArrayBuffer): Promise<string> {
     return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
   }
   // Without Web Crypto (a page served over plain http) a random name keeps entries apart.
-  return Array.from({ length: 11 }, () => getRandomHex().slice(1)).join('').slice(0, 64);
+  return Array.from({ length: 11 }, () => getRandomHex().slice(1))
+    .join('')
+    .slice(0, 64);
 }
 
 function sameBytes(a: ArrayBuffer, b: ArrayBuffer): boolean {

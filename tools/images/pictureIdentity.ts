@@ -39,7 +39,10 @@ function numbered(name: string, count: number): string {
  * the name. A record of a picture the group already holds takes that picture's name, so both
  * still go with one delete.
  */
-export function withUniqueFileNames<T extends PictureFields>(existing: readonly PictureFields[], added: readonly T[]): T[] {
+export function withUniqueFileNames<T extends PictureFields>(
+  existing: readonly PictureFields[],
+  added: readonly T[],
+): T[] {
   const held: PictureFields[] = [...existing];
   const taken = new Set(existing.map((image) => image.fileName ?? ''));
   return added.map((record) => {

@@ -22,10 +22,12 @@ describe('the browser storage budget', () => {
 
   it('accepts pictures up to the budget and refuses one character more', () => {
     const current = state();
-    const withPicture = 'root'.length + storedRecordLength({
-      ...current,
-      images: { ...current.images, groups: [{ ...current.images.groups[0], images: [picture(1000)] }] },
-    });
+    const withPicture =
+      'root'.length +
+      storedRecordLength({
+        ...current,
+        images: { ...current.images, groups: [{ ...current.images.groups[0], images: [picture(1000)] }] },
+      });
     expect(fitsBudget(current, 1, [picture(1000)], 100, withPicture + 100)).toBe(true);
     expect(fitsBudget(current, 1, [picture(1000)], 101, withPicture + 100)).toBe(false);
   });
@@ -33,7 +35,11 @@ describe('the browser storage budget', () => {
   it('counts the other keys of the storage but not the state itself', () => {
     const items: Record<string, string> = { root: 'x'.repeat(50), appLanguage: 'ru' };
     const keys = Object.keys(items);
-    const area = { length: keys.length, key: (index: number) => keys[index] ?? null, getItem: (key: string) => items[key] };
+    const area = {
+      length: keys.length,
+      key: (index: number) => keys[index] ?? null,
+      getItem: (key: string) => items[key],
+    };
     expect(otherKeysLength(area)).toBe('appLanguage'.length + 2);
   });
 });

@@ -22,7 +22,9 @@ const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create'
 const shownText = () => screen.queryByTestId('numbers-result')?.props.accessibilityLabel ?? null;
 const setCount = async (count: number) => {
   for (let i = 1; i < count; i += 1) {
-    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
   }
 };
 

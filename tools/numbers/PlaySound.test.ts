@@ -47,7 +47,9 @@ describe('PlaySound', () => {
     await flush();
     expect(player.play).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('failed to load the sound', 'no file');
-    expect((console.log as jest.Mock).mock.calls.filter(([line]) => line === 'failed to load the sound')).toHaveLength(1);
+    expect((console.log as jest.Mock).mock.calls.filter(([line]) => line === 'failed to load the sound')).toHaveLength(
+      1,
+    );
   });
 
   it('reports the duration once it has loaded', async () => {

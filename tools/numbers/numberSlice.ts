@@ -23,6 +23,9 @@ const numberSlice = createSlice({
   },
 });
 
-export const { setWasOpenState: setNumberWasOpenState, setHappyNumberIsActiveState, setHappyNumber } =
-  numberSlice.actions;
+export const {
+  setWasOpenState: setNumberWasOpenState,
+  setHappyNumberIsActiveState,
+  setHappyNumber,
+} = numberSlice.actions;
 export const numberReducer = numberSlice.reducer;

@@ -12,7 +12,8 @@ jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(()
 const CLASS = [/[a-z]/, /[A-Z]/, /[0-9]/, new RegExp(`[${PASSWORD_SYMBOLS.replace(/[\]\\[^-]/g, '\\$&')}]`)];
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const button = () => screen.getByRole('button', { name: 'Get password' });
-const shown = () => screen.queryByTestId('password-result')?.props.accessibilityLabel?.replace(/^Password: /, '') ?? null;
+const shown = () =>
+  screen.queryByTestId('password-result')?.props.accessibilityLabel?.replace(/^Password: /, '') ?? null;
 
 async function renderScreen() {
   await render(
@@ -74,7 +75,8 @@ describe('PasswordScreen', () => {
     await renderScreen();
     await fireEvent.press(button());
     const before = shown();
-    for (const name of ['Numbers', 'Symbols', 'Uppercase letters', 'Lowercase letters']) await fireEvent.press(box(name));
+    for (const name of ['Numbers', 'Symbols', 'Uppercase letters', 'Lowercase letters'])
+      await fireEvent.press(box(name));
     expect(button()).toBeDisabled();
     await fireEvent.press(button());
     expect(shown()).toBe(before);

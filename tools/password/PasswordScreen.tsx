@@ -40,7 +40,13 @@ export function PasswordScreen() {
 
   return (
     <ScreenBackdrop>
-      <CountSlider value={length} setValue={setLength} min={1} max={32} accessibilityLabel={t.labels.numbers.passwordLength} />
+      <CountSlider
+        value={length}
+        setValue={setLength}
+        min={1}
+        max={32}
+        accessibilityLabel={t.labels.numbers.passwordLength}
+      />
       <View style={styles.boxes}>
         <ToolCheckbox title={t.passwordScreen.numbers} checked={digits} onPress={() => setDigits((v) => !v)} />
         <ToolCheckbox title={t.passwordScreen.symbols} checked={symbols} onPress={() => setSymbols((v) => !v)} />

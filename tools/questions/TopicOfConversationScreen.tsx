@@ -45,12 +45,7 @@ export function TopicOfConversationScreen() {
         </View>
         <ShareButton text={question} />
       </ScrollView>
-      <GenerateButton
-        title={t.generate}
-        onPress={ask}
-        action="generate"
-        screenName="TopicOfConversationScreen"
-      />
+      <GenerateButton title={t.generate} onPress={ask} action="generate" screenName="TopicOfConversationScreen" />
     </ScreenBackdrop>
   );
 }
