@@ -1,6 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { APP_VERSION, openTool, readStoredSlices, RED_PICTURE, settled, trackErrors } from './pageHelpers';
+import {
+  APP_VERSION,
+  openSettings,
+  openTool,
+  readStoredSlices,
+  RED_PICTURE,
+  settled,
+  trackErrors,
+} from './pageHelpers';
 import { questionsEn } from '../localization/questionsEn';
 import { questionsRu } from '../localization/questionsRu';
 
@@ -27,12 +35,8 @@ const MENU = ['Show navigation menu', 'Показать меню навигац�
 const openScreen = (page: Page, titles: readonly [string, string], language: Language) =>
   openTool(page, titles[language], { menu: MENU[language] });
 
-async function openSettings(page: Page, language: Language) {
-  await page.getByRole('button', { name: MENU[language], exact: true }).click();
-  await page.getByRole('button', { name: /^(Settings|Настройки), v\. / }).click();
-  await expect(page.getByRole('heading', { name: ['Settings', 'Настройки'][language], exact: true })).toBeVisible();
-  await settled(page);
-}
+const openSettingsIn = (page: Page, language: Language) =>
+  openSettings(page, { menu: MENU[language], heading: ['Settings', 'Настройки'][language] });
 
 let shot = 0;
 async function snap(page: Page, name: string) {
@@ -244,7 +248,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Settings: the sound on, the language Russian', async () => {
-    await openSettings(page, 0);
+    await openSettingsIn(page, 0);
     await page.getByRole('switch', { name: 'Sound' }).click();
     await expect(page.getByRole('switch', { name: 'Sound' })).toBeChecked();
     await page.getByRole('button', { name: 'Language: en' }).click();
@@ -383,7 +387,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
   });
 
   await test.step('Russian Settings: the language and the sound are kept', async () => {
-    await openSettings(page, 1);
+    await openSettingsIn(page, 1);
     await expect(page.getByRole('button', { name: 'Язык: ru' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Звук' })).toBeChecked();
     await snap(page, 'ru-settings');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { openTool, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const CLASS = {
@@ -8,12 +8,7 @@ const CLASS = {
   items: ['Anna', 'Boris', 'Clara'].map((name, i) => ({ id: uuid(100 + i), name })),
 };
 
-async function openLists(page: Page) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: 'List', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveCount(0);
-}
+const openLists = (page: Page) => openTool(page, 'List', { heading: 'Groups' });
 
 async function start(page: Page, groups: unknown[]) {
   await seedStoredState(page, {

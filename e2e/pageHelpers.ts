@@ -80,6 +80,17 @@ export async function openTool(
   await settled(page);
 }
 
+/** Opens general Settings from the drawer's footer and waits for its heading. */
+export async function openSettings(
+  page: Page,
+  { menu = /show navigation menu/i, heading = 'Settings' }: { menu?: string | RegExp; heading?: string } = {},
+) {
+  await page.getByRole('button', { name: menu, exact: typeof menu === 'string' }).click();
+  await page.getByTestId('drawer-footer').click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await settled(page);
+}
+
 let seeds = 0;
 
 /**

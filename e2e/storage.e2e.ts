@@ -1,14 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, readStoredRecord, seedStoredState, seenReleases } from './pageHelpers';
+import { openSettings, openTool, readStoredRecord, seedStoredState, seenReleases } from './pageHelpers';
 import { PERSIST_VERSION } from '../store/migrations';
 
 const NOT_SAVED = 'Changes could not be saved on this device';
-
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByTestId('drawer-footer').click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-}
 
 // The stored record: each slice's JSON text by its name.
 const storedRecord = async (page: Page) => (await readStoredRecord(page)).slices;

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { RED_PICTURE, seedStoredState, seenReleases } from './pageHelpers';
+import { openTool, RED_PICTURE, seedStoredState, seenReleases } from './pageHelpers';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -43,13 +43,7 @@ export async function seedTools(page: Page, extra: Record<string, unknown> = {},
 const MENU = /show navigation menu/i;
 
 /** Opens a drawer screen and waits for the drawer to slide away, so presses land. */
-export async function openScreen(page: Page, title: string) {
-  await page.getByRole('button', { name: MENU }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  await expect(page.getByTestId('drawer-footer')).toBeHidden();
-  await page.waitForTimeout(300);
-}
+export const openScreen = (page: Page, title: string) => openTool(page, title, { menu: MENU });
 
 const label = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().getAttribute('aria-label')) ?? '';

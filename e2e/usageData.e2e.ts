@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { readStoredSlices, trackErrors } from './pageHelpers';
+import { openSettings, readStoredSlices, trackErrors } from './pageHelpers';
 
 const NAME = 'Send usage statistics and crash reports';
-
-async function openSettings(page: import('@playwright/test').Page) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: /^Settings, v\. / }).click();
-  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-}
 
 test('usage statistics and crash reports are on at first, and a no is stored', async ({ page }) => {
   const errors = trackErrors(page);

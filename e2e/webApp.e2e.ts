@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { RED_PICTURE, seedStoredState, trackErrors } from './pageHelpers';
+import { openTool, RED_PICTURE, seedStoredState, trackErrors } from './pageHelpers';
 
 // These tests need the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -33,14 +33,6 @@ async function underServiceWorker(page: Page) {
   expect(script).toMatch(/\/sw\.js$/);
   await page.reload();
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-}
-
-async function openTool(page: Page, title: string) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await page.waitForTimeout(300);
 }
 
 // Width and height from a PNG's header.

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStoredSlices, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { openTool, readStoredSlices, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const HOURS_48 = 172800000;
@@ -19,12 +19,7 @@ async function start(page: Page, slices: Record<string, unknown> = {}) {
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
 }
 
-async function openLists(page: Page) {
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: 'List', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveCount(0);
-}
+const openLists = (page: Page) => openTool(page, 'List', { heading: 'Groups' });
 
 // Whether the focused element lies inside the open dialog.
 const focusInDialog = (page: Page) =>
