@@ -105,23 +105,22 @@ describe('hasRoomForImages', () => {
 });
 
 describe('roomHeldByKeptRecord', () => {
+  const host = globalThis as { navigator?: unknown };
   afterEach(() => {
     jest.restoreAllMocks();
-    delete (globalThis as { localStorage?: unknown }).localStorage;
+    delete host.navigator;
   });
 
   it.each([
-    ['the kept-aside record takes the room', { 'root.unreadable': 'x'.repeat(WEB_STORAGE_BUDGET - 50) }, true],
-    ['other data takes the room', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 50), 'root.unreadable': 'x' }, false],
-    ['nothing is kept aside', { filler: 'x'.repeat(WEB_STORAGE_BUDGET - 50) }, false],
-  ])('tells when %s', async (_case, items: Record<string, string>, held) => {
+    ['the kept-aside record takes the room', 'x'.repeat(1_000_000), true],
+    ['other data takes the room', 'x', false],
+    ['nothing is kept aside', null, false],
+  ])('tells when %s', async (_case, kept, held) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const keys = Object.keys(items);
-    (globalThis as { localStorage?: unknown }).localStorage = {
-      length: keys.length,
-      key: (index: number) => keys[index] ?? null,
-      getItem: (key: string) => items[key] ?? null,
-    };
-    expect(roomHeldByKeptRecord(state(), 1, [picture(1000)])).toBe(held);
+    // 0.5 MB short of the margin, for a picture of 1 MB.
+    host.navigator = { storage: { estimate: jest.fn().mockResolvedValue({ usage: 89_500_000, quota: 100_000_000 }) } };
+    const big = [{ ...picture(10), fileSize: 1_000_000 }];
+    await expect(hasRoomForImages(state(), 1, big)).resolves.toBe(false);
+    await expect(roomHeldByKeptRecord(big, async () => kept)).resolves.toBe(held);
   });
 });

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
+import { deviceStorage } from '../../store/deviceStorage';
 import { KEPT_ASIDE_KEY } from '../../store/persistedStorage';
 import type { RootState } from '../../store/rootReducer';
 import { addImagesToImagesGroup, type ImageRecord, imagesReducer } from './imagesSlice';
-import { STORED_PICTURE_ADDRESS_LENGTH } from './storedPictureAddress';
 
 // Browsers allow about 5 242 880 characters of localStorage per site; the margin covers
 // other keys written later and the rounding of the estimate.
@@ -45,19 +45,8 @@ export function fitsBudget(
   return ROOT_KEY.length + storedRecordLength(next) + otherChars <= budget;
 }
 
-function webStorage(): KeyValueArea | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
-
 // Room left free in the browser's own estimate, for the state and whatever else the site writes.
 export const ESTIMATE_MARGIN = 0.9;
-
-const storedForm = (images: ImageRecord[]) =>
-  images.map((image) => ({ ...image, uri: 'x'.repeat(STORED_PICTURE_ADDRESS_LENGTH) }));
 
 const pictureBytes = (images: ImageRecord[]) =>
   images.reduce((total, image) => total + (typeof image.fileSize === 'number' ? image.fileSize : image.uri.length), 0);
@@ -74,11 +63,19 @@ async function browserEstimate(): Promise<{ usage: number; quota: number } | nul
   }
 }
 
-/** Whether pictures that do not fit would fit but for the earlier record the restore kept aside. */
-export function roomHeldByKeptRecord(state: RootState, groupId: number, images: ImageRecord[]): boolean {
-  const area = Platform.OS === 'web' ? webStorage() : null;
-  if (!area || area.getItem(KEPT_ASIDE_KEY) === null) return false;
-  return fitsBudget(state, groupId, storedForm(images), otherKeysLength(area, [KEPT_ASIDE_KEY]), WEB_STORAGE_BUDGET);
+/**
+ * Whether pictures that do not fit would fit but for the earlier record the restore kept aside,
+ * which lies in the same browser database and so counts in its estimate.
+ */
+export async function roomHeldByKeptRecord(
+  images: ImageRecord[],
+  readKept: () => Promise<string | null> = () => deviceStorage.getItem(KEPT_ASIDE_KEY),
+): Promise<boolean> {
+  if (Platform.OS !== 'web') return false;
+  const [estimate, kept] = await Promise.all([browserEstimate(), readKept().catch(() => null)]);
+  if (!estimate || kept === null) return false;
+  // The database keeps texts as UTF-16, two bytes a character.
+  return estimate.usage - kept.length * 2 + pictureBytes(images) <= estimate.quota * ESTIMATE_MARGIN;
 }
 
 /**

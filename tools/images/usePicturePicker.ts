@@ -38,7 +38,7 @@ export function usePicturePicker(groupId: number) {
     }
     if (picked.length === 0) return;
     if (!(await hasRoomForImages(store.getState(), target, picked))) {
-      const heldAside = roomHeldByKeptRecord(store.getState(), target, picked);
+      const heldAside = await roomHeldByKeptRecord(picked);
       Toast(heldAside ? t.labels.pictures.storageHeldAside : t.labels.pictures.storageFull, 'LONG');
       return;
     }
