@@ -1,4 +1,5 @@
-// The JavaScript a web export loads before its first screen: the scripts index.html names.
+// The JavaScript a web export loads at start: the scripts index.html names, and the shared code
+// it names for the loader of later bundles, which comes right after the first screen.
 // Usage: node scripts/firstLoadSize.cjs <export folder> [budget in KB, gzipped]
 // Prints the figure and fails when it passes the budget.
 const fs = require('node:fs');
@@ -7,7 +8,11 @@ const zlib = require('node:zlib');
 
 function firstLoad(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
+  const named = [
+    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<meta name="shared-code" content="([^"]+)"/g),
+  ];
+  const files = named.map((match) => path.join(dist, match[1]));
   if (files.length === 0) throw new Error(`no scripts in ${path.join(dist, 'index.html')}`);
   let raw = 0;
   let gzip = 0;

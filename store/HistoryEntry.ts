@@ -16,7 +16,8 @@ export type HistoryDraw =
   | { tool: 'colors'; hex: string }
   // A picture is kept by its group and name only, never by its data.
   | { tool: 'images'; group: string; name: string }
-  | { tool: 'questions'; index: number; language: string }
+  // The text comes along, so that the history can say it without loading the question lists.
+  | { tool: 'questions'; index: number; language: string; text: string }
   | { tool: 'listElements'; group: string; items: string[] }
   | { tool: 'listTeams'; group: string; teams: string[][] }
   | { tool: 'listAcross'; values: { group: string; item: string }[] };

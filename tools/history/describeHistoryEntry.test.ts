@@ -15,8 +15,8 @@ describe('describeHistoryEntry', () => {
     [{ tool: 'colors', hex: '#1e89dc' }, '#1E89DC'],
     [{ tool: 'cuefa', mode: 'X5', item: 'spoke' }, 'Spoke'],
     [{ tool: 'numbers', numbers: [3, 1], min: 1, max: 10, count: 2, onlyUniq: true, sorted: false }, '1–10: 3, 1'],
-    [{ tool: 'questions', index: 0, language: 'en' }, questionsEn[0]],
-    [{ tool: 'questions', index: 1, language: 'ru' }, questionsRu[1]],
+    [{ tool: 'questions', index: 0, language: 'en', text: questionsEn[0] }, questionsEn[0]],
+    [{ tool: 'questions', index: 1, language: 'ru', text: questionsRu[1] }, questionsRu[1]],
     [{ tool: 'listTeams', group: 'Class', teams: [['A', 'B'], ['C']] }, 'Class: 1) A, B; 2) C'],
   ])('%p reads %p', (draw, text) => {
     expect(describeHistoryEntry(draw, en)).toBe(text);

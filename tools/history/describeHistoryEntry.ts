@@ -1,4 +1,3 @@
-import { QUESTIONS } from '../../localization/questions';
 import type { Translations } from '../../localization/Translations';
 import type { HistoryDraw } from '../../store/HistoryEntry';
 
@@ -24,8 +23,8 @@ export function describeHistoryEntry(draw: HistoryDraw, t: Translations): string
     case 'images':
       return `${draw.group}: ${draw.name}`;
     case 'questions':
-      // Said in the language it was shown in, which may not be the active one.
-      return QUESTIONS[draw.language === 'ru' ? 'ru' : 'en'][draw.index] ?? `#${draw.index + 1}`;
+      // In the language it was shown in, which may not be the active one.
+      return draw.text || `#${draw.index + 1}`;
     case 'listElements':
       return `${draw.group}: ${list(draw.items)}`;
     case 'listTeams':
