@@ -21,19 +21,9 @@ function chromiumPath() {
 const persistVersion = Number(
   /PERSIST_VERSION = (\d+)/.exec(fs.readFileSync(path.join(root, 'store/migrations.ts'), 'utf8'))[1],
 );
+require('./register.cjs');
 const appVersion = require('../package.json').version;
-const SCREENS = [
-  'NumbersScreen',
-  'CuefaScreen',
-  'ListScreen',
-  'ColorsScreen',
-  'DiceScreen',
-  'FlipACoinScreen',
-  'PasswordScreen',
-  'ImagesScreen',
-  'TopicOfConversationScreen',
-  'HistoryScreen',
-];
+const { DRAWER_SCREENS: SCREENS } = require('../app/screenNames');
 
 const NEWEST = '#ABC123';
 

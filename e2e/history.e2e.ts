@@ -1,20 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readStoredRecord, trackErrors } from './pageHelpers';
 import { draws, type DrawnTool, openScreen, seedTools } from './toolDraws';
+import { HISTORY_TOOLS } from '../store/HistoryEntry';
 
 // Tools in the order they are drawn; the history lists them the other way round.
-const JOURNEY: DrawnTool[] = [
-  'numbers',
-  'dice',
-  'coin',
-  'cuefa',
-  'colors',
-  'images',
-  'questions',
-  'listElements',
-  'listTeams',
-  'listAcross',
-];
+const JOURNEY: readonly DrawnTool[] = HISTORY_TOOLS;
 
 // A row is named "<tool>, <time>: <text>".
 const ROW = /^[^,]+, \d\d:\d\d( [AP]M)?: /;

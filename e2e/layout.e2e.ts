@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTool, seedStoredState, seenReleases } from './pageHelpers';
+import { DRAWER_SCREENS } from '../app/screenNames';
 
 const ORIENTATIONS = [
   { name: 'portrait', viewport: { width: 412, height: 915 } },
@@ -8,18 +9,6 @@ const ORIENTATIONS = [
 
 const LONG_WORD = 'W'.repeat(200);
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
-const ALL_SCREENS = [
-  'NumbersScreen',
-  'CuefaScreen',
-  'ListScreen',
-  'ColorsScreen',
-  'DiceScreen',
-  'FlipACoinScreen',
-  'PasswordScreen',
-  'ImagesScreen',
-  'TopicOfConversationScreen',
-];
 
 interface Box {
   left: number;
@@ -80,7 +69,7 @@ async function bottomOf(locator: Locator) {
 }
 
 async function start(page: Page, slices: Record<string, unknown> = {}) {
-  await seedStoredState(page, { releases: seenReleases(ALL_SCREENS), ...slices });
+  await seedStoredState(page, { releases: seenReleases(DRAWER_SCREENS), ...slices });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Create' })).toBeVisible();
 }
@@ -304,7 +293,7 @@ test.describe('floating buttons cover no control at rest (landscape)', () => {
 });
 
 test('the lucky-number box keeps its label beside it, in Russian', async ({ page }) => {
-  await seedStoredState(page, { releases: seenReleases(ALL_SCREENS) }, 'ru');
+  await seedStoredState(page, { releases: seenReleases(DRAWER_SCREENS) }, 'ru');
   await page.goto('/');
   await page.getByRole('button', { name: 'Настройки', exact: true }).click();
   const box = page.getByRole('checkbox', { name: 'Использовать счастливое число' });

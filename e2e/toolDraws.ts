@@ -1,23 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { openTool, RED_PICTURE, seedStoredState, seenReleases } from './pageHelpers';
+import { DRAWER_SCREENS } from '../app/screenNames';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 export const CLASS_ITEMS = ['Anna', 'Boris', 'Clara'];
 export const PETS_ITEMS = ['Cat'];
-
-const ALL_SCREENS = [
-  'NumbersScreen',
-  'CuefaScreen',
-  'ListScreen',
-  'ColorsScreen',
-  'DiceScreen',
-  'FlipACoinScreen',
-  'PasswordScreen',
-  'ImagesScreen',
-  'TopicOfConversationScreen',
-  'HistoryScreen',
-];
 
 /** Two groups, both selected for the draw across groups; no release note covers any screen. */
 export async function seedTools(page: Page, extra: Record<string, unknown> = {}, language = 'en') {
@@ -33,7 +21,7 @@ export async function seedTools(page: Page, extra: Record<string, unknown> = {},
         groups: [group(1, 'Class', CLASS_ITEMS), group(2, 'Pets', PETS_ITEMS)],
         selectedGroups: { [uuid(1)]: true, [uuid(2)]: true },
       },
-      releases: seenReleases(ALL_SCREENS),
+      releases: seenReleases(DRAWER_SCREENS),
       ...extra,
     },
     language,

@@ -3,22 +3,12 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { openTool, RED_PICTURE, seedStoredState, trackErrors } from './pageHelpers';
+import { openTool, RED_PICTURE, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { DRAWER_SCREENS } from '../app/screenNames';
 
 // These tests need the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
 
-const DRAWER_SCREENS = [
-  'NumbersScreen',
-  'CuefaScreen',
-  'ListScreen',
-  'ColorsScreen',
-  'DiceScreen',
-  'FlipACoinScreen',
-  'PasswordScreen',
-  'ImagesScreen',
-  'TopicOfConversationScreen',
-];
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const TEAM = {
   groups: [
@@ -72,7 +62,7 @@ test('the web app is installable: manifest, icons and a service worker with a fe
 test('after one visit every tool opens and draws with no network', async ({ page, context }) => {
   test.setTimeout(120_000);
   const errors = trackErrors(page);
-  const releases = Object.fromEntries(DRAWER_SCREENS.map((screen) => [screen, '4.1.8']));
+  const releases = seenReleases(DRAWER_SCREENS);
   await seedStoredState(page, { list: TEAM, releases });
   await page.goto('/');
   await underServiceWorker(page);

@@ -1,48 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../../store/rootReducer';
 import { Platform } from 'react-native';
-import {
-  fitsBudget,
-  hasRoomForImages,
-  otherKeysLength,
-  roomHeldByKeptRecord,
-  storedRecordLength,
-  WEB_STORAGE_BUDGET,
-} from './storageRoom';
+import { hasRoomForImages, roomHeldByKeptRecord } from './storageRoom';
+
+// What localStorage holds for a site, less a margin: the wall the state no longer stands behind.
+const WEB_STORAGE_BUDGET = 4_500_000;
+// The state as one record of slices written as JSON texts, the form localStorage held.
+const storedRecordLength = (state: object) =>
+  JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]))).length;
 
 const state = () => configureStore({ reducer: rootReducer }).getState();
 const picture = (size: number) => ({ uri: `data:image/jpeg;base64,${'A'.repeat(size)}`, fileName: 'a.jpg' });
-
-describe('the browser storage budget', () => {
-  it('measures the record the way it is written: slices as JSON texts inside one object', () => {
-    const record = { images: { groups: [] }, flip: { a: '"' } };
-    const written = JSON.stringify({ images: JSON.stringify(record.images), flip: JSON.stringify(record.flip) });
-    expect(storedRecordLength(record)).toBe(written.length);
-  });
-
-  it('accepts pictures up to the budget and refuses one character more', () => {
-    const current = state();
-    const withPicture =
-      'root'.length +
-      storedRecordLength({
-        ...current,
-        images: { ...current.images, groups: [{ ...current.images.groups[0], images: [picture(1000)] }] },
-      });
-    expect(fitsBudget(current, 1, [picture(1000)], 100, withPicture + 100)).toBe(true);
-    expect(fitsBudget(current, 1, [picture(1000)], 101, withPicture + 100)).toBe(false);
-  });
-
-  it('counts the other keys of the storage but not the state itself', () => {
-    const items: Record<string, string> = { root: 'x'.repeat(50), appLanguage: 'ru' };
-    const keys = Object.keys(items);
-    const area = {
-      length: keys.length,
-      key: (index: number) => keys[index] ?? null,
-      getItem: (key: string) => items[key],
-    };
-    expect(otherKeysLength(area)).toBe('appLanguage'.length + 2);
-  });
-});
 
 describe('hasRoomForImages', () => {
   const host = globalThis as { localStorage?: unknown; navigator?: unknown };

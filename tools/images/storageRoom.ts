@@ -2,48 +2,7 @@ import { Platform } from 'react-native';
 import { deviceStorage } from '../../store/deviceStorage';
 import { KEPT_ASIDE_KEY } from '../../store/persistedStorage';
 import type { RootState } from '../../store/rootReducer';
-import { addImagesToImagesGroup, type ImageRecord, imagesReducer } from './imagesSlice';
-
-// Browsers allow about 5 242 880 characters of localStorage per site; the margin covers
-// other keys written later and the rounding of the estimate.
-export const WEB_STORAGE_BUDGET = 4_500_000;
-const ROOT_KEY = 'root';
-
-/** The length of the stored record for this state: each slice is a JSON text inside one JSON object. */
-export function storedRecordLength(state: object): number {
-  const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries(state)) record[key] = JSON.stringify(value);
-  return JSON.stringify(record).length;
-}
-
-interface KeyValueArea {
-  length: number;
-  key(index: number): string | null;
-  getItem(key: string): string | null;
-}
-
-/** Characters held by every key but the state's own (and the given ones). */
-export function otherKeysLength(area: KeyValueArea, leaving: readonly string[] = []): number {
-  let total = 0;
-  for (let index = 0; index < area.length; index += 1) {
-    const key = area.key(index);
-    if (key === null || key === ROOT_KEY || leaving.includes(key)) continue;
-    total += key.length + (area.getItem(key)?.length ?? 0);
-  }
-  return total;
-}
-
-/** Whether adding the pictures keeps the stored state inside the budget. */
-export function fitsBudget(
-  state: RootState,
-  groupId: number,
-  images: ImageRecord[],
-  otherChars: number,
-  budget: number,
-): boolean {
-  const next = { ...state, images: imagesReducer(state.images, addImagesToImagesGroup({ groupId, images })) };
-  return ROOT_KEY.length + storedRecordLength(next) + otherChars <= budget;
-}
+import type { ImageRecord } from './imagesSlice';
 
 // Room left free in the browser's own estimate, for the state and whatever else the site writes.
 export const ESTIMATE_MARGIN = 0.9;
