@@ -24,7 +24,8 @@ export function TopicOfConversationScreen() {
     const drawn = drawQuestionAt(QUESTIONS[appLanguage]);
     setQuestion(drawn.question);
     setDrawId((id) => id + 1);
-    if (drawn.index >= 0) recordDraw({ tool: 'questions', index: drawn.index, language: appLanguage, text: drawn.question });
+    if (drawn.index >= 0)
+      recordDraw({ tool: 'questions', index: drawn.index, language: appLanguage, text: drawn.question });
   };
   const fontSize = deviceHeight / (orientation === 'portrait' ? 30 : 15);
 
