@@ -1,3 +1,4 @@
+import { LANGUAGE_STORAGE_KEY } from '../localization/startLanguageRead';
 import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
 import type { PersistedState } from './persistedSchema';
 import { readStoredState } from './readStoredState';
@@ -16,7 +17,10 @@ export const loadRestoreRecord = () => import('./restoreRecord');
  */
 export function fetchSchemasEarly(): void {
   try {
-    if (typeof localStorage !== 'undefined' && localStorage.getItem(STORAGE_KEY) !== null) {
+    // The record itself now lies in the browser's database, which cannot be asked at once; an
+    // earlier start shows in the language it stored, or in a record not yet moved.
+    const seen = (key: string) => localStorage.getItem(key) !== null;
+    if (typeof localStorage !== 'undefined' && (seen(STORAGE_KEY) || seen(LANGUAGE_STORAGE_KEY))) {
       loadRestoreRecord().catch(() => {});
     }
   } catch {
