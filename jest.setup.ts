@@ -30,6 +30,7 @@ jest.mock('expo-sqlite/kv-store', () => {
     };
     removeItemAsync = async (key: string) => this.data.delete(key);
     getAllKeysAsync = async () => [...this.data.keys()];
+    multiGet = async (keys: string[]) => keys.map((key) => [key, this.data.get(key) ?? null]);
   }
   return { SQLiteStorage };
 });

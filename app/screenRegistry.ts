@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Translations } from '../localization/Translations';
 import { type LazyScreen, lazyScreen } from '../components/lazyScreen';
+import { whenLaterSlicesRestored } from '../store/laterSlices';
 import { Colors, Cuefa, Dice, Number, Password, Settings } from '../tools';
 import type { GlyphName } from './DrawerIcon';
 import type { PanelName } from './overlaySlice';
@@ -14,8 +15,11 @@ export interface ScreenRecord {
   settingsComponent?: PanelName;
 }
 
+// The lists are restored after the first screen; their screens wait until they are in.
 const ListScreenNavigator = lazyScreen(() =>
-  import('../lists/ListScreenNavigator').then((module) => module.ListScreenNavigator),
+  Promise.all([import('../lists/ListScreenNavigator'), whenLaterSlicesRestored()]).then(
+    ([module]) => module.ListScreenNavigator,
+  ),
 );
 const FlipACoinScreen = lazyScreen(() =>
   import('../tools/coin/FlipACoinScreen').then((module) => module.FlipACoinScreen),

@@ -20,7 +20,7 @@ for (const extension of ['.ts', '.tsx']) {
       babelrc: false,
       configFile: false,
       presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: extension === '.tsx' }]],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
+      plugins: ['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-modules-commonjs'],
     });
     module._compile(code, filename);
   };

@@ -115,6 +115,11 @@ function chromiumPath() {
 function countWrites() {
   const counter = { idb: 0, local: 0 };
   window.storedCharacters = counter;
+  // The page's long tasks, to see what the lists' restore after the first screen costs.
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (value, key) {
     if (typeof value === 'string') counter.idb += value.length + String(key).length;
@@ -218,6 +223,20 @@ async function web() {
         await page.close();
       }
     }
+    // How soon the groups can be seen: the List screen opened at once after the first screen.
+    const listed = [];
+    const longest = [];
+    for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run += 1) {
+      const page = await largeContext.newPage();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: /show navigation menu/i }).click();
+      await page.getByRole('button', { name: 'List', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Group actions: Group 1', exact: true }).waitFor();
+      listed.push(await page.evaluate(() => performance.now()));
+      longest.push(await page.evaluate(() => Math.max(0, ...window.longTasks)));
+      await page.close();
+    }
     const emptyMedian = median(empty);
     const largeMedian = median(large);
     console.log(`Web page, ${GROUPS.toLocaleString('en')} groups of 20 items (headless Chromium, median of ${RUNS})`);
@@ -227,6 +246,11 @@ async function web() {
         measure: `start, ${GROUPS.toLocaleString('en')} groups of 20`,
         value: `${largeMedian.toFixed(0)} ms`,
         note: `ratio to empty ${(largeMedian / emptyMedian).toFixed(2)} (target ≤ 1.3)`,
+      },
+      {
+        measure: 'groups listed, List opened at once',
+        value: `${median(listed).toFixed(0)} ms`,
+        note: `longest task ${median(longest).toFixed(0)} ms`,
       },
       { measure: 'stored size', value: mb(storedChars), note: '' },
       {

@@ -11,6 +11,20 @@ const listItemSchema = keepingOtherFields(
   }),
 );
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isItemInForm = (value: unknown) =>
+  isObject(value) && typeof value.id === 'string' && typeof value.name === 'string';
+
+/** A group as the app writes it, which its schema would give back unchanged. */
+const isGroupInForm = (value: unknown) =>
+  isObject(value) &&
+  typeof value.id === 'string' &&
+  typeof value.name === 'string' &&
+  Array.isArray(value.items) &&
+  value.items.every(isItemInForm);
+
 const listGroupSchema = keepingOtherFields(
   z.object({
     id: storedText,
@@ -23,7 +37,7 @@ export type ListItem = z.infer<typeof listItemSchema>;
 export type ListGroup = z.infer<typeof listGroupSchema>;
 
 const fields = z.object({
-  groups: listOf(listGroupSchema),
+  groups: listOf(listGroupSchema, undefined, isGroupInForm),
   /** Group id → selected for drawing across groups; false and stale entries may stay. */
   selectedGroups: recordOf(storedFlag),
   /**

@@ -15,6 +15,8 @@ const entries: EntryStorage = {
     await database.removeItemAsync(key);
   },
   getAllKeys: () => database.getAllKeysAsync(),
+  // The chunks of a slice in one query.
+  getMany: async (keys) => (await database.multiGet([...keys])).map(([, value]) => value),
 };
 
 export const deviceStorage = createMovingStorage(AsyncStorage, entries);

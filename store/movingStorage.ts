@@ -1,6 +1,6 @@
 import { KEPT_ASIDE_KEY, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { PERSISTED_SLICES } from './persistedSlices';
-import { createSlicedStorage, type EntryStorage, type SlicedStorage } from './slicedStorage';
+import { createSlicedStorage, type EntryStorage, type SlicedStorage, type StagedStorage } from './slicedStorage';
 
 /** Written into the new storage once the old record is there whole; its presence decides. */
 export const MOVED_KEY = 'root.moved';
@@ -28,9 +28,12 @@ function sameSlices(a: Record<string, string> | null, b: Record<string, string> 
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-export interface MovingStorage extends KeyValueStorage {
+export interface MovingStorage extends StagedStorage {
   sliced: SlicedStorage;
 }
+
+// What the move hands the restore: the record is in the sliced storage, to be read there.
+const SLICED = Symbol('sliced');
 
 /**
  * The app's storage: the record in `entries`, sliced, and every other key there as it is.
@@ -47,18 +50,19 @@ export function createMovingStorage(
   log: Log = console.error,
 ): MovingStorage {
   const sliced = createSlicedStorage(entries, PERSISTED_SLICES);
-  let moving: Promise<string | null> | null = null;
+  let moving: Promise<string | typeof SLICED> | null = null;
   let refused = false;
   // The old record, while it could not be moved.
   let unmoved: string | null = null;
 
-  async function move(): Promise<string | null> {
+  /** Moves the old record if there is one; returns the record to restore when it is not sliced. */
+  async function move(): Promise<string | typeof SLICED> {
     if ((await entries.getItem(MOVED_KEY)) !== null) {
       old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
-      return sliced.getItem(STORAGE_KEY);
+      return SLICED;
     }
     const text = await old.getItem(STORAGE_KEY);
-    if (text === null) return sliced.getItem(STORAGE_KEY);
+    if (text === null) return SLICED;
     const slices = slicesOf(text);
     if (!slices) {
       // Not a record of slices: it cannot be sliced, so it is kept aside whole, where the
@@ -83,23 +87,47 @@ export function createMovingStorage(
       return text;
     }
     await old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
-    return sliced.getItem(STORAGE_KEY);
+    return SLICED;
   }
+
+  function startMove(): Promise<string | typeof SLICED> {
+    const started = move();
+    moving = started;
+    started.catch(() => {
+      // A failed read is tried again at the next read.
+      moving = null;
+    });
+    return started;
+  }
+
+  // A record the first read in stages could not hand over, kept for the read that follows.
+  let handOver: string | undefined;
 
   return {
     sliced,
     getItem: async (key) => {
       if (key !== STORAGE_KEY) return entries.getItem(key);
+      if (handOver !== undefined) {
+        const text = handOver;
+        handOver = undefined;
+        return text;
+      }
       if (!moving) {
-        moving = move();
-        moving.catch(() => {
-          // A failed read is tried again at the next read.
-          moving = null;
-        });
-        return moving;
+        const moved = await startMove();
+        return moved === SLICED ? sliced.getItem(STORAGE_KEY) : moved;
       }
       await moving;
       return refused ? unmoved : sliced.getItem(STORAGE_KEY);
+    },
+    readInStages: async (later) => {
+      // Only a start reads in stages; any later read takes the whole record.
+      if (moving) return null;
+      const moved = await startMove();
+      if (moved !== SLICED) {
+        handOver = moved;
+        return null;
+      }
+      return sliced.readInStages(later);
     },
     setItem: async (key, value) => {
       if (key !== STORAGE_KEY) return entries.setItem(key, value);

@@ -4,7 +4,9 @@ import { createWriteQueue } from './createWriteQueue';
 import { PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { PERSISTED_SLICES } from './persistedSlices';
+import { restoreInStages } from './restoreInStages';
 import { restoreStoredState } from './restoreStoredState';
+import type { StagedStorage } from './slicedStorage';
 import type { SharedRecord } from './sharedRecord';
 import type { RootState } from './rootReducer';
 
@@ -31,11 +33,22 @@ export function takePersistedSlices(inbound: unknown, reduced: RootState): RootS
   return taken as unknown as RootState;
 }
 
+/** Slices restored only once `start` has come (after the first screen), and a sign when they are in. */
+export interface LaterSlices {
+  slices: readonly string[];
+  start: Promise<void>;
+  done: () => void;
+}
+
+const readsInStages = (storage: KeyValueStorage): storage is StagedStorage =>
+  typeof (storage as Partial<StagedStorage>).readInStages === 'function';
+
 export function createPersistConfig(
   storage: KeyValueStorage,
   guard: WriteGuard,
   onWriteFail: (error: unknown) => void,
   record: SharedRecord,
+  later?: LaterSlices,
 ): PersistConfig<RootState> {
   const queued = createWriteQueue(record.storage);
   const guardedStorage: KeyValueStorage = {
@@ -55,12 +68,28 @@ export function createPersistConfig(
     blacklist: NOT_PERSISTED,
     // The default timer would start on defaults on a slow device and then write them over the stored state.
     timeout: 0,
+    // The record's storage lays out its own texts from the state, slice by slice, so the layer's
+    // own text of every slice (of the whole lists, at every change) would only be thrown away.
+    serialize: false,
     // The restore migrates and checks the record itself, and keeps it aside before changing it.
     getStoredState: async () => {
-      const outcome = await restoreStoredState(storage, console.error, developmentLog);
+      const outcome =
+        later && readsInStages(storage)
+          ? await restoreInStages(storage, later.slices, console.error, developmentLog)
+          : await restoreStoredState(storage, console.error, developmentLog);
       if (outcome.kind === 'blocked') guard.blocked = true;
       if (outcome.kind === 'restored') record.startFrom(outcome, outcome.state, outcome.whole);
+      else if (outcome.kind === 'first') record.startFrom({ text: null, texts: outcome.texts }, outcome.state, true);
       else record.startFrom({ text: null, texts: {} }, outcome.kind === 'empty' ? undefined : outcome.state, false);
+      if (outcome.kind === 'first') {
+        record.restoreRest(outcome.rest, later!.start).then(later!.done, (error: unknown) => {
+          guard.blocked = true;
+          console.error('could not restore the stored state', error);
+          later!.done();
+        });
+      } else {
+        later?.done();
+      }
       return outcome.kind === 'empty' ? undefined : outcome.state;
     },
     migrate: async (state) => state,

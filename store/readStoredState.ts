@@ -27,6 +27,14 @@ export function parseStoredRecord(
     return { state: undefined, unreadableKeys: [], broken: true, texts: {} };
   }
   if (!isRecord(outer)) return { state: undefined, unreadableKeys: [], broken: true, texts: {} };
+  return parseStoredSlices(outer, log);
+}
+
+/** Parses each slice's text; a slice whose text is broken is left out while the others are kept. */
+export function parseStoredSlices(
+  outer: Record<string, unknown>,
+  log: (message: string, detail?: unknown) => void = console.error,
+): ParsedRecord {
   const state: Record<string, unknown> = {};
   const unreadableKeys: string[] = [];
   const texts: Record<string, string> = {};

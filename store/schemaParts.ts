@@ -23,11 +23,20 @@ export const withDefault = <T extends z.ZodMiniType>(schema: T, fallback: z.outp
  * Entries that cannot be read are left out (the restore keeps the stored record aside first);
  * a value that is no list gives `fallback`, or fails where there is none.
  */
-export function listOf<T extends z.ZodMiniType>(entry: T, fallback?: () => z.output<T>[]) {
+export function listOf<T extends z.ZodMiniType>(
+  entry: T,
+  fallback?: () => z.output<T>[],
+  /**
+   * A plain check that an entry is already in the form the schema gives (nothing to repair):
+   * a long list the app wrote passes it many times faster than through the schema.
+   */
+  inForm?: (value: unknown) => boolean,
+) {
   const whole = z.array(entry);
   const list = z.pipe(
     z.array(z.unknown()),
     z.transform((entries): z.output<T>[] => {
+      if (inForm && entries.every(inForm)) return entries as z.output<T>[];
       // A list the app wrote passes whole; only a damaged one is gone through entry by entry.
       const all = whole.safeParse(entries);
       if (all.success) return all.data;

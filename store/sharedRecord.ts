@@ -4,6 +4,7 @@ import type { PersistedState } from './persistedSchema';
 import { PERSISTED_SLICES } from './persistedSlices';
 import { loadRestoreRecord } from './restoreStoredState';
 import { isRecord } from './plainData';
+import type { RestOfRestore } from './restoreInStages';
 
 type Slices = Record<string, string>;
 
@@ -45,7 +46,12 @@ function outerOf(text: string | null): Slices {
  * work. A slice changed in both keeps this tab's value, and the other record is kept aside.
  * On a phone nothing else writes the record, so it is not read back before each write.
  */
-export function createSharedRecord(storage: KeyValueStorage, shared: boolean, log = console.error) {
+export function createSharedRecord(
+  storage: KeyValueStorage,
+  shared: boolean,
+  log = console.error,
+  guard: { blocked: boolean } = { blocked: false },
+) {
   let connection: StoreConnection | null = null;
   let lastSeen: string | null = null;
   let held: Record<string, HeldSlice> = {};
@@ -155,6 +161,28 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
     connect(next: StoreConnection) {
       connection = next;
     },
+    /**
+     * Restores the slices the first step of the restore left out, once `start` has come. No
+     * write and no follow runs before it is done, so none can store those slices' defaults
+     * over what is stored.
+     */
+    restoreRest(rest: () => Promise<RestOfRestore>, start: Promise<void>): Promise<void> {
+      return inTurn(async () => {
+        await start;
+        const outcome = await rest();
+        if (outcome.blocked) guard.blocked = true;
+        const { slices } = outcome;
+        if (!slices) return;
+        connection?.adopt(slices);
+        for (const [slice, value] of Object.entries(slices)) {
+          const stored = outcome.texts[slice];
+          if (outcome.whole && stored !== undefined && typeof value === 'object' && value !== null)
+            texts.set(value, stored);
+          held[slice] = { stored, value, inStorage: outcome.whole };
+        }
+        lastSeen = await storage.getItem(STORAGE_KEY);
+      });
+    },
     /** Another writer has stored the record: this tab takes what it can of what is stored now. */
     follow(): Promise<void> {
       return inTurn(async () => {
@@ -171,8 +199,11 @@ export function createSharedRecord(storage: KeyValueStorage, shared: boolean, lo
       // `value` is what the persistence layer built; the state is written as it is now, which
       // may be newer.
       setItem: (key, value) => {
-        if (key !== STORAGE_KEY || !connection) return storage.setItem(key, value);
+        if (key !== STORAGE_KEY) return storage.setItem(key, value);
+        // The record is laid out from the state, never from what the persistence layer hands on.
+        if (!connection) return Promise.reject(new Error('the record is written only once the store is connected'));
         return inTurn(async () => {
+          if (guard.blocked) throw new Error('the stored state could not be read, so it is not overwritten');
           const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
           const simple = stored === null || stored === lastSeen;
           const state = connection!.getState();

@@ -16,7 +16,20 @@ export interface EntryStorage extends KeyValueStorage {
  */
 export type RecordOrder = readonly string[];
 
-export interface SlicedStorage extends KeyValueStorage {
+/** The stored slices' texts read in two steps: all but some first, then those. */
+export interface StagedRead {
+  first: Record<string, string>;
+  /** Reads the slices the first step left out. */
+  rest(): Promise<Record<string, string>>;
+}
+
+/** A storage that can read the record's slices in two steps, so that the small ones come first. */
+export interface StagedStorage extends KeyValueStorage {
+  /** Null when the record cannot be read so: the whole record must be read through `getItem`. */
+  readInStages(later: readonly string[]): Promise<StagedRead | null>;
+}
+
+export interface SlicedStorage extends StagedStorage {
   /** Drops what this storage remembers of the stored entries: another writer has been there. */
   forget(): void;
   /** Writes every entry of `text`, changed or not. */
@@ -220,6 +233,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   // Slice → how its groups were cut, as last read or written here.
   let splits = new Map<string, Split>();
   let lastRecord: string | null = null;
+  // Whether the slices remembered here are all that is stored, so the record can be laid out from them.
+  let complete = false;
 
   async function writeSlice(slice: string, text: string, whole: boolean) {
     const key = sliceKey(slice);
@@ -280,29 +295,30 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
       }
     }
     lastRecord = text;
+    complete = true;
   }
 
-  async function readRecord(): Promise<string | null> {
-    const all = entries.getEntries ? new Map(await entries.getEntries()) : null;
-    const keys = all ? [...all.keys()] : await entries.getAllKeys();
-    const sliceKeys = keys.filter(isSliceKey);
-    const nextKnown = new Map<string, string>();
-    const nextSlices = new Map<string, string>();
-    const nextSplits = new Map<string, Split>();
+  const readAllOf = (all: Map<string, string> | null) => async (names: readonly string[]) =>
+    all
+      ? names.map((name) => all.get(name) ?? null)
+      : entries.getMany
+        ? entries.getMany(names)
+        : Promise.all(names.map((name) => entries.getItem(name)));
+
+  /** Reads the slices under `sliceKeys` into what this storage remembers; returns their texts. */
+  async function readSlices(
+    sliceKeys: readonly string[],
+    readAll: (names: readonly string[]) => Promise<(string | null)[]>,
+    referenced: Set<string>,
+  ): Promise<Record<string, string>> {
     const record: Record<string, string> = {};
-    const referenced = new Set<string>();
-    const readAll = async (names: readonly string[]) =>
-      all
-        ? names.map((name) => all.get(name) ?? null)
-        : entries.getMany
-          ? entries.getMany(names)
-          : Promise.all(names.map((name) => entries.getItem(name)));
     const texts = await readAll(sliceKeys);
     for (const [index, key] of sliceKeys.entries()) {
       const entry = texts[index];
       if (entry === null) continue;
       const slice = key.slice(PREFIX.length);
-      nextKnown.set(key, entry);
+      known.set(key, entry);
+      splits.delete(slice);
       let text = entry;
       if (entry.startsWith(CHUNKED)) {
         const { before, after } = JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice;
@@ -311,7 +327,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
         chunks.forEach((chunk, at) => {
           referenced.add(chunk);
           const chunkText = chunkTexts[at];
-          if (chunkText !== null) nextKnown.set(chunk, chunkText);
+          if (chunkText !== null) known.set(chunk, chunkText);
         });
         // A missing chunk leaves the slice unreadable, so the restore keeps the rest aside.
         if (chunkTexts.some((chunkText) => chunkText === null)) {
@@ -319,26 +335,74 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
         } else {
           text = joinSlice(before, after, chunkTexts as string[]);
           const names = chunks.map((chunk) => chunk.slice(key.length + 1));
-          nextSplits.set(slice, { text, before, after, chunks: chunkTexts as string[], names });
+          splits.set(slice, { text, before, after, chunks: chunkTexts as string[], names });
         }
       }
       record[slice] = text;
-      nextSlices.set(slice, text);
+      slices.set(slice, text);
     }
-    known = nextKnown;
-    slices = nextSlices;
-    splits = nextSplits;
-    // Chunks left by a write that was cut off belong to no slice.
+    return record;
+  }
+
+  // Chunks left by a write that was cut off belong to no slice.
+  function sweep(keys: readonly string[], referenced: Set<string>) {
     for (const key of keys) {
       if (key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key)) {
         entries.removeItem(key).catch(() => {});
       }
     }
-    if (nextSlices.size === 0) return (lastRecord = null);
+  }
+
+  function startAfresh() {
+    known = new Map();
+    slices = new Map();
+    splits = new Map();
+    complete = false;
+    lastRecord = null;
+  }
+
+  /** The record as the persistence layer wrote it, from the slices as read or written here. */
+  function assembled(): string | null {
+    if (slices.size === 0) return null;
     const rank = (name: string) => (name === '_persist' ? order.length + 1 : order.indexOf(name) + 1);
-    const laidOut = Object.keys(record).sort((a, b) => rank(a) - rank(b));
-    lastRecord = JSON.stringify(Object.fromEntries(laidOut.map((name) => [name, record[name]])));
+    const laidOut = [...slices.keys()].sort((a, b) => rank(a) - rank(b));
+    return JSON.stringify(Object.fromEntries(laidOut.map((name) => [name, slices.get(name)])));
+  }
+
+  async function readRecord(): Promise<string | null> {
+    const all = entries.getEntries ? new Map(await entries.getEntries()) : null;
+    const keys = all ? [...all.keys()] : await entries.getAllKeys();
+    startAfresh();
+    const referenced = new Set<string>();
+    await readSlices(keys.filter(isSliceKey), readAllOf(all), referenced);
+    sweep(keys, referenced);
+    complete = true;
+    lastRecord = assembled();
     return lastRecord;
+  }
+
+  async function readInStages(later: readonly string[]): Promise<StagedRead | null> {
+    const keys = await entries.getAllKeys();
+    const sliceKeys = keys.filter(isSliceKey);
+    if (sliceKeys.length === 0) return null;
+    const isLater = (key: string) => later.includes(key.slice(PREFIX.length));
+    startAfresh();
+    const referenced = new Set<string>();
+    const readAll = readAllOf(null);
+    const first = await readSlices(
+      sliceKeys.filter((key) => !isLater(key)),
+      readAll,
+      referenced,
+    );
+    return {
+      first,
+      rest: async () => {
+        const rest = await readSlices(sliceKeys.filter(isLater), readAll, referenced);
+        sweep(keys, referenced);
+        complete = true;
+        return rest;
+      },
+    };
   }
 
   let reading: Promise<string | null> | null = null;
@@ -346,6 +410,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   return {
     getItem: (key) => {
       if (key !== STORAGE_KEY) return entries.getItem(key);
+      // Laid out only when asked for: a start that reads in stages may never need it.
+      if (lastRecord === null && complete) lastRecord = assembled();
       if (lastRecord !== null) return Promise.resolve(lastRecord);
       reading ??= readRecord().finally(() => {
         reading = null;
@@ -358,14 +424,13 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
       for (const entry of (await entries.getAllKeys()).filter((name) => name.startsWith(PREFIX))) {
         await entries.removeItem(entry);
       }
-      known = new Map();
-      slices = new Map();
-      splits = new Map();
-      lastRecord = null;
+      startAfresh();
     },
     forget: () => {
       lastRecord = null;
+      complete = false;
     },
+    readInStages,
     writeWhole: (text) => writeRecord(text, true),
   };
 }

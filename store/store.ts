@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { flushWhenLeaving } from './flushWhenLeaving';
-import { createPersistConfig, type WriteGuard } from './persistConfig';
+import { holdLaterSlicesUntil, LATER_SLICES } from './laterSlices';
+import { createPersistConfig, type LaterSlices, type WriteGuard } from './persistConfig';
 import { followOtherTabs } from './followOtherTabs';
 import { deviceStorage } from './deviceStorage';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
@@ -12,11 +13,35 @@ import { rootReducer } from './rootReducer';
 import { createSharedRecord } from './sharedRecord';
 import { reportWriteFailure } from './saveStatus';
 
-/** `shared`: whether another writer (a second browser tab) may store the record as well. */
-export function createAppStore(storage: KeyValueStorage = deviceStorage, shared = Platform.OS === 'web') {
+/**
+ * `shared`: whether another writer (a second browser tab) may store the record as well.
+ * `restoreLater`: the slices to restore only once `start` has come, and the state restored.
+ */
+export function createAppStore(
+  storage: KeyValueStorage = deviceStorage,
+  shared = Platform.OS === 'web',
+  restoreLater?: { slices: readonly string[]; start: Promise<void> },
+) {
   const guard: WriteGuard = { blocked: false };
-  const record = createSharedRecord(storage, shared);
-  const persistedReducer = persistReducer(createPersistConfig(storage, guard, reportWriteFailure, record), rootReducer);
+  const record = createSharedRecord(storage, shared, console.error, guard);
+  let rehydrated = () => {};
+  const firstStepIn = new Promise<void>((resolve) => {
+    rehydrated = resolve;
+  });
+  let done = () => {};
+  const restored = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  const later: LaterSlices | undefined = restoreLater && {
+    slices: restoreLater.slices,
+    // The later slices go over the state only after the first step's own restore.
+    start: Promise.all([restoreLater.start, firstStepIn]).then(() => {}),
+    done,
+  };
+  const persistedReducer = persistReducer(
+    createPersistConfig(storage, guard, reportWriteFailure, record, later),
+    rootReducer,
+  );
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
@@ -31,13 +56,29 @@ export function createAppStore(storage: KeyValueStorage = deviceStorage, shared 
     // The persistence layer's own restore action lays the slices over the state.
     adopt: (slices) => appStore.dispatch({ type: REHYDRATE, key: STORAGE_KEY, payload: slices }),
   });
-  const appPersistor = persistStore(appStore);
-  return { store: appStore, persistor: appPersistor, guard, followStoredRecord: record.follow };
+  const appPersistor = persistStore(appStore, null, rehydrated);
+  if (!later) done();
+  return { store: appStore, persistor: appPersistor, guard, followStoredRecord: record.follow, restored };
 }
+
+let firstScreenDrawn = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
+/** Called once the first screen is drawn: the lists are restored from then on. */
+export const restoreAfterFirstScreen = (): void => firstScreenDrawn();
+
+// Should the first screen never report, the lists are restored all the same.
+const LATEST_LATER_START_MS = 5000;
 
 // Created at load; the restore starts at once.
 if (Platform.OS === 'web') fetchSchemasEarly();
-export const { store, persistor, followStoredRecord } = createAppStore();
+export const { store, persistor, followStoredRecord, restored } = createAppStore(deviceStorage, Platform.OS === 'web', {
+  slices: LATER_SLICES,
+  start: Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, LATEST_LATER_START_MS))]),
+});
+holdLaterSlicesUntil(restored);
 flushWhenLeaving(persistor);
 followOtherTabs(followStoredRecord);
 
