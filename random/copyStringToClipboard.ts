@@ -1,3 +1,4 @@
+import { setSensitiveString } from '../platform/sensitiveClipboard';
 import { Toast } from './Toast';
 
 // Fixed text, the same in every interface language.
@@ -17,10 +18,20 @@ export function loadClipboard(): Promise<ClipboardModule> {
   return clipboard;
 }
 
+export interface CopyOptions {
+  /** A secret, such as a password: marked so where the platform can, else copied the usual way. */
+  sensitive?: boolean;
+}
+
 /** Copies the text and shows a notice: the fixed one, or the caller's own (say, for a password). */
-export function copyStringToClipboard(text: string, notice: string = COPIED_NOTICE): void {
-  loadClipboard()
-    .then((module) => module.setStringAsync(text))
-    .catch((error: unknown) => console.error('could not copy', error));
+export function copyStringToClipboard(
+  text: string,
+  notice: string = COPIED_NOTICE,
+  { sensitive = false }: CopyOptions = {},
+): void {
+  const copy = () => loadClipboard().then((module) => module.setStringAsync(text));
+  (sensitive ? setSensitiveString(text).then((marked) => marked || copy()) : copy()).catch((error: unknown) =>
+    console.error('could not copy', error),
+  );
   Toast(notice, 'SHORT');
 }

@@ -39,7 +39,7 @@ describe('PasswordScreen', () => {
     for (const pattern of CLASS) expect(password).toMatch(pattern);
     expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 101 (very strong)');
     await fireEvent.press(screen.getByTestId('password-result'));
-    expect(copyStringToClipboard).toHaveBeenCalledWith(password, 'Password copied to clipboard');
+    expect(copyStringToClipboard).toHaveBeenCalledWith(password, 'Password copied to clipboard', { sensitive: true });
   });
 
   it('leaves out look-alikes once ticked, with the strength of the smaller alphabet', async () => {

@@ -62,7 +62,7 @@ export function PasswordScreen() {
         {password ? (
           <LazyDrawMotion drawId={drawId} style={styles.drawn}>
             <Pressable
-              onPress={() => copyStringToClipboard(password, t.passwordScreen.copied)}
+              onPress={() => copyStringToClipboard(password, t.passwordScreen.copied, { sensitive: true })}
               {...shareOnLongPress(password)}
               accessibilityRole="button"
               accessibilityLabel={`${t.labels.numbers.password}: ${password}`}
