@@ -16,6 +16,9 @@ const root = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GROUPS = Number(process.env.BENCH_GROUPS ?? 10000);
 const PORT = Number(process.env.BENCH_PORT ?? 4394);
+const PICTURES = Number(process.env.BENCH_PICTURES ?? 200);
+const PICTURE_BYTES = 500_000;
+const pictureIds = Array.from({ length: PICTURES }, (_, p) => p.toString(16).padStart(64, '0'));
 
 function groupsOf(count) {
   return Array.from({ length: count }, (_, g) => ({
@@ -29,8 +32,15 @@ function groupsOf(count) {
 }
 
 // The record as the persistence layer writes it: slice texts inside one JSON object.
-function recordOf(groups, sound = false) {
+function recordOf(groups, sound = false, pictureIds = []) {
+  const images = {
+    groups: [
+      { id: 1, name: 'Pics', images: pictureIds.map((id, p) => ({ uri: `picture:${id}`, fileName: `p${p}.png` })) },
+    ],
+    selectedGroupId: 1,
+  };
   return JSON.stringify({
+    ...(pictureIds.length > 0 ? { images: JSON.stringify(images) } : {}),
     list: JSON.stringify({ groups, selectedGroups: {} }),
     settings: JSON.stringify({ sound }),
     _persist: JSON.stringify({ version: 4, rehydrated: true }),
@@ -148,7 +158,7 @@ async function seed(context, url, text) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
   await page.evaluate(
-    async (pairs) => {
+    async ({ pairs, ids, size }) => {
       const database = await new Promise((resolve, reject) => {
         const open = indexedDB.open('tumbleby-state');
         open.onsuccess = () => resolve(open.result);
@@ -163,8 +173,24 @@ async function seed(context, url, text) {
         transaction.onerror = () => reject(transaction.error);
       });
       database.close();
+      // The pictures, each a Blob of its own in the pictures' database.
+      const pictures = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('tumbleby-pictures');
+        open.onupgradeneeded = () => open.result.createObjectStore('pictures');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const put = pictures.transaction('pictures', 'readwrite');
+      ids.forEach((id, index) =>
+        put.objectStore('pictures').put(new Blob([new Uint8Array(size).fill(index % 251)], { type: 'image/png' }), id),
+      );
+      await new Promise((resolve, reject) => {
+        put.oncomplete = resolve;
+        put.onerror = () => reject(put.error);
+      });
+      pictures.close();
     },
-    [...entries.data],
+    { pairs: [...entries.data], ids: pictureIds, size: PICTURE_BYTES },
   );
   await page.close();
   return stored(entries);
@@ -190,7 +216,7 @@ async function web() {
     };
     const emptyContext = await newContext();
     const largeContext = await newContext();
-    const storedChars = await seed(largeContext, url, recordOf(groupsOf(GROUPS)));
+    const storedChars = await seed(largeContext, url, recordOf(groupsOf(GROUPS), false, pictureIds));
     const empty = [];
     const large = [];
     let atStart = null;
@@ -239,11 +265,13 @@ async function web() {
     }
     const emptyMedian = median(empty);
     const largeMedian = median(large);
-    console.log(`Web page, ${GROUPS.toLocaleString('en')} groups of 20 items (headless Chromium, median of ${RUNS})`);
+    console.log(
+      `Web page, ${GROUPS.toLocaleString('en')} groups of 20 items and ${PICTURES} pictures of 500 KB (headless Chromium, median of ${RUNS})`,
+    );
     console.table([
       { measure: 'start, empty store', value: `${emptyMedian.toFixed(0)} ms`, note: '' },
       {
-        measure: `start, ${GROUPS.toLocaleString('en')} groups of 20`,
+        measure: `start, ${GROUPS.toLocaleString('en')} groups, ${PICTURES} pictures`,
         value: `${largeMedian.toFixed(0)} ms`,
         note: `ratio to empty ${(largeMedian / emptyMedian).toFixed(2)} (target ≤ 1.3)`,
       },
