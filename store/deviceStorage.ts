@@ -47,6 +47,10 @@ export const deviceStorage = {
     await moving.setItem(key, value);
     if (key === STORAGE_KEY) channel?.postMessage('written');
   },
+  setSlices: async (slices: Record<string, string>) => {
+    await moving.setSlices(slices);
+    channel?.postMessage('written');
+  },
 };
 
 /** Calls `listener` with the stored record each time another tab has written it. */

@@ -1,6 +1,12 @@
 import { KEPT_ASIDE_KEY, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { PERSISTED_SLICES } from './persistedSlices';
-import { createSlicedStorage, type EntryStorage, type SlicedStorage, type StagedStorage } from './slicedStorage';
+import {
+  createSlicedStorage,
+  type EntryStorage,
+  type SlicedStorage,
+  type SliceWriter,
+  type StagedStorage,
+} from './slicedStorage';
 
 /** Written into the new storage once the old record is there whole; its presence decides. */
 export const MOVED_KEY = 'root.moved';
@@ -28,7 +34,7 @@ function sameSlices(a: Record<string, string> | null, b: Record<string, string> 
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-export interface MovingStorage extends StagedStorage {
+export interface MovingStorage extends StagedStorage, SliceWriter {
   sliced: SlicedStorage;
 }
 
@@ -136,6 +142,14 @@ export function createMovingStorage(
       if (refused) throw new Error('the stored state could not be moved, so it is not written over');
       return sliced.setItem(key, value);
     },
+    setSlices: async (slices) => {
+      if (!moving) throw new Error('the stored state is written only after it has been read');
+      await moving;
+      if (refused) throw new Error('the stored state could not be moved, so it is not written over');
+      return sliced.setSlices(slices);
+    },
+    // The record not moved is not the sliced one, so no stamp stands for it.
+    recordStamp: () => (moving && !refused && handOver === undefined ? sliced.recordStamp() : null),
     removeItem: (key) => (key === STORAGE_KEY ? sliced.removeItem(key) : entries.removeItem(key)),
   };
 }

@@ -5,6 +5,8 @@ import { PERSISTED_SLICES } from './persistedSlices';
 import { loadRestoreRecord } from './restoreStoredState';
 import { isRecord } from './plainData';
 import type { RestOfRestore } from './restoreInStages';
+import { createSliceText } from './sliceText';
+import type { SliceWriter } from './slicedStorage';
 
 type Slices = Record<string, string>;
 
@@ -22,6 +24,10 @@ export interface StoreConnection {
   /** Puts slices written elsewhere into the state. */
   adopt(slices: Partial<PersistedState>): void;
 }
+
+const writesSlices = (storage: KeyValueStorage): storage is KeyValueStorage & SliceWriter =>
+  typeof (storage as Partial<SliceWriter>).setSlices === 'function' &&
+  typeof (storage as Partial<SliceWriter>).recordStamp === 'function';
 
 const MARKER = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
 
@@ -54,10 +60,13 @@ export function createSharedRecord(
 ) {
   let connection: StoreConnection | null = null;
   let lastSeen: string | null = null;
+  // The storage's stamp of the record this tab last read, wrote or followed.
+  let lastStamp: object | null = null;
+  const writer = writesSlices(storage) ? storage : null;
   let held: Record<string, HeldSlice> = {};
   // Keys of the record that are no slice of this release (a later release's); they stay as found.
   let others: Slices = {};
-  const texts = new WeakMap<object, string>();
+  const texts = createSliceText();
   // Writes and follows run one at a time, in the order they came.
   let turn: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
@@ -66,15 +75,7 @@ export function createSharedRecord(
     return next;
   };
 
-  const textOf = (value: unknown): string => {
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-    let text = texts.get(value);
-    if (text === undefined) {
-      text = JSON.stringify(value);
-      texts.set(value, text);
-    }
-    return text;
-  };
+  const textOf = (value: unknown): string => texts.of(value);
 
   const ownSlices = (state: PersistedState): Slices =>
     Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, textOf(state[slice])]));
@@ -145,12 +146,13 @@ export function createSharedRecord(
     ) {
       const values = state ?? connection?.getState();
       lastSeen = text;
+      lastStamp = writer?.recordStamp() ?? null;
       // Taken whole, each slice's stored text stands for its value and need not be made again.
       if (whole && values) {
         for (const slice of PERSISTED_SLICES) {
           const value = values[slice];
           if (stored[slice] !== undefined && typeof value === 'object' && value !== null)
-            texts.set(value, stored[slice]);
+            texts.know(value, stored[slice]);
         }
       }
       others = othersOf(stored);
@@ -177,10 +179,11 @@ export function createSharedRecord(
         for (const [slice, value] of Object.entries(slices)) {
           const stored = outcome.texts[slice];
           if (outcome.whole && stored !== undefined && typeof value === 'object' && value !== null)
-            texts.set(value, stored);
+            texts.know(value, stored);
           held[slice] = { stored, value, inStorage: outcome.whole };
         }
-        lastSeen = await storage.getItem(STORAGE_KEY);
+        if (writer) lastStamp = writer.recordStamp();
+        else lastSeen = await storage.getItem(STORAGE_KEY);
       });
     },
     /** Another writer has stored the record: this tab takes what it can of what is stored now. */
@@ -191,6 +194,7 @@ export function createSharedRecord(
         if (stored === null || stored === lastSeen) return;
         await rebase(stored);
         lastSeen = stored;
+        lastStamp = writer?.recordStamp() ?? null;
       });
     },
     storage: {
@@ -204,18 +208,29 @@ export function createSharedRecord(
         if (!connection) return Promise.reject(new Error('the record is written only once the store is connected'));
         return inTurn(async () => {
           if (guard.blocked) throw new Error('the stored state could not be read, so it is not overwritten');
-          const stored = shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
-          const simple = stored === null || stored === lastSeen;
           const state = connection!.getState();
           // Nothing changed since the record was read or written: nothing to write.
           const unchanged = PERSISTED_SLICES.every(
             (slice) => held[slice]?.inStorage && held[slice].value === state[slice],
           );
-          if (simple && stored !== null && unchanged) return;
-          const slices = simple ? ownSlices(state) : await rebase(stored);
-          const text = JSON.stringify({ ...others, ...slices, _persist: MARKER });
-          if (text !== stored) await storage.setItem(key, text);
-          lastSeen = text;
+          // A storage that keeps a stamp tells without a read whether the record is still the
+          // one this tab last saw; any other is read again (in a browser) to tell.
+          const stamp = writer?.recordStamp() ?? null;
+          const seen = stamp !== null && stamp === lastStamp;
+          const stored = seen ? null : shared ? await storage.getItem(STORAGE_KEY) : lastSeen;
+          const simple = seen || stored === null || stored === lastSeen;
+          if (unchanged && (seen || (simple && stored !== null))) return;
+          const slices = simple ? ownSlices(state) : await rebase(stored!);
+          const record = { ...others, ...slices, _persist: MARKER };
+          if (writer) {
+            await writer.setSlices(record);
+            lastSeen = null;
+            lastStamp = writer.recordStamp();
+          } else {
+            const text = JSON.stringify(record);
+            if (text !== stored) await storage.setItem(key, text);
+            lastSeen = text;
+          }
           const now = connection!.getState();
           for (const slice of PERSISTED_SLICES) {
             const value = simple ? state[slice] : (held[slice]?.value ?? state[slice]);

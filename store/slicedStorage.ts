@@ -29,7 +29,21 @@ export interface StagedStorage extends KeyValueStorage {
   readInStages(later: readonly string[]): Promise<StagedRead | null>;
 }
 
-export interface SlicedStorage extends StagedStorage {
+/**
+ * A storage that takes the record as its slices' texts, with no text of the whole between, and
+ * tells by a stamp whether the record stored is still the one it last read or wrote.
+ */
+export interface SliceWriter {
+  /** Writes the record of these slice texts (and the version marker) over the stored one. */
+  setSlices(slices: Record<string, string>): Promise<void>;
+  /**
+   * A value that stays the same while the stored record is the one this storage last read or
+   * wrote; null when that is not known, and the record must be read to tell.
+   */
+  recordStamp(): object | null;
+}
+
+export interface SlicedStorage extends StagedStorage, SliceWriter {
   /** Drops what this storage remembers of the stored entries: another writer has been there. */
   forget(): void;
   /** Writes every entry of `text`, changed or not. */
@@ -47,6 +61,8 @@ const CHUNKED_FIELD = 'groups';
 // the size below ends there too; the next cut by id brings the chunks back in step.
 const GROUPS_PER_CHUNK = 8;
 const CHUNK_CHARS = 16_384;
+// How much of two texts is compared at once when looking for where they differ.
+const STRETCH = 4096;
 
 interface ChunkedSlice {
   before: string;
@@ -117,10 +133,18 @@ interface Split {
 function splitAgain(previous: Split, text: string): Split | null {
   const old = previous.text;
   const shorter = Math.min(old.length, text.length);
+  // Stretches at a time by the engine's own comparison, then character by character.
   let prefix = 0;
+  while (prefix + STRETCH <= shorter && old.startsWith(text.slice(prefix, prefix + STRETCH), prefix)) prefix += STRETCH;
   while (prefix < shorter && old.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix += 1;
   if (prefix === old.length && prefix === text.length) return previous;
   let suffix = 0;
+  while (
+    suffix + STRETCH <= shorter - prefix &&
+    old.endsWith(text.slice(text.length - suffix - STRETCH, text.length - suffix), old.length - suffix)
+  ) {
+    suffix += STRETCH;
+  }
   while (
     suffix < shorter - prefix &&
     old.charCodeAt(old.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
@@ -235,6 +259,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   let lastRecord: string | null = null;
   // Whether the slices remembered here are all that is stored, so the record can be laid out from them.
   let complete = false;
+  // Renewed at every read and write: while it stays, the stored record is the one known here.
+  let stamp: object = {};
 
   async function writeSlice(slice: string, text: string, whole: boolean) {
     const key = sliceKey(slice);
@@ -273,7 +299,15 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   }
 
   async function writeRecord(text: string, whole: boolean) {
-    const outer = outerOf(text);
+    await writeSlices(outerOf(text), whole);
+    lastRecord = text;
+  }
+
+  async function writeSlices(outer: Record<string, string>, whole: boolean) {
+    // Whatever happens below, the record is no longer the one last read or written.
+    stamp = {};
+    lastRecord = null;
+    complete = true;
     const names = Object.keys(outer);
     // The version marker goes last, so a first write cut off leaves no marker over missing slices.
     const order = [...names.filter((name) => name !== '_persist'), ...names.filter((name) => name === '_persist')];
@@ -294,8 +328,6 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
         }
       }
     }
-    lastRecord = text;
-    complete = true;
   }
 
   const readAllOf = (all: Map<string, string> | null) => async (names: readonly string[]) =>
@@ -354,6 +386,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   }
 
   function startAfresh() {
+    stamp = {};
     known = new Map();
     slices = new Map();
     splits = new Map();
@@ -430,6 +463,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
       lastRecord = null;
       complete = false;
     },
+    setSlices: (outer) => writeSlices(outer, false),
+    recordStamp: () => (complete ? stamp : null),
     readInStages,
     writeWhole: (text) => writeRecord(text, true),
   };
