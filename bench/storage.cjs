@@ -9,6 +9,9 @@ const { chromium, devices } = require('playwright-core');
 const { median } = require('./measure.cjs');
 const { createMovingStorage } = require('../store/movingStorage');
 const { createSlicedStorage } = require('../store/slicedStorage');
+const { createSliceText } = require('../store/sliceText');
+const { restoreInStages } = require('../store/restoreInStages');
+const { PERSIST_VERSION } = require('../store/migrations');
 const { restoreStoredState } = require('../store/restoreStoredState');
 const { createMemoryStorage } = require('../store/testing/memoryStorage');
 
@@ -94,6 +97,34 @@ async function phone() {
   const slicedWritten = entries.written;
   const restartWrites = entries.writes;
 
+  // As the app writes: the slices' texts handed over as they are, the groups' texts kept.
+  const texts = createSliceText();
+  texts.of({ groups: changed, selectedGroups: {} });
+  const renamedAgain = changed.map((group, index) => (index === 5000 ? { ...group, name: 'Renamed again' } : group));
+  const written = entries.written;
+  const slicesStart = process.hrtime.bigint();
+  await sliced.setSlices({
+    list: texts.of({ groups: renamedAgain, selectedGroups: {} }),
+    settings: JSON.stringify({ sound: false }),
+    _persist: JSON.stringify({ version: 4, rehydrated: true }),
+  });
+  const slicesTime = Number(process.hrtime.bigint() - slicesStart) / 1e6;
+  const slicesWritten = entries.written - written;
+
+  // A start of this release in its two steps: all but the lists, then the lists.
+  const current = createMemoryStorage({ 'root.moved': '1' });
+  await createSlicedStorage(current).setItem(
+    'root',
+    JSON.stringify({ ...JSON.parse(text), _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }) }),
+  );
+  let restTime = 0;
+  const firstTime = await timed(async () => {
+    const outcome = await restoreInStages(createMovingStorage(createMemoryStorage(), current, quiet), ['list'], quiet);
+    const restStart = process.hrtime.bigint();
+    await outcome.rest();
+    restTime = Number(process.hrtime.bigint() - restStart) / 1e6;
+  });
+
   console.log(`Phone code path, ${GROUPS.toLocaleString('en')} groups of 20 items (Node, storage doubles)`);
   console.table([
     { case: 'one key: restore (median)', value: `${singleRestore.toFixed(0)} ms`, note: `record ${mb(text.length)}` },
@@ -112,6 +143,16 @@ async function phone() {
       case: 'sliced: one group renamed, written',
       value: `${(slicedWritten / 1000).toFixed(1)} K chars in ${restartWrites} entries`,
       note: `${((100 * slicedWritten) / stored(entries)).toFixed(2)} % of stored, ${writeTime.toFixed(0)} ms`,
+    },
+    {
+      case: 'sliced: renamed again, slice texts handed over',
+      value: `${(slicesWritten / 1000).toFixed(1)} K chars`,
+      note: `${slicesTime.toFixed(0)} ms`,
+    },
+    {
+      case: 'this release: start in two steps',
+      value: `${(firstTime - restTime).toFixed(0)} ms, then ${restTime.toFixed(0)} ms`,
+      note: 'all but the lists, then the lists (last run)',
     },
   ]);
 }
