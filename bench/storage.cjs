@@ -117,13 +117,17 @@ async function phone() {
     'root',
     JSON.stringify({ ...JSON.parse(text), _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }) }),
   );
-  let restTime = 0;
-  const firstTime = await timed(async () => {
+  const firsts = [];
+  const rests = [];
+  for (let round = -1; round < RUNS; round += 1) {
+    const start = process.hrtime.bigint();
     const outcome = await restoreInStages(createMovingStorage(createMemoryStorage(), current, quiet), ['list'], quiet);
     const restStart = process.hrtime.bigint();
     await outcome.rest();
-    restTime = Number(process.hrtime.bigint() - restStart) / 1e6;
-  });
+    if (round < 0) continue;
+    firsts.push(Number(restStart - start) / 1e6);
+    rests.push(Number(process.hrtime.bigint() - restStart) / 1e6);
+  }
 
   console.log(`Phone code path, ${GROUPS.toLocaleString('en')} groups of 20 items (Node, storage doubles)`);
   console.table([
@@ -151,8 +155,8 @@ async function phone() {
     },
     {
       case: 'this release: start in two steps',
-      value: `${(firstTime - restTime).toFixed(0)} ms, then ${restTime.toFixed(0)} ms`,
-      note: 'all but the lists, then the lists (last run)',
+      value: `${median(firsts).toFixed(1)} ms, then ${median(rests).toFixed(0)} ms`,
+      note: 'all but the lists, then the lists (medians)',
     },
   ]);
 }
