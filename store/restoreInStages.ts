@@ -1,36 +1,12 @@
-import { PERSIST_VERSION, storedVersionOf } from './migrations';
-import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
-import type { PersistedState } from './persistedSchema';
-import { parseStoredSlices } from './readStoredState';
-import { loadRestoreRecord, type RestoreOutcome, restoreStoredState } from './restoreStoredState';
+import type { StagedOutcome } from './restoreFromStages';
+import { loadRestoreRecord, restoreStoredState } from './restoreStoredState';
 import type { StagedStorage } from './slicedStorage';
 
 type Log = (message: string, detail?: unknown) => void;
 
-export interface RestOfRestore {
-  /** The later slices as restored; none when they could not be read. */
-  slices: Partial<PersistedState> | undefined;
-  /** Each later slice's stored text, as found. */
-  texts: Record<string, string>;
-  /** Storage holds those slices as restored, nothing repaired or dropped. */
-  whole: boolean;
-  /** Nothing may be written over what is stored. */
-  blocked: boolean;
-}
-
-export type StagedOutcome =
-  | RestoreOutcome
-  /**
-   * Every slice but the later ones, taken whole; the later ones hold their defaults until
-   * `rest` has restored them.
-   */
-  | { kind: 'first'; state: PersistedState; texts: Record<string, string>; rest: () => Promise<RestOfRestore> };
-
 /**
- * Restores the record with the `later` slices (the large ones that the first screen does not
- * draw) left for a second step, so the first screen waits only for the small ones. Only a
- * record of this release whose first slices read whole is restored so; any other goes through
- * the whole restore at once, which migrates and keeps aside as ever.
+ * Reads the record in two steps where the storage can, and restores it so: the `later` slices
+ * (the large ones that the first screen does not draw) are left for the second step.
  */
 export async function restoreInStages(
   storage: StagedStorage,
@@ -38,7 +14,6 @@ export async function restoreInStages(
   log: Log = console.error,
   debugLog: (message: string) => void = () => {},
 ): Promise<StagedOutcome> {
-  const whole = () => restoreStoredState(storage, log, debugLog);
   let reading;
   try {
     reading = await storage.readInStages(later);
@@ -46,43 +21,8 @@ export async function restoreInStages(
     log('could not read the stored state', error);
     return { kind: 'blocked', state: undefined };
   }
-  if (!reading) return whole();
-  const first = parseStoredSlices(reading.first, log);
-  const version = first.state && !first.broken ? storedVersionOf(first.state) : undefined;
-  if (!first.state || typeof version !== 'number' || version < PERSIST_VERSION) return whole();
-  const { restoreRecord } = await loadRestoreRecord();
-  const restored = restoreRecord(first.state, [], debugLog);
-  if (restored.changes.length > 0) return whole();
-  const { rest } = reading;
-  const marker = first.state._persist;
-
-  return {
-    kind: 'first',
-    state: restored.state,
-    texts: first.texts,
-    rest: async () => {
-      let texts: Record<string, string>;
-      try {
-        texts = await rest();
-      } catch (error) {
-        log('could not read the stored state', error);
-        return { slices: undefined, texts: {}, whole: false, blocked: true };
-      }
-      const read = parseStoredSlices(texts, log);
-      const { state, changes } = restoreRecord({ ...read.state, _persist: marker }, read.unreadableKeys, debugLog);
-      const slices = Object.fromEntries(later.map((slice) => [slice, state[slice as keyof PersistedState]]));
-      if (changes.length === 0) return { slices, texts, whole: true, blocked: false };
-      // The whole record is kept aside, the slices read first with it.
-      const record = await storage.getItem(STORAGE_KEY).catch(() => null);
-      try {
-        if (record === null) throw new Error('the stored state could not be laid out again');
-        await storage.setItem(KEPT_ASIDE_KEY, record);
-      } catch (error) {
-        log('could not keep the stored state aside, so it is not written over', error);
-        return { slices, texts, whole: false, blocked: true };
-      }
-      log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${changes.join('; ')}`, record);
-      return { slices, texts, whole: false, blocked: false };
-    },
-  };
+  if (!reading) return restoreStoredState(storage, log, debugLog);
+  // The schemas are needed now that there is a record; the rest of the restore comes with them.
+  const { restoreFromStages: restore } = await loadRestoreRecord();
+  return restore(storage, reading, later, () => restoreStoredState(storage, log, debugLog), log, debugLog);
 }

@@ -9,7 +9,7 @@ type Log = (message: string, detail?: unknown) => void;
  * The schemas are loaded only when there is a record to read, so a first start does not wait
  * for them.
  */
-export const loadRestoreRecord = () => import('./restoreRecord');
+export const loadRestoreRecord = () => import('./restoreSteps');
 
 /**
  * In a browser a stored record can be seen at once, so the schemas are fetched while the rest

@@ -4,7 +4,7 @@ import type { PersistedState } from './persistedSchema';
 import { PERSISTED_SLICES } from './persistedSlices';
 import { loadRestoreRecord } from './restoreStoredState';
 import { isRecord } from './plainData';
-import type { RestOfRestore } from './restoreInStages';
+import type { RestOfRestore } from './restoreFromStages';
 import { createSliceText } from './sliceText';
 import type { SliceWriter } from './slicedStorage';
 
