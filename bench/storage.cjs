@@ -1,5 +1,6 @@
-// npm run bench:storage: restoring and writing a large stored state. First the phone's code
-// path under Node with the storage doubles (the record kept one key, then kept sliced), then
+// npm run bench:storage (its phone part also in npm run bench, its web part in npm run
+// bench:web, on the export that one has just built): restoring and writing a large stored
+// state. First the phone's code path under Node with the storage doubles (the record kept one key, then kept sliced), then
 // the web page in headless Chromium: the start with 10,000 groups of 20 beside the empty
 // start, and the bytes a change writes beside the whole stored size.
 require('./register.cjs');
@@ -346,7 +347,7 @@ async function web() {
 }
 
 (async () => {
-  await phone();
+  if (!process.env.BENCH_SKIP_PHONE) await phone();
   if (!process.env.BENCH_SKIP_WEB) {
     if (!process.env.BENCH_SKIP_BUILD) execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
     await web();
