@@ -1,9 +1,7 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  SectionList,
-  type SectionListRenderItem,
   StyleSheet,
   Text,
   type TextStyle,
@@ -25,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { describeHistoryEntry } from './describeHistoryEntry';
 import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
 import { type DaySection, groupByDay } from './groupByDay';
+import { HistoryList } from './HistoryList';
 import { historyFormats, prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
 
@@ -114,11 +113,13 @@ export function HistoryScreen() {
   const theme = useTheme();
   const { height } = useWindowDimensions();
 
-  const sections = useMemo(
-    () => groupByDay(filter ? entries.filter((entry) => entry.tool === filter) : entries, appLanguage),
-    [entries, filter, appLanguage],
-  );
   const present = useMemo(() => new Set(entries.map((entry) => entry.tool)), [entries]);
+  // A tool whose results were all cleared has no chip left to undo its filter.
+  const shownTool = filter !== null && present.has(filter) ? filter : null;
+  const sections = useMemo(
+    () => groupByDay(shownTool ? entries.filter((entry) => entry.tool === shownTool) : entries, appLanguage),
+    [entries, shownTool, appLanguage],
+  );
 
   const askToClear = () =>
     showDialog({
@@ -131,9 +132,19 @@ export function HistoryScreen() {
 
   const time = historyFormats(appLanguage).time;
   const font = theme.fonts.default as TextStyle;
-  const renderRow: SectionListRenderItem<HistoryEntry, DaySection> = useCallback(
-    ({ item }) => <HistoryRow entry={item} t={t} time={time} font={font} scheme={scheme} />,
-    [t, time, font, scheme],
+  const renderRow = (entry: HistoryEntry) => (
+    <HistoryRow key={entry.id} entry={entry} t={t} time={time} font={font} scheme={scheme} />
+  );
+  const renderDay = (section: DaySection) => (
+    <Text
+      key={section.key}
+      style={[font, styles.day, { color: scheme.onBackdrop }]}
+      role="heading"
+      aria-level={3}
+      accessibilityRole="header"
+    >
+      {section.title}
+    </Text>
   );
   const chipFont = theme.fonts.labelLarge as TextStyle;
   const chipColors = {
@@ -149,7 +160,7 @@ export function HistoryScreen() {
         <ScrollView horizontal contentContainerStyle={styles.filters} accessibilityLabel={t.history.filter}>
           <FilterChip
             label={t.history.all}
-            selected={filter === null}
+            selected={shownTool === null}
             onPress={() => setFilter(null)}
             font={chipFont}
             colors={chipColors}
@@ -158,8 +169,8 @@ export function HistoryScreen() {
             <FilterChip
               key={tool}
               label={toolTitle(tool, t)}
-              selected={filter === tool}
-              onPress={() => setFilter(filter === tool ? null : tool)}
+              selected={shownTool === tool}
+              onPress={() => setFilter(shownTool === tool ? null : tool)}
               font={chipFont}
               colors={chipColors}
             />
@@ -167,27 +178,16 @@ export function HistoryScreen() {
         </ScrollView>
         <Text style={[font, styles.note, { color: scheme.onBackdrop }]}>{t.history.noPasswords}</Text>
       </View>
-      <SectionList
+      <HistoryList
+        // A new filter starts again at the top, with a first screenful.
+        key={shownTool ?? 'all'}
         sections={sections}
-        keyExtractor={(entry) => entry.id}
-        renderItem={renderRow}
-        renderSectionHeader={({ section }) => (
-          <Text
-            style={[font, styles.day, { color: scheme.onBackdrop }]}
-            role="heading"
-            aria-level={3}
-            accessibilityRole="header"
-          >
-            {section.title}
-          </Text>
-        )}
-        ListEmptyComponent={<Text style={[font, styles.empty, { color: scheme.onBackdrop }]}>{t.history.empty}</Text>}
-        // What fills the screen comes in the first frame; the rest follows a batch at a time, and
-        // only a few screens ahead of the scroll.
-        initialNumToRender={firstRows}
-        windowSize={7}
+        firstRows={firstRows}
+        renderRow={renderRow}
+        renderDay={renderDay}
+        empty={<Text style={[font, styles.empty, { color: scheme.onBackdrop }]}>{t.history.empty}</Text>}
         contentContainerStyle={styles.list}
-        stickySectionHeadersEnabled={false}
+        testID="history-list"
       />
       {entries.length > 0 ? (
         <RaisedButton kind="destructive" onPress={askToClear} style={styles.clear} accessibilityLabel={t.history.clear}>
