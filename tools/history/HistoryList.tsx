@@ -10,8 +10,8 @@ import {
 import type { HistoryEntry } from '../../store/HistoryEntry';
 import type { DaySection } from './groupByDay';
 
-/** Rows drawn in one step as the list grows. */
-export const PAGE_ROWS = 20;
+/** Rows drawn in one step as the list grows: few enough to fit in the idle time between two frames. */
+export const PAGE_ROWS = 10;
 // The list keeps this many screens drawn below what is in view.
 const SCREENS_AHEAD = 2;
 

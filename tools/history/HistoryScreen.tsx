@@ -50,8 +50,8 @@ export function prepareHistoryScreen(): void {
 
 // The screen's height taken by the header, the filter, the note and the button, and the height of
 // a one-line row: together they tell how many rows the first frame needs to fill the list.
-const CHROME_HEIGHT = 230;
-const ROW_HEIGHT = 60;
+const CHROME_HEIGHT = 240;
+const ROW_HEIGHT = 64;
 
 interface RowProps {
   entry: HistoryEntry;
@@ -69,7 +69,7 @@ const HistoryRow = memo(function HistoryRow({ entry, t, time, font, scheme }: Ro
   const tool = toolTitle(entry.tool, t);
   return (
     <Pressable
-      style={[styles.row, { backgroundColor: scheme.surface }]}
+      style={({ pressed }) => [styles.row, { backgroundColor: scheme.surface }, pressed && styles.pressed]}
       onPress={() => copyStringToClipboard(text)}
       accessibilityRole="button"
       accessibilityLabel={`${tool}, ${moment}: ${text}`}
@@ -95,7 +95,11 @@ function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, { backgroundColor: colors.fill, borderColor: selected ? colors.edge : colors.fill }]}
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: colors.fill, borderColor: selected ? colors.edge : colors.fill },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[font, styles.chipLabel, { color: colors.text }]} numberOfLines={1}>
         {label}
@@ -209,6 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipLabel: { textAlign: 'center' },
+  pressed: { opacity: 0.7 },
   note: { fontSize: 14, paddingHorizontal: 12, paddingTop: 6 },
   list: { padding: 12, paddingBottom: 24 },
   day: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },
