@@ -140,7 +140,8 @@ async function openOnce(browser, url, stored, target) {
 }
 
 async function main() {
-  const dist = path.join(root, 'dist-web');
+  // Another export (an earlier build, to compare with) may be named in BENCH_DIST.
+  const dist = process.env.BENCH_DIST ?? path.join(root, 'dist-web');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web export: run npm run build:web first');
   const server = await serve(dist, PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
