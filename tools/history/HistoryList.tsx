@@ -40,7 +40,15 @@ function whenIdle(task: () => void): () => void {
  * follow a page at a time once the app is idle, while fewer than two screens lie below the view.
  * Rows once drawn stay: the history holds at most a few hundred.
  */
-export function HistoryList({ sections, firstRows, renderRow, renderDay, empty, contentContainerStyle, testID }: Props) {
+export function HistoryList({
+  sections,
+  firstRows,
+  renderRow,
+  renderDay,
+  empty,
+  contentContainerStyle,
+  testID,
+}: Props) {
   const [shown, setShown] = useState(firstRows);
   const total = sections.reduce((sum, section) => sum + section.data.length, 0);
   const view = useRef({ offset: 0, height: 0, content: 0 });

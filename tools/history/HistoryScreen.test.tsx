@@ -16,10 +16,11 @@ const START = new Date(2026, 11, 23, 22).getTime();
 
 // Colours #000000, #000001, ... one an hour back from 22:00, so the first 23 fall on one day.
 function entries(count: number, draw: (i: number) => HistoryDraw = (i) => ({ tool: 'colors', hex: hex(i) })) {
-  return Array.from(
-    { length: count },
-    (_, i): HistoryEntry => ({ ...draw(i), id: `e${i}`, at: new Date(START - i * HOUR).toISOString() }),
-  );
+  return Array.from({ length: count }, (_, i): HistoryEntry => ({
+    ...draw(i),
+    id: `e${i}`,
+    at: new Date(START - i * HOUR).toISOString(),
+  }));
 }
 const hex = (i: number) => `#${i.toString(16).padStart(6, '0').toUpperCase()}`;
 // A row is named "<tool>, <time>: <text>".
@@ -78,7 +79,9 @@ describe('HistoryScreen', () => {
   });
 
   it('filters by tool, and shows everything again once the filtered tool has no results left', async () => {
-    const store = await renderScreen(entries(4, (i) => (i % 2 ? { tool: 'coin', side: 0 } : { tool: 'colors', hex: hex(i) })));
+    const store = await renderScreen(
+      entries(4, (i) => (i % 2 ? { tool: 'coin', side: 0 } : { tool: 'colors', hex: hex(i) })),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Flip a coin' }));
     expect(rowTexts()).toEqual(['Heads', 'Heads']);
     expect(screen.getByRole('button', { name: 'Flip a coin' })).toBeSelected();

@@ -1,13 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
