@@ -29,7 +29,12 @@ const TopicOfConversationScreen = lazyScreen(() =>
   import('../tools/questions/TopicOfConversationScreen').then((module) => module.TopicOfConversationScreen),
 );
 
-const HistoryScreen = lazyScreen(() => import('../tools/history/HistoryScreen').then((module) => module.HistoryScreen));
+const HistoryScreen = lazyScreen(() =>
+  import('../tools/history/HistoryScreen').then((module) => {
+    module.prepareHistoryScreen();
+    return module.HistoryScreen;
+  }),
+);
 
 // Built on every draw so that a language change retitles everything at once.
 export function getAvailableScreens(t: Translations): ScreenRecord[] {

@@ -8,9 +8,11 @@ const { chromium, devices } = require('playwright-core');
 const { median } = require('./measure.cjs');
 
 const root = path.join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// The machine may be shared: enough runs that the medians and their difference hold still.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4210);
 const FRAME_MS = 1000 / 60;
+const signed = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(1)}`;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -138,7 +140,8 @@ async function openOnce(browser, url, stored, target) {
 }
 
 async function main() {
-  const dist = path.join(root, 'dist-web');
+  // Another export (an earlier build, to compare with) may be named in BENCH_DIST.
+  const dist = process.env.BENCH_DIST ?? path.join(root, 'dist-web');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web export: run npm run build:web first');
   const server = await serve(dist, PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
@@ -177,9 +180,18 @@ async function main() {
     const rows = cases.map(({ name }, index) => ({ case: name, 'median ms': median(opened[index]).toFixed(1) }));
     rows.push({ case: 'Numbers, the app start to its screen painted', 'median ms': numbers.toFixed(1) });
     console.table(rows);
+    // Each run opens both screens one after the other, so their difference within a run is the
+    // figure least moved by a busy machine.
+    const paired = median(opened[0].map((ms, run) => ms - opened[2][run]));
+    const frames = (ms) => (ms / FRAME_MS).toFixed(2);
     console.log(
-      `History with 500 entries against a plain screen's first opening: +${(history - dice).toFixed(1)} ms ` +
-        `(${((history - dice) / FRAME_MS).toFixed(2)} frames); against the empty History: +${(history - empty).toFixed(1)} ms; ` +
+      `History with 500 entries ${history.toFixed(1)} ms against a plain screen's first opening ${dice.toFixed(1)} ms: ` +
+        `${signed(history - dice)} ms (${frames(history - dice)} frames); median of the ${RUNS} runs' own differences: ` +
+        `${signed(paired)} ms (${frames(paired)} frames); goal: within one frame, ${FRAME_MS.toFixed(1)} ms: ` +
+        `${Math.max(paired, history - dice) <= FRAME_MS ? 'met' : 'missed'}`,
+    );
+    console.log(
+      `against the empty History: ${signed(history - empty)} ms; ` +
         `as a share of the Numbers screen's start: ${((history / numbers) * 100).toFixed(1)} %`,
     );
   } finally {

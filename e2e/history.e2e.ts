@@ -102,3 +102,36 @@ test('the history says passwords are never kept, and a password adds nothing to 
   await expect.poll(stored).toContain('"tool\\":\\"coin\\"');
   expect(await stored()).not.toContain(password);
 });
+
+test('a full history opens on its newest rows and draws the older ones as the list is scrolled to its end', async ({
+  page,
+}) => {
+  const errors = trackErrors(page);
+  const now = Date.now();
+  const entries = Array.from({ length: 500 }, (_, i) => ({
+    tool: 'colors',
+    hex: `#${i.toString(16).padStart(6, '0').toUpperCase()}`,
+    id: `seed-${i}`,
+    at: new Date(now - i * 2 * 3600_000).toISOString(),
+  }));
+  await seedTools(page, { history: { entries } });
+  await page.goto('/');
+  await openScreen(page, 'History');
+  await expect(rows(page).first()).toHaveAttribute('aria-label', /: #000000$/);
+  expect(await rows(page).count()).toBeLessThan(60);
+
+  const oldest = rows(page).filter({ hasText: '#0001F3' });
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('history-list').evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        return oldest.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  await expect(rows(page)).toHaveCount(500);
+  expect(errors).toEqual([]);
+});

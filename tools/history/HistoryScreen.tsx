@@ -1,18 +1,22 @@
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { type SchemeColors } from '../../components/colors';
 import { useSchemeColors } from '../../components/useSchemeColors';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useLocalization } from '../../localization/LocalizationContext';
+import { getAvailableLanguages } from '../../localization/languages';
 import type { Translations } from '../../localization/Translations';
 import { showDialog } from '../../platform/dialogs';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { describeHistoryEntry } from './describeHistoryEntry';
 import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
-import { groupByDay } from './groupByDay';
+import { type DaySection, groupByDay } from './groupByDay';
+import { HistoryList } from './HistoryList';
+import { historyFormats, prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
@@ -31,18 +35,87 @@ export function toolTitle(tool: HistoryTool, t: Translations): string {
   return titles[tool];
 }
 
+/** Called once the screen's code has loaded: its date formats are made before it is first shown. */
+export function prepareHistoryScreen(): void {
+  prepareHistoryFormats(getAvailableLanguages());
+}
+
+// The screen's height taken by the header, the filter, the note and the button, and the height of
+// a one-line row: together they tell how many rows the first frame needs to fill the list.
+const CHROME_HEIGHT = 240;
+const ROW_HEIGHT = 64;
+
+interface RowProps {
+  entry: HistoryEntry;
+  t: Translations;
+  time: Intl.DateTimeFormat;
+  font: TextStyle;
+  scheme: SchemeColors;
+}
+
+// The screen's own plain parts rather than the kit's: the first frame draws a dozen rows and the
+// filter, and the kit's chip and text cost several times as much for the same look.
+const HistoryRow = memo(function HistoryRow({ entry, t, time, font, scheme }: RowProps) {
+  const text = describeHistoryEntry(entry, t);
+  const moment = time.format(new Date(entry.at));
+  const tool = toolTitle(entry.tool, t);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, { backgroundColor: scheme.surface }, pressed && styles.pressed]}
+      onPress={() => copyStringToClipboard(text)}
+      accessibilityRole="button"
+      accessibilityLabel={`${tool}, ${moment}: ${text}`}
+      accessibilityHint={t.history.tapToCopy}
+    >
+      <Text style={[font, styles.meta, { color: scheme.onSurface }]}>{`${moment} · ${tool}`}</Text>
+      <Text style={[font, styles.text, wrapAnywhere, { color: scheme.onSurface }]}>{text}</Text>
+    </Pressable>
+  );
+});
+
+interface ChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  font: TextStyle;
+  colors: { fill: string; text: string; edge: string };
+}
+
+function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: colors.fill, borderColor: selected ? colors.edge : colors.fill },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[font, styles.chipLabel, { color: colors.text }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function HistoryScreen() {
   const { translations: t, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectHistoryEntries);
   const [filter, setFilter] = useState<HistoryTool | null>(null);
   const scheme = useSchemeColors();
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
 
-  const sections = useMemo(
-    () => groupByDay(filter ? entries.filter((entry) => entry.tool === filter) : entries, appLanguage),
-    [entries, filter, appLanguage],
-  );
   const present = useMemo(() => new Set(entries.map((entry) => entry.tool)), [entries]);
+  // A tool whose results were all cleared has no chip left to undo its filter.
+  const shownTool = filter !== null && present.has(filter) ? filter : null;
+  const sections = useMemo(
+    () => groupByDay(shownTool ? entries.filter((entry) => entry.tool === shownTool) : entries, appLanguage),
+    [entries, shownTool, appLanguage],
+  );
 
   const askToClear = () =>
     showDialog({
@@ -53,68 +126,64 @@ export function HistoryScreen() {
       ],
     });
 
-  // One formatter for all rows: making one for each row was a good part of the screen's opening.
-  const timeFormat = useMemo(
-    () => new Intl.DateTimeFormat(appLanguage, { hour: '2-digit', minute: '2-digit' }),
-    [appLanguage],
+  const time = historyFormats(appLanguage).time;
+  const font = theme.fonts.default as TextStyle;
+  const renderRow = (entry: HistoryEntry) => (
+    <HistoryRow key={entry.id} entry={entry} t={t} time={time} font={font} scheme={scheme} />
   );
-  const renderRow = ({ item }: { item: HistoryEntry }) => {
-    const text = describeHistoryEntry(item, t);
-    const time = timeFormat.format(new Date(item.at));
-    return (
-      <Pressable
-        style={[styles.row, { backgroundColor: scheme.surface }]}
-        onPress={() => copyStringToClipboard(text)}
-        accessibilityRole="button"
-        accessibilityLabel={`${toolTitle(item.tool, t)}, ${time}: ${text}`}
-        accessibilityHint={t.history.tapToCopy}
-      >
-        <Text style={[styles.meta, { color: scheme.onSurface }]}>{`${time} · ${toolTitle(item.tool, t)}`}</Text>
-        <Text style={[styles.text, wrapAnywhere, { color: scheme.onSurface }]}>{text}</Text>
-      </Pressable>
-    );
+  const renderDay = (section: DaySection) => (
+    <Text
+      key={section.key}
+      style={[font, styles.day, { color: scheme.onBackdrop }]}
+      role="heading"
+      aria-level={3}
+      accessibilityRole="header"
+    >
+      {section.title}
+    </Text>
+  );
+  const chipFont = theme.fonts.labelLarge as TextStyle;
+  const chipColors = {
+    fill: theme.colors.secondaryContainer,
+    text: theme.colors.onSecondaryContainer,
+    edge: scheme.accent,
   };
+  const firstRows = Math.max(3, Math.ceil((height - CHROME_HEIGHT) / ROW_HEIGHT));
 
   return (
     <ScreenBackdrop>
       <View style={styles.top}>
         <ScrollView horizontal contentContainerStyle={styles.filters} accessibilityLabel={t.history.filter}>
-          <Chip
-            selected={filter === null}
-            showSelectedCheck={false}
+          <FilterChip
+            label={t.history.all}
+            selected={shownTool === null}
             onPress={() => setFilter(null)}
-            style={styles.chip}
-          >
-            {t.history.all}
-          </Chip>
+            font={chipFont}
+            colors={chipColors}
+          />
           {HISTORY_TOOLS.filter((tool) => present.has(tool)).map((tool) => (
-            <Chip
+            <FilterChip
               key={tool}
-              selected={filter === tool}
-              showSelectedCheck={false}
-              onPress={() => setFilter(filter === tool ? null : tool)}
-              style={styles.chip}
-            >
-              {toolTitle(tool, t)}
-            </Chip>
+              label={toolTitle(tool, t)}
+              selected={shownTool === tool}
+              onPress={() => setFilter(shownTool === tool ? null : tool)}
+              font={chipFont}
+              colors={chipColors}
+            />
           ))}
         </ScrollView>
-        <Text style={styles.note}>{t.history.noPasswords}</Text>
+        <Text style={[font, styles.note, { color: scheme.onBackdrop }]}>{t.history.noPasswords}</Text>
       </View>
-      <SectionList
+      <HistoryList
+        // A new filter starts again at the top, with a first screenful.
+        key={shownTool ?? 'all'}
         sections={sections}
-        keyExtractor={(entry) => entry.id}
-        renderItem={renderRow}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.day} role="heading" aria-level={3} accessibilityRole="header">
-            {section.title}
-          </Text>
-        )}
-        ListEmptyComponent={<Text style={styles.empty}>{t.history.empty}</Text>}
-        // About a screenful of rows and day headings: the rest follow in the next frames.
-        initialNumToRender={12}
+        firstRows={firstRows}
+        renderRow={renderRow}
+        renderDay={renderDay}
+        empty={<Text style={[font, styles.empty, { color: scheme.onBackdrop }]}>{t.history.empty}</Text>}
         contentContainerStyle={styles.list}
-        stickySectionHeadersEnabled={false}
+        testID="history-list"
       />
       {entries.length > 0 ? (
         <RaisedButton kind="destructive" onPress={askToClear} style={styles.clear} accessibilityLabel={t.history.clear}>
@@ -127,8 +196,16 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   top: { paddingTop: 8 },
-  filters: { paddingHorizontal: 8, gap: 6 },
-  chip: { marginRight: 2 },
+  filters: { paddingHorizontal: 8, gap: 8 },
+  chip: {
+    minHeight: 32,
+    borderRadius: 8,
+    borderWidth: 2,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  chipLabel: { textAlign: 'center' },
+  pressed: { opacity: 0.7 },
   note: { fontSize: 14, paddingHorizontal: 12, paddingTop: 6 },
   list: { padding: 12, paddingBottom: 24 },
   day: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },

@@ -1,4 +1,5 @@
 import type { HistoryEntry } from '../../store/HistoryEntry';
+import { historyFormats } from './historyFormats';
 
 export interface DaySection {
   key: string;
@@ -10,7 +11,7 @@ const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${d
 
 /** Entries, newest first, cut into the local days they fell on, each titled in the language given. */
 export function groupByDay(entries: readonly HistoryEntry[], language: string): DaySection[] {
-  const format = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' });
+  const format = historyFormats(language).day;
   const sections: DaySection[] = [];
   for (const entry of entries) {
     const date = new Date(entry.at);
