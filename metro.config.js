@@ -37,6 +37,11 @@ const webStandIns = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  // The animation module's spring and decay drivers, which only the lists' tab bar starts, and its
+  // stand-in for test runs.
+  'react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation.js': 'SpringAnimation.js',
+  'react-native-web/dist/vendor/react-native/Animated/animations/DecayAnimation.js': 'DecayAnimation.js',
+  'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js': 'AnimatedMock.js',
   // The outlined text field, drawn only in dialogs, comes with the lists.
   'react-native-paper/lib/module/components/TextInput/TextInputOutlined.js': 'TextInputOutlined.js',
   // Dialogs, modal windows, switches and icon buttons, which only later screens draw, come with the lists.
@@ -58,6 +63,8 @@ const webStandIns = {
   '@react-navigation/core/lib/module/getStateFromPath.js': 'pathLinking.js',
   '@react-navigation/core/lib/module/getPathFromState.js': 'pathLinking.js',
   '@react-navigation/core/lib/module/validatePathConfig.js': 'pathLinking.js',
+  // The library's static configuration, which the app's navigators, built from screen elements, never use.
+  '@react-navigation/core/lib/module/StaticNavigation.js': 'staticNavigation.js',
   // Later bundles bring the shared bundle along, which then stays out of the first load.
   'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
 };

@@ -23,3 +23,6 @@ export { default as DialogScrollArea } from 'react-native-paper/lib/module/compo
 export { default as DialogTitle } from 'react-native-paper/lib/module/components/Dialog/DialogTitle';
 // The navigation library's stack router serves only the lists' stack and tabs.
 export { StackActions, StackRouter } from '@react-navigation/routers/lib/module/StackRouter';
+// The animation module's spring and decay drivers, which only the lists' tab bar starts.
+export { default as SpringAnimation } from 'react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation';
+export { default as DecayAnimation } from 'react-native-web/dist/vendor/react-native/Animated/animations/DecayAnimation';
