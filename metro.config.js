@@ -65,6 +65,11 @@ const webStandIns = {
   '@react-navigation/core/lib/module/validatePathConfig.js': 'pathLinking.js',
   // The library's static configuration, which the app's navigators, built from screen elements, never use.
   '@react-navigation/core/lib/module/StaticNavigation.js': 'staticNavigation.js',
+  // The schema library's other languages and its JSON Schema output, which the app never uses.
+  'zod/v4/locales/index.js': 'zodLocales.js',
+  'zod/v4/core/json-schema-processors.js': 'zodJsonSchema.js',
+  'zod/v4/core/json-schema-generator.js': 'zodJsonSchema.js',
+  'zod/v4/core/to-json-schema.js': 'zodJsonSchema.js',
   // Later bundles bring the shared bundle along, which then stays out of the first load.
   'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
 };
