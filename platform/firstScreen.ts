@@ -7,12 +7,18 @@ let painted = false;
 let drawn = false;
 const waiting = new Set<() => void>();
 
+// The web page's own script (the service worker's registration) listens for this.
+export const FIRST_SCREEN_EVENT = 'first-screen-painted';
+
 function settle(): void {
   if (painted) return;
   painted = true;
   const tasks = [...waiting];
   waiting.clear();
   for (const task of tasks) task();
+  if (typeof window !== 'undefined' && typeof window.dispatchEvent === 'function' && typeof Event === 'function') {
+    window.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+  }
 }
 
 // A frame callback runs before the frame that shows the committed screen is painted; a task
