@@ -89,7 +89,8 @@ const webDirect = {
 // A stand-in may name a package file by its path even where the package's export map lists only
 // its index.
 const packageFile = (context, moduleName) => {
-  if (!context.originModulePath.startsWith(standIns) || !/^(@[^/]+\/)?[^/.][^/]*\/.+\.js$/.test(moduleName)) return null;
+  if (!context.originModulePath.startsWith(standIns) || !/^(@[^/]+\/)?[^/.][^/]*\/.+\.js$/.test(moduleName))
+    return null;
   const filePath = path.join(modulesFolder, moduleName);
   return fs.existsSync(filePath) ? { type: 'sourceFile', filePath } : null;
 };

@@ -13,7 +13,8 @@ function page() {
   const fire = (type: string) => (listeners.get(type) ?? []).forEach((listener) => listener());
   const window = {
     requestIdleCallback: (task: () => void) => idle.push(task),
-    addEventListener: (type: string, listener: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    addEventListener: (type: string, listener: () => void) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
   new Function('window', 'navigator', 'addEventListener', 'requestIdleCallback', 'setTimeout', SCRIPT)(
     window,
