@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { SETS, subsetFile } = require('./scripts/glyphSubsets.cjs');
@@ -36,8 +37,22 @@ const webStandIns = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'VirtualizedList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js': 'AnimatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js': 'AnimatedSectionList.js',
+  // The animation module's spring and decay drivers, which only the lists' tab bar starts, and its
+  // stand-in for test runs.
+  'react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation.js': 'SpringAnimation.js',
+  'react-native-web/dist/vendor/react-native/Animated/animations/DecayAnimation.js': 'DecayAnimation.js',
+  'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js': 'AnimatedMock.js',
   // The outlined text field, drawn only in dialogs, comes with the lists.
   'react-native-paper/lib/module/components/TextInput/TextInputOutlined.js': 'TextInputOutlined.js',
+  // Dialogs, modal windows, switches and icon buttons, which only later screens draw, come with the lists.
+  'react-native-web/dist/exports/Modal/index.js': 'Modal.js',
+  'react-native-web/dist/exports/Switch/index.js': 'Switch.js',
+  'react-native-paper/lib/module/components/Modal.js': 'PaperModal.js',
+  'react-native-paper/lib/module/components/Switch/Switch.js': 'PaperSwitch.js',
+  'react-native-paper/lib/module/components/IconButton/IconButton.js': 'IconButton.js',
+  'react-native-paper/lib/module/components/Dialog/Dialog.js': 'Dialog.js',
+  // The navigation library's stack router, which only the lists' screens use, comes with the lists.
+  '@react-navigation/routers/lib/module/StackRouter.js': 'StackRouter.js',
   // Parts of the kit's controls and of the icon sets that no control of the app draws.
   'react-native-paper/lib/module/components/ActivityIndicator.js': 'ActivityIndicator.js',
   'react-native-paper/lib/module/components/CrossFadeIcon.js': 'CrossFadeIcon.js',
@@ -48,20 +63,54 @@ const webStandIns = {
   '@react-navigation/core/lib/module/getStateFromPath.js': 'pathLinking.js',
   '@react-navigation/core/lib/module/getPathFromState.js': 'pathLinking.js',
   '@react-navigation/core/lib/module/validatePathConfig.js': 'pathLinking.js',
+  // The library's static configuration, which the app's navigators, built from screen elements, never use.
+  '@react-navigation/core/lib/module/StaticNavigation.js': 'staticNavigation.js',
+  // The schema library's other languages and its JSON Schema output, which the app never uses.
+  'zod/v4/locales/index.js': 'zodLocales.js',
+  'zod/v4/core/json-schema-processors.js': 'zodJsonSchema.js',
+  'zod/v4/core/json-schema-generator.js': 'zodJsonSchema.js',
+  'zod/v4/core/to-json-schema.js': 'zodJsonSchema.js',
   // Later bundles bring the shared bundle along, which then stays out of the first load.
   'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
 };
+// Packages the page carries one copy of. The navigation library's colour helper is a later major
+// of the kit's own with the same calls; of the page's controls, only the header reads it, for the
+// background's transparency (the badges and buttons that judge lightness with it are not drawn).
+const webSameAs = {
+  'color/index.js': 'react-native-paper/node_modules/color/index.js',
+};
 const standIns = path.join(__dirname, 'bundler');
 const modulesFolder = path.join(__dirname, 'node_modules');
+// The web drawer takes the header parts it draws from their own files: the navigation elements'
+// index brings every other element, and the lists' back button with them, into the first load.
+const webDirect = {
+  [path.join(__dirname, 'app', 'LightDrawerNavigator.tsx')]: { '@react-navigation/elements': 'drawerElements.js' },
+};
+// A stand-in may name a package file by its path even where the package's export map lists only
+// its index.
+const packageFile = (context, moduleName) => {
+  if (!context.originModulePath.startsWith(standIns) || !/^(@[^/]+\/)?[^/.][^/]*\/.+\.js$/.test(moduleName))
+    return null;
+  const filePath = path.join(modulesFolder, moduleName);
+  return fs.existsSync(filePath) ? { type: 'sourceFile', filePath } : null;
+};
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = glyphMap.exec(moduleName)?.[1];
   if (set && context.originModulePath.includes(iconPackage)) return { type: 'sourceFile', filePath: subsetFile(set) };
+  if (platform === 'web') {
+    const direct = webDirect[context.originModulePath]?.[moduleName];
+    if (direct) return { type: 'sourceFile', filePath: path.join(standIns, direct) };
+    const file = packageFile(context, moduleName);
+    if (file) return file;
+  }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns))
     return resolution;
-  const standIn = webStandIns[path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/')];
+  const name = path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/');
+  if (webSameAs[name]) return { type: 'sourceFile', filePath: path.join(modulesFolder, webSameAs[name]) };
+  const standIn = webStandIns[name];
   return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolution;
 };
 

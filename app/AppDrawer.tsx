@@ -1,19 +1,26 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useColorScheme } from 'react-native';
+import { lazyScreen } from '../components/lazyScreen';
 import { PressGuard } from '../components/PressGuard';
 import { useLocalization } from '../localization/LocalizationContext';
 import { getAppVersion } from '../platform/appVersion';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { Settings } from '../tools';
 import { createAppDrawerNavigator } from './createAppDrawerNavigator';
-import { DrawerIcon } from './DrawerIcon';
-import { DrawerPanel } from './DrawerPanel';
 import { getAvailableScreens } from './screenRegistry';
 import type { DrawerScreenName } from './screenNames';
 import { ScreenReporter } from './ScreenReporter';
 import { SettingsCog } from './SettingsCog';
 
 const Drawer = createAppDrawerNavigator();
+
+// The panel and its icons are drawn only once the drawer opens: their code follows the first screen.
+const loadPanel = () => import('./DrawerPanel');
+const DrawerPanel = lazyScreen(() => loadPanel().then((module) => module.DrawerPanel));
+const DrawerIcon = lazyScreen(() => loadPanel().then((module) => module.DrawerIcon));
+const preloadPanel = () =>
+  DrawerPanel.preload().catch((error: unknown) => console.warn('could not load the drawer panel', error));
 
 interface Props {
   onScreenChange: (name: DrawerScreenName) => void;
@@ -26,6 +33,8 @@ export function AppDrawer({ onScreenChange }: Props) {
 
   // Returns at once after the first time.
   initializeAppLanguage().catch(() => {});
+
+  useEffect(() => afterFirstScreen(preloadPanel), []);
 
   const foreground = dark ? '#ffffff' : '#000000';
   const background = dark ? '#000000' : '#ffffff';

@@ -8,6 +8,9 @@ import { useTranslations } from '../localization/LocalizationContext';
 import { DrawerFooter } from './DrawerFooter';
 import { preloadScreens } from './screenRegistry';
 
+// The icons come in one bundle with the panel that draws them.
+export { DrawerIcon } from './DrawerIcon';
+
 interface Props extends DrawerContentComponentProps {
   version: string;
   dark: boolean;

@@ -8,3 +8,21 @@ export { default as VirtualizedList } from 'react-native-web/dist/exports/Virtua
 export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
 export { default as TextInputOutlined } from 'react-native-paper/lib/module/components/TextInput/TextInputOutlined';
+// The kit's dialogs, modal windows, switches and icon buttons are drawn only by later screens and
+// the hosts above the drawer; shared by several of them, they would land in the shared bundle.
+export { default as Modal } from 'react-native-web/dist/exports/Modal';
+export { default as Switch } from 'react-native-web/dist/exports/Switch';
+export { default as PaperModal } from 'react-native-paper/lib/module/components/Modal';
+export { default as PaperSwitch } from 'react-native-paper/lib/module/components/Switch/Switch';
+export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
+export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
+export { default as DialogActions } from 'react-native-paper/lib/module/components/Dialog/DialogActions';
+export { default as DialogContent } from 'react-native-paper/lib/module/components/Dialog/DialogContent';
+export { default as DialogIcon } from 'react-native-paper/lib/module/components/Dialog/DialogIcon';
+export { default as DialogScrollArea } from 'react-native-paper/lib/module/components/Dialog/DialogScrollArea';
+export { default as DialogTitle } from 'react-native-paper/lib/module/components/Dialog/DialogTitle';
+// The navigation library's stack router serves only the lists' stack and tabs.
+export { StackActions, StackRouter } from '@react-navigation/routers/lib/module/StackRouter';
+// The animation module's spring and decay drivers, which only the lists' tab bar starts.
+export { default as SpringAnimation } from 'react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation';
+export { default as DecayAnimation } from 'react-native-web/dist/vendor/react-native/Animated/animations/DecayAnimation';

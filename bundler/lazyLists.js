@@ -18,6 +18,12 @@ export function loadLists() {
   return pending;
 }
 
+/** A part of the later bundle for code that runs only once it is in; fails loudly before. */
+export function laterPart(name) {
+  if (!lists) throw new Error(`${name} is used before the later controls have loaded`);
+  return lists[name];
+}
+
 /** A later control that draws at once when the bundle is in, and loads it otherwise. */
 export function laterStandIn(name) {
   return lazyComponent(

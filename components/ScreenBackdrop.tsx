@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { ThemeProvider, useTheme } from 'react-native-paper';
+import { useScreenDrawn } from '../platform/firstScreen';
 import { useSchemeColors } from './useSchemeColors';
 
 interface Props {
@@ -14,6 +15,7 @@ interface Props {
 export function ScreenBackdrop({ children, background }: Props) {
   const scheme = useSchemeColors();
   const theme = useTheme();
+  useScreenDrawn();
   const onBackdrop = useMemo(
     () => ({
       ...theme,

@@ -58,7 +58,12 @@ describe('crash reporting', () => {
     // Jest cannot run import(), so the web module is handed the mocked SDK directly.
     [
       'the web',
-      (address: string) => webCrash.initCrashReporting(address, () => Promise.resolve(Sentry)),
+      (address: string) =>
+        webCrash.initCrashReporting(
+          address,
+          () => Promise.resolve(Sentry),
+          (task) => task(),
+        ),
       webCrash.recordError,
     ],
   ])('on %s starts only with an address and then sends errors', async (_where, initCrashReporting, recordError) => {
@@ -125,6 +130,56 @@ describe('crash reporting before it is needed', () => {
 });
 
 let held: unknown;
+
+describe('crash reporting on the web, at start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Modules of a fresh registry, so that no earlier test has drawn a screen.
+  const fresh = () => {
+    let modules = null as unknown as {
+      crash: typeof import('./crashReporting/index.web');
+      firstScreen: typeof import('./firstScreen');
+    };
+    jest.isolateModules(() => {
+      modules = { crash: require('./crashReporting/index.web'), firstScreen: require('./firstScreen') };
+    });
+    return modules;
+  };
+  const flush = async (ms: number) => {
+    for (let step = 0; step < 10; step += 1) {
+      await jest.advanceTimersByTimeAsync(ms / 10);
+    }
+  };
+
+  it('loads the SDK only once the first screen has been painted, however long the page is idle before', async () => {
+    jest.useFakeTimers();
+    const { crash, firstScreen } = fresh();
+    const load = jest.fn(() => Promise.resolve(Sentry));
+    crash.initCrashReporting('https://key@crash.example.test/1', load);
+    // The stored state is being read: nothing draws, and the page is idle.
+    await flush(5000);
+    expect(load).not.toHaveBeenCalled();
+    firstScreen.reportScreenDrawn();
+    // Committed, not yet painted.
+    expect(load).not.toHaveBeenCalled();
+    await flush(3000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Sentry).init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://key@crash.example.test/1' }),
+    );
+  });
+
+  it('loads it all the same when no screen ever draws, to report what stopped it', async () => {
+    jest.useFakeTimers();
+    const { crash } = fresh();
+    const load = jest.fn(() => Promise.resolve(Sentry));
+    crash.initCrashReporting('https://key@crash.example.test/1', load);
+    await flush(9000);
+    expect(load).not.toHaveBeenCalled();
+    await flush(4000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('store rating', () => {
   const options = {

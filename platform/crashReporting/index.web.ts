@@ -1,24 +1,27 @@
+import { afterFirstScreen } from '../firstScreen';
 import { hasUsageConsent } from '../usageConsent';
 import type { CrashReportingService } from './types';
 
 type SentryModule = typeof import('@sentry/react-native');
 
 // The SDK is large, so the page loads it only when the build names a project, and only once the
-// first screen is up, so that it never delays the first paint. Failures of that moment are held
-// and sent when it has started.
+// first screen has been painted and the page is idle, so that it never delays the first paint.
+// Failures of that moment are held and sent when it has started.
 let loading: Promise<SentryModule | null> | null = null;
 
 const loadSentry = (): Promise<SentryModule> => import('@sentry/react-native');
 
-function afterFirstScreen(task: () => void): void {
+function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 0);
 }
 
+const afterFirstPaint = (task: () => void) => afterFirstScreen(() => whenIdle(task));
+
 export function initCrashReporting(
   address: string,
   load: () => Promise<SentryModule> = loadSentry,
-  whenIdle: (task: () => void) => void = afterFirstScreen,
+  whenReady: (task: () => void) => void = afterFirstPaint,
 ): void {
   if (!address || loading) return;
   const held: unknown[] = [];
@@ -27,7 +30,7 @@ export function initCrashReporting(
   const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
   page?.addEventListener('error', hold);
   page?.addEventListener('unhandledrejection', hold);
-  loading = new Promise<void>((resolve) => whenIdle(resolve))
+  loading = new Promise<void>((resolve) => whenReady(resolve))
     .then(load)
     .then((Sentry) => {
       // Unhandled failures too are reported only with the user's consent.

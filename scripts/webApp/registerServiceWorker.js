@@ -1,4 +1,4 @@
-// Inlined into the web page: registers the service worker once the page has loaded and is idle, and tells the
+// Inlined into the web page: registers the service worker once the first screen is up, and tells the
 // app when a new version waits behind the running one. The app's notice then calls
 // window.__applyUpdate, which lets the new worker take over and reloads the page under it.
 (function () {
@@ -32,9 +32,18 @@
         console.warn('service worker registration failed', error);
       });
   }
-  // Precaching fetches the whole app; it waits until the first screen has had its turn.
-  addEventListener('load', function () {
+  // Precaching fetches the whole app; it waits until the app says its first screen has been
+  // painted (the page sits idle before, while the stored state is read), then for an idle moment.
+  // A page that never draws a screen registers all the same, later.
+  let started = false;
+  function start() {
+    if (started) return;
+    started = true;
     if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 3000 });
     else setTimeout(register, 1000);
+  }
+  addEventListener('first-screen-painted', start);
+  addEventListener('load', function () {
+    setTimeout(start, 10000);
   });
 })();

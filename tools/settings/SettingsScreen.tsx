@@ -7,6 +7,7 @@ import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { getAvailableLanguages, preloadTables } from '../../localization/languages';
+import { useScreenDrawn } from '../../platform/firstScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleSound, toggleUsageData } from '../../store/settingsSlice';
 import { buildSettingsTable, type SelectItem, type SettingItem, type SwitchItem } from './settingsTable';
@@ -73,6 +74,7 @@ export function SettingsScreen() {
   const sound = useAppSelector((state) => state.settings.sound);
   const sendUsageData = useAppSelector((state) => state.settings.sendUsageData === true);
   const dispatch = useAppDispatch();
+  useScreenDrawn();
   // Languages are picked here, so their tables come in while the screen is read.
   useEffect(preloadTables, []);
 

@@ -1,0 +1,3 @@
+import { laterStandIn } from './lazyLists';
+
+export default laterStandIn('Modal');

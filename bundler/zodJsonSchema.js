@@ -1,0 +1,11 @@
+// The schema library's JSON Schema output, which the app never asks for: a call says so.
+const unused = () => {
+  throw new Error('the web page carries no JSON Schema output');
+};
+
+export const toJSONSchema = unused;
+export class JSONSchemaGenerator {
+  constructor() {
+    unused();
+  }
+}
