@@ -7,7 +7,7 @@ import { startLanguageRead } from './localization/startLanguageRead';
 import { installBackgroundPushHandler } from './platform/backgroundPush';
 import { buildSettings } from './platform/buildSettings';
 import { initCrashReporting } from './platform/crashReporting';
-import { persistor, restoreAfterFirstScreen, store } from './store/store';
+import { persistor, store } from './store/store';
 import { startPictureMove } from './tools/images/startPictureMove';
 
 // Importing the store created it and started the restore; the language is read beside it.
@@ -19,7 +19,7 @@ startPictureMove(store, persistor);
 LogBox.ignoreLogs(['[react-native-gesture-handler] Seems like you']);
 
 function App() {
-  return createElement(Root, { store, persistor, onFirstScreen: restoreAfterFirstScreen });
+  return createElement(Root, { store, persistor });
 }
 
 AppRegistry.registerComponent('tumbleby', () => App);

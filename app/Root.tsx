@@ -14,7 +14,6 @@ import { lazyScreen } from '../components/lazyScreen';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import type { AppStore } from '../store/store';
 import type { Persistor } from 'redux-persist';
-import { AfterFirstPaint } from './AfterFirstPaint';
 import { AppDrawer } from './AppDrawer';
 import { createScreenViewReporter } from './createScreenViewReporter';
 import { DocumentLanguage } from './DocumentLanguage';
@@ -44,11 +43,9 @@ const linking = webHistoryLinking();
 interface Props {
   store: AppStore;
   persistor: Persistor;
-  /** Called once the first screen is painted. */
-  onFirstScreen?: () => void;
 }
 
-export function Root({ store, persistor, onFirstScreen }: Props) {
+export function Root({ store, persistor }: Props) {
   const dark = useColorScheme() === 'dark';
 
   useEffect(() => {
@@ -72,7 +69,6 @@ export function Root({ store, persistor, onFirstScreen }: Props) {
                 <PaperProvider theme={paperTheme(dark)}>
                   <AppDrawer onScreenChange={setCurrentScreen} />
                   <Hosts />
-                  <AfterFirstPaint run={onFirstScreen} />
                 </PaperProvider>
               </LocalizationProvider>
             </PersistGate>

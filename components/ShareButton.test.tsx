@@ -3,7 +3,8 @@ import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { canSharePicture, sharePicture } from '../platform/share';
 import { shareOrCopy } from '../random/shareOrCopy';
-import { SharePictureButton, ShareButton, useSharePictureOnLongPress } from './ShareButton';
+import { ShareButton } from './ShareButton';
+import { SharePictureButton, useSharePictureOnLongPress } from './SharePictureButton';
 import { shareOnLongPress } from './shareOnLongPress';
 
 jest.mock('../random/shareOrCopy', () => ({ shareOrCopy: jest.fn(() => Promise.resolve()) }));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PERSIST_VERSION } from '../store/migrations';
-import { createSlicedStorage } from '../store/slicedStorage';
+import { writeSlices } from '../store/slicedWrites';
 import { createMemoryStorage } from '../store/testing/memoryStorage';
 import { openTool, RED_PICTURE, readStoredSlices, seenReleases } from './pageHelpers';
 
@@ -29,9 +29,10 @@ async function storedEntries(): Promise<[string, string][]> {
     _persist: { version: PERSIST_VERSION, rehydrated: true },
   };
   const entries = createMemoryStorage();
-  await createSlicedStorage(entries).setItem(
-    'root',
-    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]))),
+  await writeSlices(
+    { entries, known: new Map(), slices: new Map(), splits: new Map() },
+    Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+    false,
   );
   return [...entries.data, ['root.moved', '1']];
 }

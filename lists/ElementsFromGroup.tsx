@@ -8,7 +8,7 @@ import { GenerateButton } from '../components/GenerateButton';
 import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
-import { ShareButton } from '../components/ShareButton';
+import { LazyShareButton as ShareButton } from '../components/LazyShareButton';
 import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useOrientation } from '../components/useOrientation';
 import { wrapAnywhere } from '../components/wrapAnywhere';

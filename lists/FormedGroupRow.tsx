@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 import { CommunityGlyph } from '../components/Glyph';
-import { ShareButton } from '../components/ShareButton';
+import { LazyShareButton as ShareButton } from '../components/LazyShareButton';
 import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useTranslations } from '../localization/LocalizationContext';
 import { copyStringToClipboard } from '../random/copyStringToClipboard';

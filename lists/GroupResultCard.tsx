@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { ShareButton } from '../components/ShareButton';
+import { LazyShareButton as ShareButton } from '../components/LazyShareButton';
 import { shareOnLongPress } from '../components/shareOnLongPress';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';

@@ -1,4 +1,4 @@
-import { KEPT_ASIDE_KEY, type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { type KeyValueStorage, MOVED_KEY, STORAGE_KEY } from './persistedStorage';
 import { PERSISTED_SLICES } from './persistedSlices';
 import {
   createSlicedStorage,
@@ -8,31 +8,9 @@ import {
   type StagedStorage,
 } from './slicedStorage';
 
-/** Written into the new storage once the old record is there whole; its presence decides. */
-export const MOVED_KEY = 'root.moved';
+export { MOVED_KEY } from './persistedStorage';
 
 type Log = (message: string, detail?: unknown) => void;
-
-function slicesOf(text: string): Record<string, string> | null {
-  try {
-    const outer: unknown = JSON.parse(text);
-    if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return null;
-    return Object.fromEntries(
-      Object.entries(outer as Record<string, unknown>).map(([key, value]) => [
-        key,
-        typeof value === 'string' ? value : JSON.stringify(value),
-      ]),
-    );
-  } catch {
-    return null;
-  }
-}
-
-function sameSlices(a: Record<string, string> | null, b: Record<string, string> | null): boolean {
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
 
 export interface MovingStorage extends StagedStorage, SliceWriter {
   sliced: SlicedStorage;
@@ -69,31 +47,15 @@ export function createMovingStorage(
     }
     const text = await old.getItem(STORAGE_KEY);
     if (text === null) return SLICED;
-    const slices = slicesOf(text);
-    if (!slices) {
-      // Not a record of slices: it cannot be sliced, so it is kept aside whole, where the
-      // restore keeps such records, and the restore is handed it as it was.
-      await entries.setItem(KEPT_ASIDE_KEY, text);
-      if ((await entries.getItem(KEPT_ASIDE_KEY)) !== text) throw new Error('the kept-aside record did not read back');
-      await entries.setItem(MOVED_KEY, '1');
-      await old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
-      return text;
-    }
-    try {
-      await sliced.writeWhole(JSON.stringify(slices));
-      sliced.forget();
-      const stored = await sliced.getItem(STORAGE_KEY);
-      if (stored === null || !sameSlices(slicesOf(stored), slices))
-        throw new Error('the moved record did not read back');
-      await entries.setItem(MOVED_KEY, '1');
-    } catch (error) {
-      log('could not move the stored state, so it stays where it was and nothing is written', error);
+    // The move's own code loads only when there is an old record to move.
+    const { moveOldRecord } = await import('./moveOldRecord');
+    const moved = await moveOldRecord(text, old, entries, sliced, log);
+    if (moved === 'refused') {
       refused = true;
       unmoved = text;
       return text;
     }
-    await old.removeItem(STORAGE_KEY).catch((error: unknown) => log('could not remove the moved record', error));
-    return SLICED;
+    return moved === 'moved' ? SLICED : text;
   }
 
   function startMove(): Promise<string | typeof SLICED> {

@@ -13,3 +13,6 @@ export const STORAGE_KEY = 'root';
  */
 export const KEPT_ASIDE_KEY = 'root.unreadable';
 export const UNREADABLE_BACKUP_KEY = KEPT_ASIDE_KEY;
+
+/** Written into the new storage once the old record is there whole; its presence decides. */
+export const MOVED_KEY = 'root.moved';

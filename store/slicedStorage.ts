@@ -1,4 +1,5 @@
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import { CHUNKED, type ChunkedSlice, chunkKeysOf, isSliceKey, joinSlice, PREFIX, type SliceMemory } from './slicedForm';
 
 /** A key-value storage that can also list its keys: the database under the sliced record. */
 export interface EntryStorage extends KeyValueStorage {
@@ -50,197 +51,6 @@ export interface SlicedStorage extends StagedStorage, SliceWriter {
   writeWhole(text: string): Promise<void>;
 }
 
-const PREFIX = `${STORAGE_KEY}/`;
-// A slice text is JSON and never starts with '#': an entry that does lists the slice's chunks.
-const CHUNKED = '#chunks\n';
-// A slice whose text holds a list of groups keeps them in chunks, so a change to one group
-// writes its chunk and the chunk list, not every group.
-const CHUNKED_FIELD = 'groups';
-// A chunk ends after a group whose id hashes to 0 modulo this: the cuts follow the groups
-// themselves, so adding or removing a group moves no cut elsewhere. A chunk that grows past
-// the size below ends there too; the next cut by id brings the chunks back in step.
-const GROUPS_PER_CHUNK = 8;
-const CHUNK_CHARS = 16_384;
-// How much of two texts is compared at once when looking for where they differ.
-const STRETCH = 4096;
-
-interface ChunkedSlice {
-  before: string;
-  after: string;
-  /** The chunks' names; a chunk is kept under "root/<slice>/<name>". */
-  chunks: string[];
-}
-
-const sliceKey = (slice: string) => `${PREFIX}${slice}`;
-
-/** The keys of the chunks a slice entry lists; none for a slice kept whole. */
-function chunkKeysOf(key: string, entry: string | undefined): string[] {
-  if (!entry?.startsWith(CHUNKED)) return [];
-  return (JSON.parse(entry.slice(CHUNKED.length)) as ChunkedSlice).chunks.map((name) => `${key}/${name}`);
-}
-const isSliceKey = (key: string) => key.startsWith(PREFIX) && !key.slice(PREFIX.length).includes('/');
-
-function fnv(text: string, seed: number): number {
-  let hash = seed;
-  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
-  return hash >>> 0;
-}
-
-/** Two 32-bit FNV-1a hashes of different seeds: a chunk's name from its content. */
-const hashOf = (text: string) => `${fnv(text, 0x811c9dc5).toString(36)}-${fnv(text, 0x2f6b3a1d).toString(36)}`;
-
-function cutAfter(group: unknown): boolean {
-  const id = typeof group === 'object' && group !== null ? (group as { id?: unknown }).id : undefined;
-  // The low bits of FNV follow only the low bits of the characters: they are mixed first.
-  let hash = fnv(String(id), 0x811c9dc5);
-  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
-  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
-  return ((hash ^ (hash >>> 16)) >>> 0) % GROUPS_PER_CHUNK === 0;
-}
-
-function chunksOf(groups: readonly unknown[]): string[] {
-  const chunks: string[] = [];
-  let current: string[] = [];
-  let chars = 0;
-  for (const group of groups) {
-    const groupText = JSON.stringify(group);
-    current.push(groupText);
-    chars += groupText.length;
-    if (cutAfter(group) || chars > CHUNK_CHARS) {
-      chunks.push(current.join(','));
-      current = [];
-      chars = 0;
-    }
-  }
-  if (current.length > 0) chunks.push(current.join(','));
-  return chunks;
-}
-
-interface Split {
-  text: string;
-  before: string;
-  after: string;
-  chunks: string[];
-  /** Each chunk's name, or '' where it has yet to be named. */
-  names: string[];
-}
-
-/**
- * The split of `text` taken from the split of an earlier text of the same slice: only the
- * chunks that the changed stretch of text touches are parsed and cut again, the others are
- * kept as they were. Null when the change reaches outside the groups or cannot be read.
- */
-function splitAgain(previous: Split, text: string): Split | null {
-  const old = previous.text;
-  const shorter = Math.min(old.length, text.length);
-  // Stretches at a time by the engine's own comparison, then character by character.
-  let prefix = 0;
-  while (prefix + STRETCH <= shorter && old.startsWith(text.slice(prefix, prefix + STRETCH), prefix)) prefix += STRETCH;
-  while (prefix < shorter && old.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix += 1;
-  if (prefix === old.length && prefix === text.length) return previous;
-  let suffix = 0;
-  while (
-    suffix + STRETCH <= shorter - prefix &&
-    old.endsWith(text.slice(text.length - suffix - STRETCH, text.length - suffix), old.length - suffix)
-  ) {
-    suffix += STRETCH;
-  }
-  while (
-    suffix < shorter - prefix &&
-    old.charCodeAt(old.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
-  ) {
-    suffix += 1;
-  }
-  const { before, after, chunks, names } = previous;
-  const changedEnd = old.length - suffix;
-  // A change around the groups only (the selection beside them) keeps every chunk.
-  const around =
-    prefix >= old.length - after.length
-      ? { before, after: text.slice(old.length - after.length) }
-      : changedEnd <= before.length
-        ? { before: text.slice(0, text.length - (old.length - before.length)), after }
-        : null;
-  if (around) {
-    const next = { ...previous, ...around, text };
-    return joinSlice(next.before, next.after, chunks) === text ? next : null;
-  }
-  // Where each chunk starts in the earlier text: after '[' or after the ',' before it.
-  const starts: number[] = [];
-  let at = before.length + 1;
-  for (const chunk of chunks) {
-    starts.push(at);
-    at += chunk.length + 1;
-  }
-  if (chunks.length === 0 || prefix < starts[0] || changedEnd > old.length - after.length - 1) return null;
-  let first = 0;
-  while (first + 1 < chunks.length && starts[first + 1] <= prefix) first += 1;
-  let last = chunks.length - 1;
-  while (last > first && starts[last] >= changedEnd) last -= 1;
-  const end = starts[last] + chunks[last].length;
-  if (end < changedEnd) return null;
-  const middle = text.slice(starts[first], text.length - (old.length - end));
-  let groups: unknown;
-  try {
-    groups = JSON.parse(`[${middle}]`);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(groups)) return null;
-  const fresh = chunksOf(groups);
-  const next: Split = {
-    text,
-    before,
-    after,
-    chunks: [...chunks.slice(0, first), ...fresh, ...chunks.slice(last + 1)],
-    names: [...names.slice(0, first), ...fresh.map(() => ''), ...names.slice(last + 1)],
-  };
-  return joinSlice(before, after, next.chunks) === text ? next : null;
-}
-
-/**
- * Splits a slice text into the text around its list of groups and the groups' chunks, such that
- * `before + '[' + chunks' insides joined by ',' + ']' + after` gives the text back exactly.
- */
-function splitSlice(text: string): { before: string; after: string; chunks: string[] } | null {
-  if (!text.startsWith('{') || !text.includes(`"${CHUNKED_FIELD}":[`)) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const fields = Object.entries(value as Record<string, unknown>);
-  const at = fields.findIndex(([key, field]) => key === CHUNKED_FIELD && Array.isArray(field));
-  if (at < 0) return null;
-  const part = (entries: [string, unknown][]) =>
-    entries.map(([key, field]) => `${JSON.stringify(key)}:${JSON.stringify(field)}`).join(',');
-  const head = part(fields.slice(0, at));
-  const tail = part(fields.slice(at + 1));
-  const before = `{${head}${head ? ',' : ''}${JSON.stringify(CHUNKED_FIELD)}:`;
-  const after = `${tail ? ',' : ''}${tail}}`;
-  const chunks = chunksOf(fields[at][1] as unknown[]);
-  // Anything the parse would not give back as it was (a stray space) is stored whole.
-  if (joinSlice(before, after, chunks) !== text) return null;
-  return { before, after, chunks };
-}
-
-const joinSlice = (before: string, after: string, chunks: readonly string[]) =>
-  `${before}[${chunks.join(',')}]${after}`;
-
-function outerOf(text: string): Record<string, string> {
-  const outer: unknown = JSON.parse(text);
-  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
-    throw new Error('the record to store is not an object of slices');
-  }
-  return Object.fromEntries(
-    Object.entries(outer as Record<string, unknown>).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : JSON.stringify(value),
-    ]),
-  );
-}
-
 /**
  * The record redux-persist writes under "root" (an object of slice texts and the version
  * marker) kept as one entry per slice, "root/<slice>", beside "root/_persist"; the groups of a
@@ -250,84 +60,35 @@ function outerOf(text: string): Record<string, string> {
  * leaves every slice whole. Reading "root" assembles the record from the entries.
  */
 export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = []): SlicedStorage {
-  // Entry key → its text as last read or written here.
-  let known = new Map<string, string>();
-  // Slice → its text as last read or written here.
-  let slices = new Map<string, string>();
-  // Slice → how its groups were cut, as last read or written here.
-  let splits = new Map<string, Split>();
+  const memory: SliceMemory = { entries, known: new Map(), slices: new Map(), splits: new Map() };
+  const { known, slices, splits } = memory;
   let lastRecord: string | null = null;
   // Whether the slices remembered here are all that is stored, so the record can be laid out from them.
   let complete = false;
   // Renewed at every read and write: while it stays, the stored record is the one known here.
   let stamp: object = {};
 
-  async function writeSlice(slice: string, text: string, whole: boolean) {
-    const key = sliceKey(slice);
-    const previous = known.get(key);
-    const oldChunks = chunkKeysOf(key, previous);
-    const earlier = splits.get(slice);
-    const cut = earlier && !whole ? splitAgain(earlier, text) : null;
-    const split = cut ?? splitSlice(text);
-    let entry = text;
-    splits.delete(slice);
-    if (split) {
-      const names: string[] = [];
-      for (const [index, chunk] of split.chunks.entries()) {
-        const name = cut?.names[index] || hashOf(chunk);
-        const chunkAt = `${key}/${name}`;
-        names.push(name);
-        if (whole || known.get(chunkAt) !== chunk) {
-          await entries.setItem(chunkAt, chunk);
-          known.set(chunkAt, chunk);
-        }
-      }
-      entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: names })}`;
-      splits.set(slice, { text, before: split.before, after: split.after, chunks: split.chunks, names });
-    }
-    if (whole || previous !== entry) {
-      await entries.setItem(key, entry);
-      known.set(key, entry);
-    }
-    const kept = new Set(chunkKeysOf(key, entry));
-    for (const old of oldChunks) {
-      if (kept.has(old)) continue;
-      known.delete(old);
-      await entries.removeItem(old).catch((error: unknown) => console.warn('could not remove an unused chunk', error));
-    }
-    slices.set(slice, text);
-  }
-
-  async function writeRecord(text: string, whole: boolean) {
-    await writeSlices(outerOf(text), whole);
-    lastRecord = text;
-  }
+  // The writes' code loads at the first write.
+  let writes: Promise<typeof import('./slicedWrites')> | null = null;
+  const loadWrites = () =>
+    (writes ??= import('./slicedWrites').catch((error: unknown) => {
+      writes = null;
+      throw error;
+    }));
 
   async function writeSlices(outer: Record<string, string>, whole: boolean) {
     // Whatever happens below, the record is no longer the one last read or written.
     stamp = {};
     lastRecord = null;
     complete = true;
-    const names = Object.keys(outer);
-    // The version marker goes last, so a first write cut off leaves no marker over missing slices.
-    const order = [...names.filter((name) => name !== '_persist'), ...names.filter((name) => name === '_persist')];
-    for (const name of order) {
-      if (whole || slices.get(name) !== outer[name]) await writeSlice(name, outer[name], whole);
-    }
-    for (const name of [...slices.keys()]) {
-      if (name in outer) continue;
-      const previous = known.get(sliceKey(name));
-      await entries.removeItem(sliceKey(name));
-      known.delete(sliceKey(name));
-      slices.delete(name);
-      splits.delete(name);
-      if (previous?.startsWith(CHUNKED)) {
-        for (const chunk of chunkKeysOf(sliceKey(name), previous)) {
-          known.delete(chunk);
-          await entries.removeItem(chunk);
-        }
-      }
-    }
+    const { writeSlices: write } = await loadWrites();
+    await write(memory, outer, whole);
+  }
+
+  async function writeRecord(text: string, whole: boolean) {
+    const { outerOf } = await loadWrites();
+    await writeSlices(outerOf(text), whole);
+    lastRecord = text;
   }
 
   const readAllOf = (all: Map<string, string> | null) => async (names: readonly string[]) =>
@@ -387,9 +148,9 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
 
   function startAfresh() {
     stamp = {};
-    known = new Map();
-    slices = new Map();
-    splits = new Map();
+    known.clear();
+    slices.clear();
+    splits.clear();
     complete = false;
     lastRecord = null;
   }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { afterFirstScreen } from '../platform/firstScreen';
 import { flushWhenLeaving } from './flushWhenLeaving';
 import { holdLaterSlicesUntil, LATER_SLICES } from './laterSlices';
 import { createPersistConfig, type LaterSlices, type WriteGuard } from './persistConfig';
@@ -61,22 +62,15 @@ export function createAppStore(
   return { store: appStore, persistor: appPersistor, guard, followStoredRecord: record.follow, restored };
 }
 
-let firstScreenDrawn = () => {};
-const firstScreen = new Promise<void>((resolve) => {
-  firstScreenDrawn = resolve;
-});
-
-/** Called once the first screen is drawn: the lists are restored from then on. */
-export const restoreAfterFirstScreen = (): void => firstScreenDrawn();
-
-// Should the first screen never report, the lists are restored all the same.
+// Should the first screen never be painted, the lists are restored all the same.
 const LATEST_LATER_START_MS = 5000;
 
 // Created at load; the restore starts at once.
 if (Platform.OS === 'web') fetchSchemasEarly();
 export const { store, persistor, followStoredRecord, restored } = createAppStore(deviceStorage, Platform.OS === 'web', {
   slices: LATER_SLICES,
-  start: Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, LATEST_LATER_START_MS))]),
+  // The lists are restored once the first screen is painted.
+  start: new Promise<void>((resolve) => afterFirstScreen(resolve, LATEST_LATER_START_MS)),
 });
 holdLaterSlicesUntil(restored);
 flushWhenLeaving(persistor);

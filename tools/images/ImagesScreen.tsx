@@ -8,7 +8,7 @@ import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { CommunityGlyph, MaterialGlyph } from '../../components/Glyph';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
-import { SharePictureButton, useSharePictureOnLongPress } from '../../components/ShareButton';
+import { SharePictureButton, useSharePictureOnLongPress } from '../../components/SharePictureButton';
 import { useSchemeColors } from '../../components/useSchemeColors';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb } from '../../components/webAria';

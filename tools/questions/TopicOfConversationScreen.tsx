@@ -5,7 +5,7 @@ import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
-import { ShareButton } from '../../components/ShareButton';
+import { LazyShareButton as ShareButton } from '../../components/LazyShareButton';
 import { shareOnLongPress } from '../../components/shareOnLongPress';
 import { useOrientation } from '../../components/useOrientation';
 import { useLocalization } from '../../localization/LocalizationContext';

@@ -1,0 +1,229 @@
+import { CHUNKED, chunkKeysOf, joinSlice, type SliceMemory, sliceKey, type Split } from './slicedForm';
+
+// The writes of the sliced record, loaded at the first write: a start that only reads needs none
+// of this.
+
+// A slice whose text holds a list of groups keeps them in chunks, so a change to one group
+// writes its chunk and the chunk list, not every group.
+const CHUNKED_FIELD = 'groups';
+// A chunk ends after a group whose id hashes to 0 modulo this: the cuts follow the groups
+// themselves, so adding or removing a group moves no cut elsewhere. A chunk that grows past
+// the size below ends there too; the next cut by id brings the chunks back in step.
+const GROUPS_PER_CHUNK = 8;
+const CHUNK_CHARS = 16_384;
+// How much of two texts is compared at once when looking for where they differ.
+const STRETCH = 4096;
+
+function fnv(text: string, seed: number): number {
+  let hash = seed;
+  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  return hash >>> 0;
+}
+
+/** Two 32-bit FNV-1a hashes of different seeds: a chunk's name from its content. */
+const hashOf = (text: string) => `${fnv(text, 0x811c9dc5).toString(36)}-${fnv(text, 0x2f6b3a1d).toString(36)}`;
+
+function cutAfter(group: unknown): boolean {
+  const id = typeof group === 'object' && group !== null ? (group as { id?: unknown }).id : undefined;
+  // The low bits of FNV follow only the low bits of the characters: they are mixed first.
+  let hash = fnv(String(id), 0x811c9dc5);
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return ((hash ^ (hash >>> 16)) >>> 0) % GROUPS_PER_CHUNK === 0;
+}
+
+function chunksOf(groups: readonly unknown[]): string[] {
+  const chunks: string[] = [];
+  let current: string[] = [];
+  let chars = 0;
+  for (const group of groups) {
+    const groupText = JSON.stringify(group);
+    current.push(groupText);
+    chars += groupText.length;
+    if (cutAfter(group) || chars > CHUNK_CHARS) {
+      chunks.push(current.join(','));
+      current = [];
+      chars = 0;
+    }
+  }
+  if (current.length > 0) chunks.push(current.join(','));
+  return chunks;
+}
+
+/**
+ * The split of `text` taken from the split of an earlier text of the same slice: only the
+ * chunks that the changed stretch of text touches are parsed and cut again, the others are
+ * kept as they were. Null when the change reaches outside the groups or cannot be read.
+ */
+function splitAgain(previous: Split, text: string): Split | null {
+  const old = previous.text;
+  const shorter = Math.min(old.length, text.length);
+  // Stretches at a time by the engine's own comparison, then character by character.
+  let prefix = 0;
+  while (prefix + STRETCH <= shorter && old.startsWith(text.slice(prefix, prefix + STRETCH), prefix)) prefix += STRETCH;
+  while (prefix < shorter && old.charCodeAt(prefix) === text.charCodeAt(prefix)) prefix += 1;
+  if (prefix === old.length && prefix === text.length) return previous;
+  let suffix = 0;
+  while (
+    suffix + STRETCH <= shorter - prefix &&
+    old.endsWith(text.slice(text.length - suffix - STRETCH, text.length - suffix), old.length - suffix)
+  ) {
+    suffix += STRETCH;
+  }
+  while (
+    suffix < shorter - prefix &&
+    old.charCodeAt(old.length - 1 - suffix) === text.charCodeAt(text.length - 1 - suffix)
+  ) {
+    suffix += 1;
+  }
+  const { before, after, chunks, names } = previous;
+  const changedEnd = old.length - suffix;
+  // A change around the groups only (the selection beside them) keeps every chunk.
+  const around =
+    prefix >= old.length - after.length
+      ? { before, after: text.slice(old.length - after.length) }
+      : changedEnd <= before.length
+        ? { before: text.slice(0, text.length - (old.length - before.length)), after }
+        : null;
+  if (around) {
+    const next = { ...previous, ...around, text };
+    return joinSlice(next.before, next.after, chunks) === text ? next : null;
+  }
+  // Where each chunk starts in the earlier text: after '[' or after the ',' before it.
+  const starts: number[] = [];
+  let at = before.length + 1;
+  for (const chunk of chunks) {
+    starts.push(at);
+    at += chunk.length + 1;
+  }
+  if (chunks.length === 0 || prefix < starts[0] || changedEnd > old.length - after.length - 1) return null;
+  let first = 0;
+  while (first + 1 < chunks.length && starts[first + 1] <= prefix) first += 1;
+  let last = chunks.length - 1;
+  while (last > first && starts[last] >= changedEnd) last -= 1;
+  const end = starts[last] + chunks[last].length;
+  if (end < changedEnd) return null;
+  const middle = text.slice(starts[first], text.length - (old.length - end));
+  let groups: unknown;
+  try {
+    groups = JSON.parse(`[${middle}]`);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(groups)) return null;
+  const fresh = chunksOf(groups);
+  const next: Split = {
+    text,
+    before,
+    after,
+    chunks: [...chunks.slice(0, first), ...fresh, ...chunks.slice(last + 1)],
+    names: [...names.slice(0, first), ...fresh.map(() => ''), ...names.slice(last + 1)],
+  };
+  return joinSlice(before, after, next.chunks) === text ? next : null;
+}
+
+/**
+ * Splits a slice text into the text around its list of groups and the groups' chunks, such that
+ * `before + '[' + chunks' insides joined by ',' + ']' + after` gives the text back exactly.
+ */
+function splitSlice(text: string): { before: string; after: string; chunks: string[] } | null {
+  if (!text.startsWith('{') || !text.includes(`"${CHUNKED_FIELD}":[`)) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const fields = Object.entries(value as Record<string, unknown>);
+  const at = fields.findIndex(([key, field]) => key === CHUNKED_FIELD && Array.isArray(field));
+  if (at < 0) return null;
+  const part = (entries: [string, unknown][]) =>
+    entries.map(([key, field]) => `${JSON.stringify(key)}:${JSON.stringify(field)}`).join(',');
+  const head = part(fields.slice(0, at));
+  const tail = part(fields.slice(at + 1));
+  const before = `{${head}${head ? ',' : ''}${JSON.stringify(CHUNKED_FIELD)}:`;
+  const after = `${tail ? ',' : ''}${tail}}`;
+  const chunks = chunksOf(fields[at][1] as unknown[]);
+  // Anything the parse would not give back as it was (a stray space) is stored whole.
+  if (joinSlice(before, after, chunks) !== text) return null;
+  return { before, after, chunks };
+}
+
+export function outerOf(text: string): Record<string, string> {
+  const outer: unknown = JSON.parse(text);
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
+    throw new Error('the record to store is not an object of slices');
+  }
+  return Object.fromEntries(
+    Object.entries(outer as Record<string, unknown>).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+}
+
+async function writeSlice(memory: SliceMemory, slice: string, text: string, whole: boolean) {
+  const { entries, known, slices, splits } = memory;
+  const key = sliceKey(slice);
+  const previous = known.get(key);
+  const oldChunks = chunkKeysOf(key, previous);
+  const earlier = splits.get(slice);
+  const cut = earlier && !whole ? splitAgain(earlier, text) : null;
+  const split = cut ?? splitSlice(text);
+  let entry = text;
+  splits.delete(slice);
+  if (split) {
+    const names: string[] = [];
+    for (const [index, chunk] of split.chunks.entries()) {
+      const name = cut?.names[index] || hashOf(chunk);
+      const chunkAt = `${key}/${name}`;
+      names.push(name);
+      if (whole || known.get(chunkAt) !== chunk) {
+        await entries.setItem(chunkAt, chunk);
+        known.set(chunkAt, chunk);
+      }
+    }
+    entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: names })}`;
+    splits.set(slice, { text, before: split.before, after: split.after, chunks: split.chunks, names });
+  }
+  if (whole || previous !== entry) {
+    await entries.setItem(key, entry);
+    known.set(key, entry);
+  }
+  const kept = new Set(chunkKeysOf(key, entry));
+  for (const old of oldChunks) {
+    if (kept.has(old)) continue;
+    known.delete(old);
+    await entries.removeItem(old).catch((error: unknown) => console.warn('could not remove an unused chunk', error));
+  }
+  slices.set(slice, text);
+}
+
+/**
+ * Writes the record of these slice texts over the stored one, entry by entry, only where the
+ * text differs from what this storage remembers (every entry when `whole`).
+ */
+export async function writeSlices(memory: SliceMemory, outer: Record<string, string>, whole: boolean) {
+  const { entries, known, slices, splits } = memory;
+  const names = Object.keys(outer);
+  // The version marker goes last, so a first write cut off leaves no marker over missing slices.
+  const order = [...names.filter((name) => name !== '_persist'), ...names.filter((name) => name === '_persist')];
+  for (const name of order) {
+    if (whole || slices.get(name) !== outer[name]) await writeSlice(memory, name, outer[name], whole);
+  }
+  for (const name of [...slices.keys()]) {
+    if (name in outer) continue;
+    const previous = known.get(sliceKey(name));
+    await entries.removeItem(sliceKey(name));
+    known.delete(sliceKey(name));
+    slices.delete(name);
+    splits.delete(name);
+    if (previous?.startsWith(CHUNKED)) {
+      for (const chunk of chunkKeysOf(sliceKey(name), previous)) {
+        known.delete(chunk);
+        await entries.removeItem(chunk);
+      }
+    }
+  }
+}
