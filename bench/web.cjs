@@ -108,21 +108,31 @@ function watchForCreate() {
 
 const isLoopback = (url) => ['127.0.0.1', 'localhost'].includes(url.hostname) || url.hostname.endsWith('.localhost');
 
-async function startUpOnce(browser, { host, stored, watch = [] }) {
+// `returning`: the stored state has been taken in by an earlier start of this build (the state
+// moved into the browser's database), as for everyone who has used this version before.
+async function startUpOnce(browser, { host, stored, watch = [], returning = false }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.route('**/*', (route) =>
     isLoopback(new URL(route.request().url())) ? route.continue() : route.abort(),
   );
   await context.addInitScript(
     ([state]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
+      if (localStorage.getItem('bench.seeded')) return;
+      localStorage.setItem('bench.seeded', '1');
       localStorage.setItem('appLanguage', 'en');
       if (state) localStorage.setItem('root', state);
     },
     [stored],
   );
   await context.addInitScript(watchForCreate);
+  if (returning) {
+    const first = await context.newPage();
+    await first.goto(`http://${host}.localhost:${PORT}/`);
+    await first.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+    await first.waitForFunction(() => localStorage.getItem('root') === null);
+    await first.waitForTimeout(1500);
+    await first.close();
+  }
   const page = await context.newPage();
   await page.goto(`http://${host}.localhost:${PORT}/`);
   await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
@@ -211,11 +221,12 @@ const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
     const load = firstLoad(dists.app);
     const crashLoad = firstLoad(dists.crash);
     const crashScripts = lazyScripts(dists.crash, /sentry/i);
-    const [shapedFloor, plainFloor, empty, large, crash] = await startUps(browser, [
+    const [shapedFloor, plainFloor, empty, moved, large, crash] = await startUps(browser, [
       { host: 'floor' },
       { host: 'plain' },
       { host: 'app' },
       { host: 'app', stored: largeState() },
+      { host: 'app', stored: largeState(), returning: true },
       { host: 'crash', watch: crashScripts },
     ]);
     const floor = shapedFloor.painted <= plainFloor.painted ? shapedFloor : plainFloor;
@@ -240,6 +251,11 @@ const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
         `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`,
       ),
       row('start-up, 1,000 groups of 20', large, `ratio to empty ${(large.painted / empty.painted).toFixed(2)} ≤ 1.5`),
+      row(
+        'first start of this version, 1,000 groups moved in',
+        moved,
+        `ratio to empty ${(moved.painted / empty.painted).toFixed(2)}`,
+      ),
       row('start-up, crash reporting set', crash, `ratio to empty ${(crash.painted / empty.painted).toFixed(2)}`),
     ]);
     console.log(
