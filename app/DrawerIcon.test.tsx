@@ -48,7 +48,7 @@ describe('DrawerIcon', () => {
     const store = await renderIcon('4.1.8', 'ListScreen');
     const badge = screen.getByTestId('badge');
     expect(badge).toHaveTextContent('updated');
-    expect(badge).toHaveStyle({ backgroundColor: 'green', width: 50 });
+    expect(badge).toHaveStyle({ backgroundColor: 'green', minWidth: 50 });
     await act(() => {
       store.dispatch(setScreenLastShownRelease({ screenName: 'ListScreen', version: '4.1.8' }));
     });

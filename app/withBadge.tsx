@@ -38,7 +38,9 @@ export function withBadge<P extends object>(
   value: BadgeValue | ((props: P) => BadgeValue),
   options: BadgeOptions = {},
 ) {
-  const { top = -5, right = -10, left = 0, bottom = 0, attention, status = 'error', badgeStyle } = options;
+  // Without a left offset the holder is as wide as its badge, so a long word is not cut to the
+  // width of the wrapped icon.
+  const { top = -5, right = -10, left, bottom = 0, attention, status = 'error', badgeStyle } = options;
   return (Wrapped: ComponentType<P>) => {
     function WithBadge(props: P) {
       const theme = useTheme();
@@ -71,6 +73,6 @@ const styles = StyleSheet.create({
   holder: { position: 'absolute', alignItems: 'flex-end', justifyContent: 'flex-start' },
   badge: { fontSize: 10, color: '#ffffff', alignSelf: 'flex-end' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  wide: { width: 50, paddingHorizontal: 5, height: 18, borderRadius: 9 },
+  wide: { minWidth: 50, paddingHorizontal: 5, height: 18, borderRadius: 9 },
   round: { width: 18, height: 18, borderRadius: 9 },
 });

@@ -32,6 +32,8 @@ test('the "updated" badge on List goes after the first visit, with its note show
   await page.goto('/');
   await openDrawer(page);
   await expect(listBadge(page)).toBeVisible();
+  // The word shows whole, not cut short.
+  expect(await listBadge(page).evaluate((badge) => badge.scrollWidth <= badge.clientWidth)).toBe(true);
 
   await page.getByRole('button', { name: 'List', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: "What's new?" })).toBeVisible();
