@@ -50,21 +50,19 @@ export function createPersistConfig(
   record: SharedRecord,
   later?: LaterSlices,
 ): PersistConfig<RootState> {
+  // The record itself refuses a write once a read has failed (`guard`), in the turn of that write.
   const queued = createWriteQueue(record.storage);
-  const guardedStorage: KeyValueStorage = {
+  const queuedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
-    setItem: (key, value) =>
-      guard.blocked && key === STORAGE_KEY
-        ? Promise.reject(new Error('the stored state could not be read, so it is not overwritten'))
-        : queued.setItem(key, value),
+    setItem: (key, value) => queued.setItem(key, value),
   };
 
   return {
     key: STORAGE_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: guardedStorage,
+    storage: queuedStorage,
     blacklist: NOT_PERSISTED,
     // The default timer would start on defaults on a slow device and then write them over the stored state.
     timeout: 0,
@@ -81,11 +79,11 @@ export function createPersistConfig(
       if (outcome.kind === 'restored') record.startFrom(outcome, outcome.state, outcome.whole);
       else if (outcome.kind === 'first') record.startFrom({ text: null, texts: outcome.texts }, outcome.state, true);
       else record.startFrom({ text: null, texts: {} }, outcome.kind === 'empty' ? undefined : outcome.state, false);
-      if (outcome.kind === 'first') {
-        record.restoreRest(outcome.rest, later!.start).then(later!.done, (error: unknown) => {
+      if (outcome.kind === 'first' && later) {
+        record.restoreRest(outcome.rest, later.start).then(later.done, (error: unknown) => {
           guard.blocked = true;
           console.error('could not restore the stored state', error);
-          later!.done();
+          later.done();
         });
       } else {
         later?.done();
