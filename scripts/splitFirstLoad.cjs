@@ -13,7 +13,11 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const PART_SIZE = 360 * 1024;
+// Four parts of about 190 KB start the app some 10 % sooner than two of twice the size (measured
+// with bench:web); more give little, and with the runtime's script they would pass the six
+// connections a browser opens to one host over HTTP/1.1.
+const PART_SIZE = 190 * 1024;
+const MAX_PARTS = 4;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function splitAtModules(code, parts) {
@@ -78,7 +82,7 @@ function splitFirstLoad(dist) {
     const code = withoutMapComments(original);
     // The hint line moves every mapping down: the old map no longer fits.
     fs.rmSync(`${file}.map`, { force: true });
-    const parts = code.startsWith('__d(') ? Math.max(1, Math.round(code.length / PART_SIZE)) : 1;
+    const parts = code.startsWith('__d(') ? Math.min(MAX_PARTS, Math.max(1, Math.round(code.length / PART_SIZE))) : 1;
     if (parts === 1) {
       fs.writeFileSync(file, COMPILE_HINT + code);
       continue;
