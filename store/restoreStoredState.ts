@@ -11,9 +11,14 @@ type Log = (message: string, detail?: unknown) => void;
  */
 export const loadRestoreRecord = () => import('./restoreSteps');
 
+// The bundler's own call: it fetches a later bundle without running its modules.
+declare function __prefetchImport(path: string): void;
+
 /**
  * In a browser a stored record can be seen at once, so the schemas are fetched while the rest
- * of the app is still starting rather than after it.
+ * of the app is still starting rather than after it. They are only fetched here: building them
+ * takes some 25 ms, which a start whose record turns out empty should not pay before its first
+ * screen.
  */
 export function fetchSchemasEarly(): void {
   try {
@@ -21,7 +26,7 @@ export function fetchSchemasEarly(): void {
     // earlier start shows in the language it stored, or in a record not yet moved.
     const seen = (key: string) => localStorage.getItem(key) !== null;
     if (typeof localStorage !== 'undefined' && (seen(STORAGE_KEY) || seen(LANGUAGE_STORAGE_KEY))) {
-      loadRestoreRecord().catch(() => {});
+      __prefetchImport('./restoreSteps');
     }
   } catch {
     // No storage to look at: the restore loads them when it needs them.
