@@ -4,12 +4,14 @@ import { useColorScheme } from 'react-native';
 import { lazyScreen } from '../components/lazyScreen';
 import { PressGuard } from '../components/PressGuard';
 import { useLocalization } from '../localization/LocalizationContext';
+import { useLanguageReady } from '../localization/useLanguageReady';
 import { getAppVersion } from '../platform/appVersion';
 import { afterFirstScreen } from '../platform/firstScreen';
 import { Settings } from '../tools';
 import { createAppDrawerNavigator } from './createAppDrawerNavigator';
 import { getAvailableScreens } from './screenRegistry';
-import type { DrawerScreenName } from './screenNames';
+import { type DrawerScreenName, FIRST_SCREEN } from './screenNames';
+import { frameColors } from './frameColors';
 import { ScreenReporter } from './ScreenReporter';
 import { SettingsCog } from './SettingsCog';
 
@@ -27,17 +29,14 @@ interface Props {
 }
 
 export function AppDrawer({ onScreenChange }: Props) {
-  const { translations, initializeAppLanguage, isInitialized } = useLocalization();
+  const { translations } = useLocalization();
+  const isInitialized = useLanguageReady();
   const dark = useColorScheme() === 'dark';
   const version = getAppVersion();
 
-  // Returns at once after the first time.
-  initializeAppLanguage().catch(() => {});
-
   useEffect(() => afterFirstScreen(preloadPanel), []);
 
-  const foreground = dark ? '#ffffff' : '#000000';
-  const background = dark ? '#000000' : '#ffffff';
+  const { foreground, background } = frameColors(dark);
 
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => <DrawerPanel {...props} version={version} dark={dark} />,
@@ -50,7 +49,7 @@ export function AppDrawer({ onScreenChange }: Props) {
 
   return (
     <Drawer.Navigator
-      initialRouteName="NumbersScreen"
+      initialRouteName={FIRST_SCREEN}
       drawerContent={drawerContent}
       layout={({ state, children }) => (
         <ScreenReporter routeNames={state.routeNames} index={state.index} onScreenChange={onScreenChange}>

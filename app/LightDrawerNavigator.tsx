@@ -4,7 +4,6 @@ import type {
   DrawerNavigatorProps,
   DrawerTypeBag,
 } from '@react-navigation/drawer';
-import { Header, HeaderButton, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type DrawerActionHelpers,
@@ -18,12 +17,26 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CommunityGlyph } from '../components/Glyph';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useEscapeKey } from '../components/keyboard';
 import { useTranslations } from '../localization/LocalizationContext';
+import { AppHeader } from './AppHeader';
 
 type State = DrawerNavigationState<ParamListBase>;
+
+// The header takes the screen options' colour; only a plain colour is ever set there.
+function headerBackground(style: DrawerNavigationOptions['headerStyle']): string {
+  const color = StyleSheet.flatten(style as StyleProp<ViewStyle>)?.backgroundColor;
+  return typeof color === 'string' ? color : '#ffffff';
+}
 
 const isOpen = (state: State) => state.history.some((entry) => entry.type === 'drawer');
 
@@ -78,21 +91,13 @@ function LightDrawerNavigator({
 
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
-        <Header
+      <View style={styles.fill}>
+        <AppHeader
           title={typeof options.title === 'string' ? options.title : focused.route.name}
-          headerStyle={options.headerStyle}
-          headerTintColor={tint}
-          headerRight={options.headerRight}
-          headerLeft={() => (
-            <HeaderButton
-              onPress={() => navigation.toggleDrawer()}
-              accessibilityLabel={t.labels.common.openMenu}
-              testID="drawer-toggle"
-            >
-              <CommunityGlyph name="menu" size={24} color={tint} />
-            </HeaderButton>
-          )}
+          tint={tint ?? '#000000'}
+          background={headerBackground(options.headerStyle)}
+          onMenu={() => navigation.toggleDrawer()}
+          right={options.headerRight?.({ tintColor: tint, canGoBack: false })}
         />
         <View style={styles.fill}>
           {state.routes.map((route) =>
@@ -134,7 +139,7 @@ function LightDrawerNavigator({
         >
           {open ? drawerContent?.({ state, navigation, descriptors } as never) : null}
         </Animated.View>
-      </SafeAreaProviderCompat>
+      </View>
     </NavigationContent>
   );
 }

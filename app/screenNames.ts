@@ -23,3 +23,6 @@ export type ScreenName = DrawerScreenName | ListScreenName;
 export function isDrawerScreenName(name: unknown): name is DrawerScreenName {
   return typeof name === 'string' && (DRAWER_SCREENS as readonly string[]).includes(name);
 }
+
+/** The screen every start opens on. */
+export const FIRST_SCREEN: DrawerScreenName = 'NumbersScreen';

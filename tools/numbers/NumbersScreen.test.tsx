@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { KeptStateProvider } from '../../components/keptState';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
@@ -126,5 +128,36 @@ describe('NumbersScreen', () => {
     await create();
     expect(shownText()).toBe('6');
     expect(screen.queryByTestId('win-picture')).toBeNull();
+  });
+
+  it('drawn anew in another place under the same holder, keeps its bounds and result and does not chime again', async () => {
+    const play = jest.spyOn(getWinSound(), 'playSound');
+    // The web page's first frame hands the screen over to the drawer, which draws it elsewhere.
+    const Frame = ({ inDrawer }: { inDrawer: boolean }) => (
+      <KeptStateProvider>
+        {inDrawer ? (
+          <View testID="drawer">
+            <NumbersScreen />
+          </View>
+        ) : (
+          <NumbersScreen />
+        )}
+      </KeptStateProvider>
+    );
+    const store = await renderWithStore(<Frame inDrawer={false} />);
+    await act(() => store.dispatch(toggleSound()));
+    await act(() => store.dispatch(setHappyNumber(7)));
+    await type('Max', '10');
+    await setCount(10);
+    await create();
+    const drawn = shownText();
+    expect(play.mock.calls.filter(([on]) => on)).toHaveLength(1);
+
+    await screen.rerender(<Frame inDrawer />);
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(screen.getByLabelText('Max').props.value).toBe('10');
+    expect(shownText()).toBe(drawn);
+    expect(screen.getByTestId('win-picture')).toBeTruthy();
+    expect(play.mock.calls.filter(([on]) => on)).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { CountSlider } from '../../components/CountSlider';
+import { useKeptRef, useKeptState } from '../../components/keptState';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -27,23 +28,28 @@ export function NumbersScreen() {
   const clearance = useFloatingClearance();
   const store = useStore<RootState>();
   const happyNumber = useAppSelector((state) => state.number.happyNumber);
-  const [minText, setMinText] = useState('1');
-  const [maxText, setMaxText] = useState('100');
-  const [count, setCount] = useState(1);
-  const [onlyUnique, setOnlyUnique] = useState(true);
-  const [ascending, setAscending] = useState(false);
-  const [result, setResult] = useState<RandomNumbersResult | null>(null);
-  const [shown, setShown] = useState<number[]>([]);
-  const [drawId, setDrawId] = useState(0);
+  // Kept, since on the web the screen the app opens on is drawn first outside the drawer.
+  const [minText, setMinText] = useKeptState('numbers.min', '1');
+  const [maxText, setMaxText] = useKeptState('numbers.max', '100');
+  const [count, setCount] = useKeptState('numbers.count', 1);
+  const [onlyUnique, setOnlyUnique] = useKeptState('numbers.onlyUnique', true);
+  const [ascending, setAscending] = useKeptState('numbers.ascending', false);
+  const [result, setResult] = useKeptState<RandomNumbersResult | null>('numbers.result', null);
+  const [shown, setShown] = useKeptState<number[]>('numbers.shown', []);
+  const [drawId, setDrawId] = useKeptState('numbers.drawId', 0);
   // The player is made once, when the screen the app opens on first appears.
-  const [winSound] = useState(getWinSound);
+  const [winSound] = useKeptState('numbers.winSound', getWinSound);
 
   const wins = holdsLuckyNumber(shown, happyNumber);
 
-  // After each new shown list, and each time the check starts to hold.
+  // After each new shown list, and each time the check starts to hold; not again when the
+  // screen is only drawn anew with what it showed.
+  const heardRef = useKeptRef('numbers.heard', { shown, wins });
   useEffect(() => {
+    if (heardRef.current.shown === shown && heardRef.current.wins === wins) return;
+    heardRef.current = { shown, wins };
     if (wins) winSound.playSound(store.getState().settings.sound);
-  }, [shown, wins, winSound, store]);
+  }, [shown, wins, winSound, store, heardRef]);
 
   const recordDraw = useRecordDraw();
   const create = () => {

@@ -1,0 +1,66 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { trackErrors } from './pageHelpers';
+
+// The navigation code's bundle; the first screen is drawn before it is in.
+const NAVIGATION_BUNDLE = '**/AppNavigation-*.js';
+
+const header = (page: Page) => page.screenshot({ clip: { x: 0, y: 0, width: 400, height: 64 } });
+const result = (page: Page) => page.getByTestId('numbers-result');
+
+test.use({ viewport: { width: 400, height: 800 } });
+
+test('the first screen works before the navigation code is in, and the drawer takes it over as it was', async ({
+  page,
+}) => {
+  const errors = trackErrors(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(NAVIGATION_BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The held bundle keeps the page from its load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByLabel('Min', { exact: true }).fill('5');
+  await page.getByLabel('Max', { exact: true }).fill('6');
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(result(page)).toHaveText(/^[56]$/);
+  const drawn = await result(page).textContent();
+  const startHeader = await header(page);
+  // A press of the menu before the drawer is there opens it once it is.
+  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  expect(page.url()).not.toContain('screen=');
+
+  release();
+  await expect(page.getByRole('button', { name: 'List', exact: true }).first()).toBeVisible();
+  await expect(page).toHaveURL(/\?screen=NumbersScreen/);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'List', exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('Min', { exact: true })).toHaveValue('5');
+  await expect(result(page)).toHaveText(drawn ?? '');
+  // The drawer draws the very same header.
+  await expect.poll(async () => (await header(page)).equals(startHeader)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a failed load of the navigation code is tried again', async ({ page }) => {
+  const errors = trackErrors(page);
+  let refused = 0;
+  // The early fetch and the first load after the first screen both fail.
+  await page.route(NAVIGATION_BUNDLE, (route: Route) => {
+    if (refused < 2) {
+      refused += 1;
+      return route.abort();
+    }
+    return route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Create', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await expect(page.getByRole('button', { name: 'List', exact: true }).first()).toBeVisible({ timeout: 10_000 });
+  expect(refused).toBe(2);
+  const expected = ['could not load the navigation', 'Failed to load resource'];
+  expect(errors.filter((error) => !expected.some((part) => error.includes(part)))).toEqual([]);
+});
