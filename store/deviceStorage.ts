@@ -20,6 +20,15 @@ function entriesStore(): UseStore {
   return database;
 }
 
+// Opened as soon as this module loads (the entry loads it first): a first start's open takes some
+// 20 ms, which then passes while the rest of the app's code is set up. Should it throw, the
+// restore's read meets the same failure and reports it.
+try {
+  entriesStore();
+} catch {
+  // Reported by the read.
+}
+
 const entries: EntryStorage = {
   getItem: async (key) => (await get<string>(key, entriesStore())) ?? null,
   setItem: (key, value) => set(key, value, entriesStore()),
