@@ -13,11 +13,11 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Four parts of about 190 KB start the app some 10 % sooner than two of twice the size (measured
-// with bench:web); more give little, and with the runtime's script they would pass the six
-// connections a browser opens to one host over HTTP/1.1.
-const PART_SIZE = 190 * 1024;
-const MAX_PARTS = 4;
+// Cut into parts of about 128 KB, at most six, the first load starts the app some 20 % sooner than
+// whole (medians of interleaved starts in the page: six parts 325 ms, four 336, one 411); the
+// runtime's small script is done first, so even over HTTP/1.1 the six share six connections.
+const PART_SIZE = 128 * 1024;
+const MAX_PARTS = 6;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function splitAtModules(code, parts) {
