@@ -4,17 +4,10 @@ import { afterFirstScreen } from '../platform/firstScreen';
 import type { AppNavigation } from './AppNavigation';
 import { StartFrame } from './StartFrame';
 
-// The bundler's own call: it fetches a later bundle without running its modules.
-declare function __prefetchImport(path: string): void;
-
 type Navigation = typeof AppNavigation;
 
-// Fetched now, beside the first screen's start; its modules run only once that screen is painted.
-try {
-  __prefetchImport('./AppNavigation');
-} catch {
-  // Only the bundler defines the call; elsewhere the code loads when asked for.
-}
+// Loaded once the first screen is painted: fetched earlier, it would share a slow connection
+// with the first screen's font and picture.
 const loadNavigation = () => import('./AppNavigation').then((module) => module.AppNavigation);
 
 // A failed load (a dropped connection) is tried again after this.

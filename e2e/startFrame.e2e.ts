@@ -48,7 +48,7 @@ test('the first screen works before the navigation code is in, and the drawer ta
 test('a failed load of the navigation code is tried again', async ({ page }) => {
   const errors = trackErrors(page);
   let refused = 0;
-  // The early fetch and the first load after the first screen both fail.
+  // The load after the first screen and its first retry both fail.
   await page.route(NAVIGATION_BUNDLE, (route: Route) => {
     if (refused < 2) {
       refused += 1;
