@@ -2,8 +2,8 @@
 // floor of a one-screen React Native web page built by the same toolchain.
 //
 // The start is timed inside the page, from navigation start to the frame that first paints the
-// "Create" button; the driver's own figure (polling until the button is visible) is printed
-// beside it. A production-like build with a crash-reporting address is timed as well, with every
+// "Create" button, in page loads that the driver leaves alone until then; the driver's own figure
+// (polling until the button is visible), from loads of its own, is printed beside it. A production-like build with a crash-reporting address is timed as well, with every
 // request that does not go to the loopback address refused.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -110,7 +110,10 @@ const isLoopback = (url) => ['127.0.0.1', 'localhost'].includes(url.hostname) ||
 
 // `returning`: the stored state has been taken in by an earlier start of this build (the state
 // moved into the browser's database), as for everyone who has used this version before.
-async function startUpOnce(browser, { host, stored, watch = [], returning = false }) {
+// `driver`: the driver's own figure, polling the page until the button is visible; otherwise the
+// page's own, with nothing of the driver run in the page until it has painted (the driver's
+// selector code, set up in the page at its first query, takes some 15 ms of the page's thread).
+async function startUpOnce(browser, { host, stored, watch = [], returning = false, driver = false }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.route('**/*', (route) =>
     isLoopback(new URL(route.request().url())) ? route.continue() : route.abort(),
@@ -134,22 +137,42 @@ async function startUpOnce(browser, { host, stored, watch = [], returning = fals
     await first.close();
   }
   const page = await context.newPage();
-  await page.goto(`http://${host}.localhost:${PORT}/`);
-  await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
-  const driver = await page.evaluate(() => performance.now());
-  await page.waitForFunction(() => window.__startUp.painted !== null);
-  const result = await page.evaluate((names) => {
-    const { painted } = window.__startUp;
-    // When the first of the watched scripts was asked for and when the last had arrived.
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((entry) => names.some((name) => entry.name.endsWith(name)));
+  const url = `http://${host}.localhost:${PORT}/`;
+  if (driver) {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+    const seen = await page.evaluate(() => performance.now());
+    await context.close();
+    return { driver: seen };
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const check = () => {
+          const marks = window.__startUp;
+          if (marks && marks.painted !== null) resolve(marks.painted);
+          else setTimeout(check, 25);
+        };
+        check();
+      }),
+  );
+  // When the first of the watched scripts was asked for and when the last had arrived, waiting
+  // up to 3 s after the paint for them.
+  const result = await page.evaluate(async (names) => {
+    const watched = () =>
+      performance.getEntriesByType('resource').filter((entry) => names.some((name) => entry.name.endsWith(name)));
+    const until = performance.now() + 3000;
+    while (names.length && watched().length === 0 && performance.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const entries = watched();
     const fetched = entries.length ? Math.min(...entries.map((entry) => entry.startTime)) : null;
     const arrived = entries.length ? Math.max(...entries.map((entry) => entry.responseEnd)) : null;
-    return { painted, fetched, arrived };
+    return { fetched, arrived };
   }, watch);
   await context.close();
-  return { driver, ...result };
+  return { painted, ...result };
 }
 
 // The cases take turns within each run, so a machine that slows down mid-way weighs on all alike.
@@ -157,8 +180,9 @@ async function startUps(browser, cases) {
   const runs = cases.map(() => []);
   for (let run = -1; run < RUNS; run += 1) {
     for (const [index, startCase] of cases.entries()) {
-      const result = await startUpOnce(browser, startCase);
-      if (run >= 0) runs[index].push(result);
+      const inPage = await startUpOnce(browser, startCase);
+      const { driver } = await startUpOnce(browser, { ...startCase, driver: true });
+      if (run >= 0) runs[index].push({ ...inPage, driver });
     }
   }
   return runs.map((results) => {
