@@ -65,13 +65,21 @@ const webStandIns = {
   '@react-navigation/core/lib/module/validatePathConfig.js': 'pathLinking.js',
   // The library's static configuration, which the app's navigators, built from screen elements, never use.
   '@react-navigation/core/lib/module/StaticNavigation.js': 'staticNavigation.js',
-  // The schema library's other languages and its JSON Schema output, which the app never uses.
+  // Later bundles bring the shared bundle along, which then stays out of the first load.
+  'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
+};
+// Modules that neither the phones nor the web page need, replaced on both: the schema library's
+// other languages (fifty modules, all set up as the library loads) and its JSON Schema output.
+const standInsEverywhere = {
   'zod/v4/locales/index.js': 'zodLocales.js',
   'zod/v4/core/json-schema-processors.js': 'zodJsonSchema.js',
   'zod/v4/core/json-schema-generator.js': 'zodJsonSchema.js',
   'zod/v4/core/to-json-schema.js': 'zodJsonSchema.js',
-  // Later bundles bring the shared bundle along, which then stays out of the first load.
-  'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
+  // The same in the library's CommonJS build, which the phones' bundle takes.
+  'zod/v4/locales/index.cjs': 'zodLocalesRequired.js',
+  'zod/v4/core/json-schema-processors.cjs': 'zodJsonSchemaRequired.js',
+  'zod/v4/core/json-schema-generator.cjs': 'zodJsonSchemaRequired.js',
+  'zod/v4/core/to-json-schema.cjs': 'zodJsonSchemaRequired.js',
 };
 // Packages the page carries one copy of. The navigation library's colour helper is a later major
 // of the kit's own with the same calls; of the page's controls, only the header reads it, for the
@@ -102,13 +110,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const direct = webDirect[context.originModulePath]?.[moduleName];
     if (direct) return { type: 'sourceFile', filePath: path.join(standIns, direct) };
-    const file = packageFile(context, moduleName);
-    if (file) return file;
   }
+  const file = packageFile(context, moduleName);
+  if (file) return file;
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns))
-    return resolution;
+  if (resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns)) return resolution;
   const name = path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/');
+  const everywhere = standInsEverywhere[name];
+  if (everywhere) return { type: 'sourceFile', filePath: path.join(standIns, everywhere) };
+  if (platform !== 'web') return resolution;
   if (webSameAs[name]) return { type: 'sourceFile', filePath: path.join(modulesFolder, webSameAs[name]) };
   const standIn = webStandIns[name];
   return standIn ? { type: 'sourceFile', filePath: path.join(standIns, standIn) } : resolution;
