@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeptStateProvider } from '../components/keptState';
 import { afterFirstScreen } from '../platform/firstScreen';
 import type { AppNavigation } from './AppNavigation';
@@ -13,14 +13,42 @@ const loadNavigation = () => import('./AppNavigation').then((module) => module.A
 // A failed load (a dropped connection) is tried again after this.
 const RETRY_MS = 3000;
 
+interface FocusMark {
+  label: string;
+  start: number | null;
+  end: number | null;
+}
+
+// The focused control by its accessible name (and a text field's selection), so that its
+// counterpart in the drawer can take the focus over.
+function focusMark(): FocusMark | null {
+  const active = document.activeElement;
+  const label = active instanceof HTMLElement ? active.getAttribute('aria-label') : null;
+  if (!label) return null;
+  const field = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active : null;
+  return { label, start: field?.selectionStart ?? null, end: field?.selectionEnd ?? null };
+}
+
+function restoreFocus(mark: FocusMark): void {
+  const target = [...document.querySelectorAll<HTMLElement>('[aria-label]')].find(
+    (element) => element.getAttribute('aria-label') === mark.label,
+  );
+  if (!target) return;
+  target.focus();
+  if (mark.start !== null && (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) {
+    target.setSelectionRange(mark.start, mark.end);
+  }
+}
+
 /**
  * The web page draws its first screen before the navigation code (the drawer, the page's history,
  * the overlays) is in, and hands it over to the drawer once it is. The screens under it keep their
- * state across the hand-over.
+ * state across the hand-over, and the focused control keeps the focus.
  */
 export function AppFrame() {
   const [navigation, setNavigation] = useState<Navigation | null>(null);
   const [menuPressed, setMenuPressed] = useState(false);
+  const focus = useRef<FocusMark | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -28,7 +56,9 @@ export function AppFrame() {
     const attempt = () =>
       loadNavigation().then(
         (component) => {
-          if (current) setNavigation(() => component);
+          if (!current) return;
+          focus.current = focusMark();
+          setNavigation(() => component);
         },
         (error: unknown) => {
           console.error('could not load the navigation', error);
@@ -41,6 +71,13 @@ export function AppFrame() {
       clearTimeout(retry);
     };
   }, []);
+
+  // Whoever was typing or moving through the controls goes on where they were.
+  useLayoutEffect(() => {
+    if (!navigation || !focus.current) return;
+    restoreFocus(focus.current);
+    focus.current = null;
+  }, [navigation]);
 
   const Loaded = navigation;
   return (

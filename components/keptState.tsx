@@ -3,8 +3,8 @@ import {
   type Dispatch,
   type ReactNode,
   type SetStateAction,
+  useCallback,
   useContext,
-  useEffect,
   useState,
 } from 'react';
 
@@ -25,13 +25,25 @@ export function useKeptState<T>(key: string, initial: T | (() => T)): [T, Dispat
   const kept = useContext(KeptStates);
   const [value, setValue] = useState<T>(() => {
     if (kept?.has(key)) return kept.get(key) as T;
-    return typeof initial === 'function' ? (initial as () => T)() : initial;
+    const first = typeof initial === 'function' ? (initial as () => T)() : initial;
+    kept?.set(key, first);
+    return first;
   });
-  // Only what was drawn is kept: an update the old component never drew is not shown by the new.
-  useEffect(() => {
-    kept?.set(key, value);
-  }, [kept, key, value]);
-  return [value, setValue];
+  // The holder takes each change as it is made: one made in the same moment as the hand-over,
+  // which the old component never draws, is the new one's.
+  const set = useCallback(
+    (action: SetStateAction<T>) => {
+      if (!kept) {
+        setValue(action);
+        return;
+      }
+      const next = typeof action === 'function' ? (action as (previous: T) => T)(kept.get(key) as T) : action;
+      kept.set(key, next);
+      setValue(next);
+    },
+    [kept, key],
+  );
+  return [value, set];
 }
 
 /** A ref kept the same way: the same object for every component drawn under one provider. */

@@ -45,6 +45,28 @@ test('the first screen works before the navigation code is in, and the drawer ta
   expect(errors).toEqual([]);
 });
 
+test('typing goes on across the hand-over: the field keeps its text and the focus', async ({ page }) => {
+  const errors = trackErrors(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(NAVIGATION_BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const max = page.getByLabel('Max', { exact: true });
+  await max.fill('');
+  await max.pressSequentially('4');
+  release();
+  await expect(page).toHaveURL(/\?screen=NumbersScreen/);
+  await expect(max).toBeFocused();
+  await page.keyboard.type('2');
+  await expect(max).toHaveValue('42');
+  expect(errors).toEqual([]);
+});
+
 test('a failed load of the navigation code is tried again', async ({ page }) => {
   const errors = trackErrors(page);
   let refused = 0;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { KeptStateProvider } from '../../components/keptState';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -159,5 +160,32 @@ describe('NumbersScreen', () => {
     expect(shownText()).toBe(drawn);
     expect(screen.getByTestId('win-picture')).toBeTruthy();
     expect(play.mock.calls.filter(([on]) => on)).toHaveLength(1);
+  });
+
+  it('keeps a bound typed in the very moment it is handed over', async () => {
+    let handOver = () => {};
+    function Frame() {
+      const [inDrawer, setInDrawer] = useState(false);
+      handOver = () => setInDrawer(true);
+      return (
+        <KeptStateProvider>
+          {inDrawer ? (
+            <View testID="drawer">
+              <NumbersScreen />
+            </View>
+          ) : (
+            <NumbersScreen />
+          )}
+        </KeptStateProvider>
+      );
+    }
+    await renderWithStore(<Frame />);
+    // One batch: the old screen never draws the typed bound.
+    await act(() => {
+      fireEvent.changeText(screen.getByLabelText('Max'), '10');
+      handOver();
+    });
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(screen.getByLabelText('Max').props.value).toBe('10');
   });
 });
