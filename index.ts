@@ -1,5 +1,5 @@
 // First, so that the stored state's database opens while the rest of the code is set up.
-import './store/deviceStorage';
+import './store/stateDatabase';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';

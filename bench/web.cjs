@@ -213,7 +213,7 @@ function build() {
   const exportEnv = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
   execSync(
-    `npx expo export --platform web --output-dir ${dists.crash} && node scripts/splitFirstLoad.cjs ${dists.crash}`,
+    `npx expo export --platform web --output-dir ${dists.crash} && node scripts/splitFirstLoad.cjs ${dists.crash} && node scripts/webApp/addWebApp.cjs ${dists.crash}`,
     {
       cwd: root,
       stdio: 'inherit',

@@ -1,33 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, entries as allEntries, get, getMany, keys, set, type UseStore } from 'idb-keyval';
+import { del, entries as allEntries, get, getMany, keys, set } from 'idb-keyval';
 
 import { createMovingStorage } from './movingStorage';
 import { STORAGE_KEY } from './persistedStorage';
+import { stateDatabase as entriesStore } from './stateDatabase';
 import type { EntryStorage } from './slicedStorage';
-
-// A database of its own; localStorage is read only to move what earlier versions kept there.
-let database: UseStore | null = null;
-function entriesStore(): UseStore {
-  if (database) return database;
-  const opened = createStore('tumbleby-state', 'entries');
-  // A write is committed as soon as it is asked for, so a page that is closing still keeps it.
-  database = (mode, callback) =>
-    opened(mode, (store) => {
-      const result = callback(store);
-      if (mode === 'readwrite') store.transaction.commit?.();
-      return result;
-    });
-  return database;
-}
-
-// Opened as soon as this module loads (the entry loads it first): a first start's open takes some
-// 20 ms, which then passes while the rest of the app's code is set up. Should it throw, the
-// restore's read meets the same failure and reports it.
-try {
-  entriesStore();
-} catch {
-  // Reported by the read.
-}
 
 const entries: EntryStorage = {
   getItem: async (key) => (await get<string>(key, entriesStore())) ?? null,

@@ -1,6 +1,7 @@
 // Makes a web export an installable app that works offline: links the manifest, inlines the
 // service worker's registration into the page and writes a Workbox service worker that precaches
-// every file of the export. Runs after the first-load reshaping, so the page it precaches is final.
+// every file of the export. It also inlines, first in the page, the early open of the stored
+// state's database. Runs after the first-load reshaping, so the page it precaches is final.
 // Usage: node scripts/webApp/addWebApp.cjs <export folder>
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,7 +28,11 @@ function addToPage(dist) {
   let html = fs.readFileSync(htmlPath, 'utf8');
   if (html.includes(MARK)) return;
   const register = compact(fs.readFileSync(require.resolve('./registerServiceWorker.js'), 'utf8'));
-  html = html.replace('</head>', `${HEAD}</head>`).replace('</body>', `<script>${register}</script></body>`);
+  const openEarly = compact(fs.readFileSync(require.resolve('./openStateDatabase.js'), 'utf8'));
+  html = html
+    .replace('<head>', `<head><script>${openEarly}</script>`)
+    .replace('</head>', `${HEAD}</head>`)
+    .replace('</body>', `<script>${register}</script></body>`);
   fs.writeFileSync(htmlPath, html);
 }
 

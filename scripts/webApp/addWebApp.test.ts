@@ -29,10 +29,20 @@ describe('addWebApp', () => {
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(page.match(/rel="manifest"/g)).toHaveLength(1);
     expect(page.match(/register\('\/sw\.js'\)/g)).toHaveLength(1);
-    // The registration is inline and small; comments do not ship.
-    const inline = page.match(/<script>([\s\S]*?)<\/script>/)![1];
-    expect(inline).not.toMatch(/^\s*\/\//m);
-    expect(inline.length).toBeLessThan(2048);
+    // The inline scripts are small; comments do not ship.
+    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toHaveLength(2);
+    for (const code of inline) {
+      expect(code).not.toMatch(/^\s*\/\//m);
+      expect(code.length).toBeLessThan(2048);
+    }
+    // The state's database is opened first in the page, under the app's own names for it.
+    expect(page.indexOf('<head><script>')).toBeGreaterThan(-1);
+    const names = readFileSync(join(__dirname, '../../store/stateDatabase.ts'), 'utf8').match(
+      /createStore\('([^']+)', '([^']+)'\)/,
+    )!;
+    expect(inline[0]).toContain(`indexedDB.open('${names[1]}')`);
+    expect(inline[0]).toContain(`createObjectStore('${names[2]}')`);
 
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
     expect(worker).toMatch(/url:"index\.html",revision:"[0-9a-f]{32}"/);
