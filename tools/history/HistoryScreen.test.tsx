@@ -32,9 +32,10 @@ async function renderScreen(list: HistoryEntry[], language: 'en' | 'ru' = 'en') 
   return renderWithStore(<HistoryScreen />, { state: { history: { entries: list } }, language });
 }
 
+// One scroll near the end, which carries the view's height too: it asks for one page. (A layout
+// event before it could ask for a page of its own, once the first had come in between.)
 async function scrollToEnd() {
   const list = screen.getByTestId('history-list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 1400 },
