@@ -7,12 +7,8 @@ const NAVIGATION_BUNDLE = '**/AppNavigation-*.js';
 const header = (page: Page) => page.screenshot({ clip: { x: 0, y: 0, width: 400, height: 64 } });
 const result = (page: Page) => page.getByTestId('numbers-result');
 
-test.use({ viewport: { width: 400, height: 800 } });
-
-test('the first screen works before the navigation code is in, and the drawer takes it over as it was', async ({
-  page,
-}) => {
-  const errors = trackErrors(page);
+// Holds the navigation bundle back until the returned call lets it through.
+async function holdNavigation(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -21,6 +17,16 @@ test('the first screen works before the navigation code is in, and the drawer ta
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test.use({ viewport: { width: 400, height: 800 } });
+
+test('the first screen works before the navigation code is in, and the drawer takes it over as it was', async ({
+  page,
+}) => {
+  const errors = trackErrors(page);
+  const release = await holdNavigation(page);
   // The held bundle keeps the page from its load event.
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByLabel('Min', { exact: true }).fill('5');
@@ -47,14 +53,7 @@ test('the first screen works before the navigation code is in, and the drawer ta
 
 test('typing goes on across the hand-over: the field keeps its text and the focus', async ({ page }) => {
   const errors = trackErrors(page);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(NAVIGATION_BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdNavigation(page);
   await page.goto('/', { waitUntil: 'commit' });
   const max = page.getByLabel('Max', { exact: true });
   await max.fill('');
