@@ -81,6 +81,12 @@ const homeOverrides = homes
 module.exports = defineConfig([
   expoConfig,
   {
+    // The compiler checks a TypeScript file's namespace members; the import plugin's own reading of
+    // built packages misses names that a compiled enum exports.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -66,7 +66,7 @@ const webStandIns = {
   // The library's static configuration, which the app's navigators, built from screen elements, never use.
   '@react-navigation/core/lib/module/StaticNavigation.js': 'staticNavigation.js',
   // Later bundles bring the shared bundle along, which then stays out of the first load.
-  'expo/src/async-require/buildAsyncRequire.ts': 'buildAsyncRequire.js',
+  'expo/build/async-require/buildAsyncRequire.js': 'buildAsyncRequire.js',
 };
 // Modules that neither the phones nor the web page need, replaced on both: the schema library's
 // other languages (fifty modules, all set up as the library loads) and its JSON Schema output.

@@ -57,7 +57,7 @@ describe('AppRating', () => {
 
   it('"Yes" records the answer and opens the store page', async () => {
     const rate = jest.spyOn(storeRating, 'requestStoreRating');
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const store = await start(3 * DAY);
     await press('Yes');
     await flush();

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentPageOnWeb } from '../components/webAria';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -23,7 +23,7 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
   // Loads nothing twice: each screen's code is fetched once.
   useEffect(() => preloadScreens(t), [t]);
   // On the web the keyboard lands in the drawer when it opens, on the screen's own item.
-  const current = useRef<View>(null);
+  const current = useRef<HostInstance>(null);
   useEffect(() => {
     if (Platform.OS === 'web') current.current?.focus();
   }, []);

@@ -1,7 +1,7 @@
 // The export's shared bundle, the modules that two or more later bundles use, stays out of the
 // first load: scripts/splitFirstLoad.cjs names it in index.html instead of loading it, and every
 // later bundle loads it beside itself, once, before its modules run.
-import { buildAsyncRequire as buildLoader } from 'expo/src/async-require/buildAsyncRequire';
+import { buildAsyncRequire as buildLoader } from 'expo/build/async-require/buildAsyncRequire';
 
 // The name splitFirstLoad.cjs gives the tag that holds the shared bundle's path.
 const SHARED_CODE_META = 'shared-code';
@@ -24,5 +24,14 @@ export function buildAsyncRequire() {
     });
     return shared;
   };
-  return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  // A path is one bundle or the list of a bundle's parts.
+  const loadWithShared = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  // The runtime asks whether a bundle's parts are in before it imports them at once.
+  if (load.isReady) {
+    loadWithShared.isReady = (paths) => {
+      const path = sharedCodePath();
+      return load.isReady(path ? [path, ...paths] : paths);
+    };
+  }
+  return loadWithShared;
 }

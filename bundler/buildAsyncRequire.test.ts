@@ -1,10 +1,10 @@
 // The web loader of later bundles brings the shared bundle along, once, when the page names one.
 const mockLoads: string[] = [];
 let mockFailing = new Set<string>();
-jest.mock('expo/src/async-require/buildAsyncRequire', () => ({
+jest.mock('expo/build/async-require/buildAsyncRequire', () => ({
   buildAsyncRequire: () => {
     const cache = new Map<string, Promise<void>>();
-    return (path: string) => {
+    const load = (path: string) => {
       if (!cache.has(path)) {
         mockLoads.push(path);
         const promise = mockFailing.has(path) ? Promise.reject(new Error(`${path} failed`)) : Promise.resolve();
@@ -18,11 +18,12 @@ jest.mock('expo/src/async-require/buildAsyncRequire', () => ({
       }
       return cache.get(path)!;
     };
+    return Object.assign(load, { isReady: (paths: string[]) => paths.every((path) => mockLoads.includes(path)) });
   },
 }));
 
 const { buildAsyncRequire } = require('./buildAsyncRequire') as {
-  buildAsyncRequire: () => (path: string) => Promise<void>;
+  buildAsyncRequire: () => ((path: string) => Promise<void>) & { isReady: (paths: string[]) => boolean };
 };
 
 function pageNaming(shared: string | null) {
@@ -45,6 +46,14 @@ describe('the web loader of later bundles', () => {
     await load('/a.js');
     await load('/b.js');
     expect(mockLoads).toEqual(['/shared.js', '/a.js', '/b.js']);
+  });
+
+  it('counts a bundle as ready only once the shared bundle is in too', async () => {
+    pageNaming('/shared.js');
+    const load = buildAsyncRequire();
+    expect(load.isReady(['/a.js'])).toBe(false);
+    await load('/a.js');
+    expect([load.isReady(['/a.js']), load.isReady(['/b.js'])]).toEqual([true, false]);
   });
 
   it('loads only the bundle asked for when the page names no shared bundle', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type HostInstance,
   type LayoutChangeEvent,
   PanResponder,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   useColorScheme,
 } from 'react-native';
 import { Text } from 'react-native-paper';
+import { webKeyEvent } from './keyboard';
 import { clampToStep, valueAtOffset } from './clampToStep';
 import { colors } from './colors';
 
@@ -35,7 +37,7 @@ export function CountSlider({
   accessibilityLabel,
 }: CountSliderProps) {
   const dark = useColorScheme() === 'dark';
-  const track = useRef<View>(null);
+  const track = useRef<HostInstance>(null);
   const geometry = useRef({ x: 0, width: 0 });
   const [width, setWidth] = useState(0);
   // Latest props for the responder, which is created once.
@@ -124,10 +126,11 @@ export function CountSlider({
     End: () => moveValue(clampToStep(max, min, max, step)),
   };
   const keyProps = {
-    onKeyDown: (event: { key: string; preventDefault?: () => void }) => {
-      const move = Object.hasOwn(keyMoves, event.key) ? keyMoves[event.key] : undefined;
+    onKeyDown: (event: object) => {
+      const key = webKeyEvent(event);
+      const move = Object.hasOwn(keyMoves, key.key) ? keyMoves[key.key] : undefined;
       if (!move) return;
-      event.preventDefault?.();
+      key.preventDefault?.();
       move();
     },
   };

@@ -11,8 +11,8 @@ export const DRAW_MOTION_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
 function motionStyle(kind: DrawMotionKind, progress: Animated.Value) {
-  const from = (start: number | string, end: number | string) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] as number[] | string[] });
+  const from = <T extends number | string>(start: T, end: T) =>
+    progress.interpolate<T>({ inputRange: [0, 1], outputRange: [start, end] });
   if (kind === 'turn') return { transform: [{ scaleX: from(0.05, 1) }] };
   if (kind === 'tumble')
     return { opacity: from(0.4, 1), transform: [{ rotate: from('-180deg', '0deg') }, { scale: from(0.6, 1) }] };

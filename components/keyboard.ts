@@ -7,13 +7,17 @@ interface KeyEvent {
   preventDefault?: () => void;
 }
 
+/** The web hands a pressable's key handler the browser's keyboard event, its key on the event itself. */
+export const webKeyEvent = (event: object) => event as KeyEvent;
+
 // On the web the press handling answers only Enter outside buttons; check boxes and
 // radios also take Space, as the browser's own controls do. Spread onto the pressable.
 export function spaceToPress(onPress: () => void) {
   return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key !== ' ' || event.repeat) return;
-      event.preventDefault?.();
+    onKeyDown: (event: object) => {
+      const key = webKeyEvent(event);
+      if (key.key !== ' ' || key.repeat) return;
+      key.preventDefault?.();
       onPress();
     },
   };

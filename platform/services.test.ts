@@ -205,7 +205,7 @@ describe('store rating', () => {
     const review = jest.spyOn(StoreReview, 'requestReview');
     if (fails) review.mockRejectedValue(new Error('no review'));
     else review.mockResolvedValue();
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await requestStoreRating(options);
     expect(open.mock.calls).toEqual(opened === 'page' ? [[options.storePageAddress]] : []);
     if (opened === 'review') expect(review).toHaveBeenCalled();

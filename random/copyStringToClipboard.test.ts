@@ -1,9 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { copyStringToClipboard } from './copyStringToClipboard';
+import { copyStringToClipboard, SECRET_EXPIRES_MS } from './copyStringToClipboard';
 import { subscribeToNotices } from './noticeCenter';
 
-// Where an app build registers its native modules; Jest's stand-in starts without this one.
-const nativeModules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let notices: string[] = [];
@@ -15,32 +13,34 @@ beforeEach(() => {
 });
 afterEach(() => {
   unsubscribe();
-  delete nativeModules.SensitiveClipboard;
   jest.restoreAllMocks();
 });
 
 describe('copyStringToClipboard', () => {
-  it.each([
-    ['a secret with the native copy at hand', 'native', true, () => Promise.resolve(true)],
-    ['a secret in a build without the native copy', 'plain', true, null],
-    ['a secret whose native copy fails', 'plain', true, () => Promise.reject(new Error('no clipboard'))],
-    ['plain text with the native copy at hand', 'plain', false, () => Promise.resolve(true)],
-  ] as const)('copies %s the %s way', async (_case, way, sensitive, nativeCopy) => {
-    const native = nativeCopy && jest.fn(nativeCopy);
-    if (native) nativeModules.SensitiveClipboard = { setSensitiveStringAsync: native };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    copyStringToClipboard('Kx7#pQ2!', 'Password copied to clipboard', { sensitive });
+  it('copies a secret marked sensitive on Android, kept on the device and expiring in two minutes on iOS', async () => {
+    const now = Date.UTC(2026, 11, 25, 12);
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    copyStringToClipboard('Kx7#pQ2!', 'Password copied to clipboard', { sensitive: true });
     await settle();
-    expect(native?.mock.calls ?? []).toEqual(sensitive && native ? [['Kx7#pQ2!']] : []);
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual(way === 'plain' ? [['Kx7#pQ2!']] : []);
-    expect(warn).toHaveBeenCalledTimes(sensitive && native && way === 'plain' ? 1 : 0);
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([
+      ['Kx7#pQ2!', { android: { isSensitive: true }, ios: { localOnly: true, expiresAt: new Date(now + 120_000) } }],
+    ]);
+    expect(SECRET_EXPIRES_MS).toBe(120_000);
     expect(notices).toEqual(['Password copied to clipboard']);
   });
 
-  it('copies with the fixed notice by default', async () => {
+  it('copies plain text with no options and the fixed notice by default', async () => {
     copyStringToClipboard('4, 8, 15');
     await settle();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('4, 8, 15');
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['4, 8, 15', undefined]]);
     expect(notices).toEqual(['Text copied to clipboard']);
+  });
+
+  it('logs a failed copy', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error('no clipboard'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    copyStringToClipboard('Kx7#pQ2!', 'Password copied to clipboard', { sensitive: true });
+    await settle();
+    expect(error).toHaveBeenCalledWith('could not copy', expect.any(Error));
   });
 });

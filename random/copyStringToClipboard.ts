@@ -1,8 +1,11 @@
-import { setSensitiveString } from '../platform/sensitiveClipboard';
+import type { SetStringOptions } from 'expo-clipboard';
 import { Toast } from './Toast';
 
 // Fixed text, the same in every interface language.
 export const COPIED_NOTICE = 'Text copied to clipboard';
+
+// A copied secret leaves the iPhone's clipboard by itself after this long.
+export const SECRET_EXPIRES_MS = 2 * 60 * 1000;
 
 type ClipboardModule = typeof import('expo-clipboard');
 
@@ -19,9 +22,15 @@ export function loadClipboard(): Promise<ClipboardModule> {
 }
 
 export interface CopyOptions {
-  /** A secret, such as a password: marked so where the platform can, else copied the usual way. */
+  /** A secret, such as a password: kept out of Android's preview and the keyboard's suggestions, off the user's other Apple devices, and off the iPhone's clipboard after two minutes. */
   sensitive?: boolean;
 }
+
+// Each platform reads its own part; the web copies the text alone.
+const secretOptions = (now: number): SetStringOptions => ({
+  android: { isSensitive: true },
+  ios: { localOnly: true, expiresAt: new Date(now + SECRET_EXPIRES_MS) },
+});
 
 /** Copies the text and shows a notice: the fixed one, or the caller's own (say, for a password). */
 export function copyStringToClipboard(
@@ -29,9 +38,9 @@ export function copyStringToClipboard(
   notice: string = COPIED_NOTICE,
   { sensitive = false }: CopyOptions = {},
 ): void {
-  const copy = () => loadClipboard().then((module) => module.setStringAsync(text));
-  (sensitive ? setSensitiveString(text).then((marked) => marked || copy()) : copy()).catch((error: unknown) =>
-    console.error('could not copy', error),
-  );
+  const options = sensitive ? secretOptions(Date.now()) : undefined;
+  loadClipboard()
+    .then((module) => module.setStringAsync(text, options))
+    .catch((error: unknown) => console.error('could not copy', error));
   Toast(notice, 'SHORT');
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { TickBox } from '../../components/TickBox';
@@ -12,7 +12,7 @@ export function NumberSettings() {
   const t = useTranslations();
   const dispatch = useAppDispatch();
   const { settingsHaveNeverBeenOpened, happyNumberIsActive, happyNumber } = useAppSelector((state) => state.number);
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const shown = luckyNumberText(happyNumber);
 
   useEffect(() => {
