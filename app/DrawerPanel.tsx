@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { type HostInstance, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { currentPageOnWeb } from '../components/webAria';
+import { currentPageOnWeb, selectedOffWeb } from '../components/webAria';
 import { useTranslations } from '../localization/LocalizationContext';
 import { DrawerFooter } from './DrawerFooter';
 import { preloadScreens } from './screenRegistry';
@@ -51,7 +51,7 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
               onPress={() => go(route.name)}
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ selected: focused }}
+              accessibilityState={selectedOffWeb(focused)}
               {...currentPageOnWeb(focused)}
               style={[styles.item, focused ? { backgroundColor: highlight } : null]}
               testID={`drawer-item-${route.name}`}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { focusIntoDialog } from './focusIntoDialog';
 
 interface Props {
   visible: boolean;
@@ -18,7 +19,7 @@ export function DialogLayer({ visible, onDismiss, children }: Props) {
   if (Platform.OS !== 'web') return <Portal>{children}</Portal>;
   if (!visible) return null;
   return (
-    <Modal visible transparent onRequestClose={onDismiss}>
+    <Modal visible transparent onRequestClose={onDismiss} onShow={focusIntoDialog}>
       {/* The layer's focus holder has no size of its own; the kit's dialog centres itself in the window. */}
       <View style={{ width, height }}>{children}</View>
     </Modal>

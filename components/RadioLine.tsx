@@ -1,7 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { CommunityGlyph } from './Glyph';
-import { spaceToPress } from './keyboard';
 
 export interface RadioLineProps {
   title: string;
@@ -21,7 +20,6 @@ export function RadioLine({ title, checked, onPress, color, style }: RadioLinePr
       aria-checked={checked}
       accessibilityLabel={title}
       style={[styles.line, style]}
-      {...spaceToPress(onPress)}
     >
       <CommunityGlyph
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
+import { focusIntoDialog } from './focusIntoDialog';
 import { useTranslations } from '../localization/LocalizationContext';
 import { RaisedButton } from './RaisedButton';
 import { wrapAnywhere } from './wrapAnywhere';
@@ -21,7 +22,7 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
   const theme = useTheme();
   const [text, setText] = useState(name);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
           {/* The field below holds the whole name; a long one must not push the buttons off screen. */}

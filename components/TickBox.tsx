@@ -1,7 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { CommunityGlyph } from './Glyph';
-import { spaceToPress } from './keyboard';
 import { wrapAnywhere } from './wrapAnywhere';
 
 export interface TickBoxProps {
@@ -24,7 +23,6 @@ export function TickBox({ title, checked, onPress, uncheckedColor, style, labelS
       aria-checked={checked}
       accessibilityLabel={title}
       style={[styles.line, style]}
-      {...spaceToPress(onPress)}
     >
       <View style={styles.tick}>
         <CommunityGlyph

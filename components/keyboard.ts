@@ -3,25 +3,11 @@ import { Platform } from 'react-native';
 
 interface KeyEvent {
   key: string;
-  repeat?: boolean;
   preventDefault?: () => void;
 }
 
 /** The web hands a pressable's key handler the browser's keyboard event, its key on the event itself. */
 export const webKeyEvent = (event: object) => event as KeyEvent;
-
-// On the web the press handling answers only Enter outside buttons; check boxes and
-// radios also take Space, as the browser's own controls do. Spread onto the pressable.
-export function spaceToPress(onPress: () => void) {
-  return {
-    onKeyDown: (event: object) => {
-      const key = webKeyEvent(event);
-      if (key.key !== ' ' || key.repeat) return;
-      key.preventDefault?.();
-      onPress();
-    },
-  };
-}
 
 // The kit's dialogs close by the back key only, which the web lacks; Escape stands in for it.
 export function useEscapeKey(active: boolean, onEscape: () => void) {

@@ -1,4 +1,5 @@
 import { Modal, Platform } from 'react-native';
+import { focusIntoDialog } from '../components/focusIntoDialog';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { modalRegistry } from './modalRegistry';
 import { hideModal } from './modalsSlice';
@@ -27,6 +28,7 @@ export function Modals() {
             animationType="fade"
             onRequestClose={Platform.OS === 'web' ? hide : ignoreBack}
             aria-labelledby={titleId}
+            onShow={focusIntoDialog}
           >
             <Component {...entry.payload} title={row.title} titleId={titleId} hideModal={hide} />
           </Modal>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
+import { focusIntoDialog } from '../components/focusIntoDialog';
 import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
 
@@ -19,7 +20,7 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
   const theme = useTheme();
   const [text, setText] = useState('');
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
       <View style={styles.backdrop}>
         <View
           style={[styles.panel, { backgroundColor: theme.colors.surface }]}

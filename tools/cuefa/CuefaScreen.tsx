@@ -8,7 +8,7 @@ import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { LazyShareButton as ShareButton } from '../../components/LazyShareButton';
 import { shareOnLongPress } from '../../components/shareOnLongPress';
 import { useOrientation } from '../../components/useOrientation';
-import { pressedOnWeb } from '../../components/webAria';
+import { pressedOnWeb, selectedOffWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { type CuefaItem, type CuefaMode, cuefasX3, imageSize, MODES_SETTINGS, X3, X5 } from './cuefas';
@@ -35,7 +35,7 @@ function ModePicker({ selectedMode, onSelect, vertical }: ModePickerProps) {
           onPress={() => onSelect(mode)}
           accessibilityRole="button"
           accessibilityLabel={mode === X3 ? t.labels.pictures.modeX3 : t.labels.pictures.modeX5}
-          accessibilityState={{ selected: mode === selectedMode }}
+          accessibilityState={selectedOffWeb(mode === selectedMode)}
           {...pressedOnWeb(mode === selectedMode)}
           style={[styles.modeButton, { opacity: mode === selectedMode ? 1 : 0.5 }]}
         >

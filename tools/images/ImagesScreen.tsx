@@ -11,7 +11,7 @@ import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { SharePictureButton, useSharePictureOnLongPress } from '../../components/SharePictureButton';
 import { useSchemeColors } from '../../components/useSchemeColors';
 import { useOrientation } from '../../components/useOrientation';
-import { pressedOnWeb } from '../../components/webAria';
+import { pressedOnWeb, selectedOffWeb } from '../../components/webAria';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -111,7 +111,7 @@ export function ImagesScreen() {
                 onPress={() => dispatch(selectImagesGroup({ groupId: group.id }))}
                 accessibilityRole="button"
                 accessibilityLabel={group.name}
-                accessibilityState={{ selected }}
+                accessibilityState={selectedOffWeb(selected)}
                 {...pressedOnWeb(selected)}
                 style={[styles.groupButton, selected ? styles.groupChosen : styles.groupOther]}
               >
