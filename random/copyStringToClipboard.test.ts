@@ -1,4 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
+// The test watches Android's own toast, which the app reaches through random/Toast only.
+// eslint-disable-next-line no-restricted-imports
+import { Platform, ToastAndroid } from 'react-native';
 import { copyStringToClipboard } from './copyStringToClipboard';
 import { subscribeToNotices } from './noticeCenter';
 
@@ -11,6 +14,10 @@ let unsubscribe = () => {};
 beforeEach(() => {
   notices = [];
   unsubscribe = subscribeToNotices((notice) => notices.push(notice.message));
+  // Android shows the notice as a toast of its own; elsewhere the app's notice host draws it.
+  if (Platform.OS === 'android') {
+    jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message) => notices.push(message));
+  }
   jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -31,9 +38,12 @@ describe('copyStringToClipboard', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     copyStringToClipboard('Kx7#pQ2!', 'Password copied to clipboard', { sensitive });
     await settle();
-    expect(native?.mock.calls ?? []).toEqual(sensitive && native ? [['Kx7#pQ2!']] : []);
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual(way === 'plain' ? [['Kx7#pQ2!']] : []);
-    expect(warn).toHaveBeenCalledTimes(sensitive && native && way === 'plain' ? 1 : 0);
+    // Only phones look for the native copy; a page copies everything the plain way.
+    const looked = sensitive && native && Platform.OS !== 'web';
+    const plain = way === 'plain' || Platform.OS === 'web';
+    expect(native?.mock.calls ?? []).toEqual(looked ? [['Kx7#pQ2!']] : []);
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual(plain ? [['Kx7#pQ2!']] : []);
+    expect(warn).toHaveBeenCalledTimes(looked && plain ? 1 : 0);
     expect(notices).toEqual(['Password copied to clipboard']);
   });
 
