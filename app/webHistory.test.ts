@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { focusedRouteNames, webHistoryLinking } from './webHistory';
 
 describe('web history', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('names the focused routes from the drawer inwards', () => {
     const state = {
       index: 1,
@@ -23,19 +25,36 @@ describe('web history', () => {
     expect(focusedRouteNames(undefined)).toEqual([]);
   });
 
-  it('is left to the platform on phones', () => {
+  it.each(['ios', 'android'] as const)('is left to the platform on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     expect(webHistoryLinking()).toBeUndefined();
   });
 
   // The web page is built without the library's own path parser, printer and table check.
   it('brings its own path functions and no path table on the web', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    Object.defineProperty(globalThis, 'location', { value: { pathname: '/app/' }, configurable: true });
-    const linking = webHistoryLinking();
-    delete (globalThis as { location?: unknown }).location;
+    const linking = atPage('/app/', webHistoryLinking);
     expect(linking?.config).toBeUndefined();
     expect(linking?.getStateFromPath?.('/app/?screen=DiceScreen', undefined)).toBeUndefined();
     const state = { index: 0, routes: [{ key: 'd', name: 'DiceScreen' }] };
     expect(linking?.getPathFromState?.(state as never, undefined)).toBe('/app/?screen=DiceScreen');
   });
 });
+
+/** Runs `read` on a page at `path`: the web project's own page, or on phones one the test lends. */
+function atPage<T>(path: string, read: () => T): T {
+  if (Platform.OS === 'web') {
+    window.history.replaceState(null, '', path);
+    try {
+      return read();
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  }
+  jest.replaceProperty(Platform as { OS: string }, 'OS', 'web');
+  Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
+  try {
+    return read();
+  } finally {
+    delete (globalThis as { location?: unknown }).location;
+  }
+}

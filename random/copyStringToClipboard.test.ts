@@ -1,4 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
+// The test watches Android's own toast, which the app reaches through random/Toast only.
+// eslint-disable-next-line no-restricted-imports
+import { Platform, ToastAndroid } from 'react-native';
 import { copyStringToClipboard, SECRET_EXPIRES_MS } from './copyStringToClipboard';
 import { subscribeToNotices } from './noticeCenter';
 
@@ -9,6 +12,10 @@ let unsubscribe = () => {};
 beforeEach(() => {
   notices = [];
   unsubscribe = subscribeToNotices((notice) => notices.push(notice.message));
+  // Android shows the notice as a toast of its own; elsewhere the app's notice host draws it.
+  if (Platform.OS === 'android') {
+    jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation((message) => notices.push(message));
+  }
   jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 });
 afterEach(() => {

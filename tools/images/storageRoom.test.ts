@@ -12,26 +12,32 @@ const storedRecordLength = (state: object) =>
 const state = () => configureStore({ reducer: rootReducer }).getState();
 const picture = (size: number) => ({ uri: `data:image/jpeg;base64,${'A'.repeat(size)}`, fileName: 'a.jpg' });
 
-describe('hasRoomForImages', () => {
-  const host = globalThis as { localStorage?: unknown; navigator?: unknown };
-  const navigatorBefore = host.navigator;
-  afterEach(() => {
-    jest.restoreAllMocks();
-    delete host.localStorage;
-    host.navigator = navigatorBefore;
+// Lends the page a global of the test's own; jsdom's come back after the test, and the phone projects have none.
+const restores: (() => void)[] = [];
+function lend(name: 'localStorage' | 'navigator', value: object) {
+  const own = Object.getOwnPropertyDescriptor(globalThis, name);
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  restores.push(() => {
+    if (own) Object.defineProperty(globalThis, name, own);
+    else delete (globalThis as Record<string, unknown>)[name];
   });
+}
+afterEach(() => {
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
+  jest.restoreAllMocks();
+});
+const storageEstimate = (estimate: { usage: number; quota: number }) =>
+  lend('navigator', { storage: { estimate: jest.fn().mockResolvedValue(estimate) } });
 
+describe('hasRoomForImages', () => {
   function browser(os: string, filler: number, estimate?: { usage: number; quota: number }) {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const items: Record<string, string> = { filler: 'x'.repeat(filler) };
-    (globalThis as { localStorage?: unknown }).localStorage = {
-      length: 1,
-      key: () => 'filler',
-      getItem: (key: string) => items[key] ?? null,
-    };
-    if (estimate) {
-      host.navigator = { storage: { estimate: jest.fn().mockResolvedValue(estimate) } };
-    }
+    lend('localStorage', { length: 1, key: () => 'filler', getItem: (key: string) => items[key] ?? null });
+    if (estimate) storageEstimate(estimate);
   }
 
   it.each([
@@ -73,12 +79,6 @@ describe('hasRoomForImages', () => {
 });
 
 describe('roomHeldByKeptRecord', () => {
-  const host = globalThis as { navigator?: unknown };
-  afterEach(() => {
-    jest.restoreAllMocks();
-    delete host.navigator;
-  });
-
   it.each([
     ['the kept-aside record takes the room', 'x'.repeat(1_000_000), true],
     ['other data takes the room', 'x', false],
@@ -86,7 +86,7 @@ describe('roomHeldByKeptRecord', () => {
   ])('tells when %s', async (_case, kept, held) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     // 0.5 MB short of the margin, for a picture of 1 MB.
-    host.navigator = { storage: { estimate: jest.fn().mockResolvedValue({ usage: 89_500_000, quota: 100_000_000 }) } };
+    storageEstimate({ usage: 89_500_000, quota: 100_000_000 });
     const big = [{ ...picture(10), fileSize: 1_000_000 }];
     await expect(hasRoomForImages(state(), 1, big)).resolves.toBe(false);
     await expect(roomHeldByKeptRecord(big, async () => kept)).resolves.toBe(held);

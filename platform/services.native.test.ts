@@ -1,5 +1,4 @@
 import * as FirebaseAnalytics from '@react-native-firebase/analytics';
-import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 import * as StoreReview from 'expo-store-review';
 import * as TaskManager from 'expo-task-manager';
@@ -10,11 +9,11 @@ import {
   handleBackgroundMessage,
   installBackgroundPushHandler,
 } from './backgroundPush/index.native';
-import * as webCrash from './crashReporting/index.web';
+import { expectReportsWithConsent } from './crashReporting/testing/expectReportsWithConsent';
 import { requestStoreRating, storePageAddress } from './storeRating';
 import { setUsageConsent } from './usageConsent';
 
-// A plain import would resolve to the web file for the linter; Jest takes the phone file.
+// A plain import would resolve to the web file for the linter; on phones Jest takes the phone file.
 const nativeCrash: typeof import('./crashReporting') = require('./crashReporting');
 const firebase = jest.mocked(FirebaseAnalytics);
 
@@ -51,133 +50,13 @@ describe('analytics on phones', () => {
   });
 });
 
-describe('crash reporting', () => {
-  const sentry = jest.mocked(Sentry);
-  it.each([
-    ['phones', nativeCrash.initCrashReporting, nativeCrash.recordError],
-    // Jest cannot run import(), so the web module is handed the mocked SDK directly.
-    [
-      'the web',
-      (address: string) =>
-        webCrash.initCrashReporting(
-          address,
-          () => Promise.resolve(Sentry),
-          (task) => task(),
-        ),
-      webCrash.recordError,
-    ],
-  ])('on %s starts only with an address and then sends errors', async (_where, initCrashReporting, recordError) => {
-    const crash = { initCrashReporting, recordError };
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-    crash.recordError(new Error('before'));
-    crash.initCrashReporting('');
-    await settle();
-    expect(sentry.init).not.toHaveBeenCalled();
-    crash.initCrashReporting('https://key@crash.example.test/1');
-    await settle();
-    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@crash.example.test/1' }));
-    const failure = new Error('boom');
-    crash.recordError(failure);
-    await settle();
-    expect(sentry.captureException.mock.calls).toEqual([[failure]]);
+describe('crash reporting on phones', () => {
+  it('starts only with an address and then sends errors', () => expectReportsWithConsent(nativeCrash));
 
-    // Once the user says no, neither handled nor unhandled failures leave the device.
-    const { beforeSend } = sentry.init.mock.calls[0][0] as { beforeSend: (event: object) => object | null };
-    const event = { message: 'unhandled' };
-    expect(beforeSend(event)).toBe(event);
-    setUsageConsent(false);
-    crash.recordError(new Error('after no'));
-    await settle();
-    expect(sentry.captureException).toHaveBeenCalledTimes(1);
-    expect(beforeSend(event)).toBeNull();
-  });
-});
-
-describe('crash reporting before it is needed', () => {
-  it.each([
-    ['phones', (load: () => never) => nativeCrash.initCrashReporting('', load)],
-    ['the web', (load: () => never) => webCrash.initCrashReporting('', load)],
-  ])('on %s loads nothing of the SDK', (_where, start) => {
+  it('loads nothing of the SDK before it is needed', () => {
     const load = jest.fn();
-    start(load as never);
+    nativeCrash.initCrashReporting('', load as never);
     expect(load).not.toHaveBeenCalled();
-  });
-
-  it('on the web holds a failure of the first moments and sends it once the SDK is up', async () => {
-    // The page's own event target, which the test environment lacks.
-    const target = new EventTarget();
-    const page = window as unknown as Record<string, unknown>;
-    const saved = { addEventListener: page.addEventListener, removeEventListener: page.removeEventListener };
-    page.addEventListener = target.addEventListener.bind(target);
-    page.removeEventListener = target.removeEventListener.bind(target);
-    jest.isolateModules(() => {
-      const crash: typeof import('./crashReporting/index.web') = require('./crashReporting/index.web');
-      let idle: () => void = () => {};
-      const load = jest.fn(() => Promise.resolve(Sentry));
-      crash.initCrashReporting('https://key@crash.example.test/1', load, (task) => {
-        idle = task;
-      });
-      expect(load).not.toHaveBeenCalled();
-      const failure = new Error('early');
-      target.dispatchEvent(Object.assign(new Event('error'), { error: failure }));
-      idle();
-      held = failure;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    Object.assign(page, saved);
-    expect(jest.mocked(Sentry).captureException).toHaveBeenCalledWith(held);
-  });
-});
-
-let held: unknown;
-
-describe('crash reporting on the web, at start', () => {
-  afterEach(() => jest.useRealTimers());
-
-  // Modules of a fresh registry, so that no earlier test has drawn a screen.
-  const fresh = () => {
-    let modules = null as unknown as {
-      crash: typeof import('./crashReporting/index.web');
-      firstScreen: typeof import('./firstScreen');
-    };
-    jest.isolateModules(() => {
-      modules = { crash: require('./crashReporting/index.web'), firstScreen: require('./firstScreen') };
-    });
-    return modules;
-  };
-  const flush = async (ms: number) => {
-    for (let step = 0; step < 10; step += 1) {
-      await jest.advanceTimersByTimeAsync(ms / 10);
-    }
-  };
-
-  it('loads the SDK only once the first screen has been painted, however long the page is idle before', async () => {
-    jest.useFakeTimers();
-    const { crash, firstScreen } = fresh();
-    const load = jest.fn(() => Promise.resolve(Sentry));
-    crash.initCrashReporting('https://key@crash.example.test/1', load);
-    // The stored state is being read: nothing draws, and the page is idle.
-    await flush(5000);
-    expect(load).not.toHaveBeenCalled();
-    firstScreen.reportScreenDrawn();
-    // Committed, not yet painted.
-    expect(load).not.toHaveBeenCalled();
-    await flush(3000);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(Sentry).init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://key@crash.example.test/1' }),
-    );
-  });
-
-  it('loads it all the same when no screen ever draws, to report what stopped it', async () => {
-    jest.useFakeTimers();
-    const { crash } = fresh();
-    const load = jest.fn(() => Promise.resolve(Sentry));
-    crash.initCrashReporting('https://key@crash.example.test/1', load);
-    await flush(9000);
-    expect(load).not.toHaveBeenCalled();
-    await flush(4000);
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -123,6 +123,7 @@ describe('registerPushToken', () => {
 
 describe('getNewFCMToken', () => {
   it('accepts a provisional iOS answer and asks for it with provisional allowed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     notifications.requestPermissionsAsync.mockResolvedValue(
       answer(false, Notifications.IosAuthorizationStatus.PROVISIONAL),
     );
