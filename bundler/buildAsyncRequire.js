@@ -14,24 +14,26 @@ function sharedCodePath() {
 export function buildAsyncRequire() {
   const load = buildLoader();
   let shared = null;
+  let sharedIn = false;
   const loadShared = () => {
     const path = sharedCodePath();
     if (!path) return Promise.resolve();
     // The loader keeps each bundle once and forgets a failed one, so a later try loads it again.
-    shared ??= load(path).catch((error) => {
-      shared = null;
-      throw error;
-    });
+    shared ??= load(path).then(
+      () => {
+        sharedIn = true;
+      },
+      (error) => {
+        shared = null;
+        throw error;
+      },
+    );
     return shared;
   };
-  // A path is one bundle or the list of a bundle's parts.
+  // A path is one bundle's, or a list of the bundles one module needs.
   const loadWithShared = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
-  // The runtime asks whether a bundle's parts are in before it imports them at once.
-  if (load.isReady) {
-    loadWithShared.isReady = (paths) => {
-      const path = sharedCodePath();
-      return load.isReady(path ? [path, ...paths] : paths);
-    };
-  }
+  // The loader says when the bundles of a list are in, so that their module runs at once; they are
+  // not until the shared bundle is in too.
+  if (load.isReady) loadWithShared.isReady = (paths) => (sharedIn || !sharedCodePath()) && load.isReady(paths);
   return loadWithShared;
 }

@@ -4,7 +4,7 @@ let mockFailing = new Set<string>();
 jest.mock('expo/build/async-require/buildAsyncRequire', () => ({
   buildAsyncRequire: () => {
     const cache = new Map<string, Promise<void>>();
-    const load = (path: string) => {
+    const loadOne = (path: string) => {
       if (!cache.has(path)) {
         mockLoads.push(path);
         const promise = mockFailing.has(path) ? Promise.reject(new Error(`${path} failed`)) : Promise.resolve();
@@ -18,13 +18,16 @@ jest.mock('expo/build/async-require/buildAsyncRequire', () => ({
       }
       return cache.get(path)!;
     };
-    return Object.assign(load, { isReady: (paths: string[]) => paths.every((path) => mockLoads.includes(path)) });
+    const load = (path: string | string[]) =>
+      typeof path === 'string' ? loadOne(path) : Promise.all(path.map(loadOne)).then(() => undefined);
+    // As the real loader in a production web page: the bundles of a list are ready once loaded.
+    load.isReady = (paths: string[]) => paths.every((path) => mockLoads.includes(path));
+    return load;
   },
 }));
 
-const { buildAsyncRequire } = require('./buildAsyncRequire') as {
-  buildAsyncRequire: () => ((path: string) => Promise<void>) & { isReady: (paths: string[]) => boolean };
-};
+type Loader = ((path: string | string[]) => Promise<void>) & { isReady?: (paths: string[]) => boolean };
+const { buildAsyncRequire } = require('./buildAsyncRequire') as { buildAsyncRequire: () => Loader };
 
 function pageNaming(shared: string | null) {
   const document = { querySelector: () => (shared ? { getAttribute: () => shared } : null) };
@@ -48,14 +51,6 @@ describe('the web loader of later bundles', () => {
     expect(mockLoads).toEqual(['/shared.js', '/a.js', '/b.js']);
   });
 
-  it('counts a bundle as ready only once the shared bundle is in too', async () => {
-    pageNaming('/shared.js');
-    const load = buildAsyncRequire();
-    expect(load.isReady(['/a.js'])).toBe(false);
-    await load('/a.js');
-    expect([load.isReady(['/a.js']), load.isReady(['/b.js'])]).toEqual([true, false]);
-  });
-
   it('loads only the bundle asked for when the page names no shared bundle', async () => {
     pageNaming(null);
     await buildAsyncRequire()('/a.js');
@@ -70,5 +65,24 @@ describe('the web loader of later bundles', () => {
     mockFailing.clear();
     await load('/a.js');
     expect(mockLoads).toEqual(['/shared.js', '/a.js', '/shared.js']);
+  });
+
+  it('loads the shared bundle beside a list of bundles too', async () => {
+    pageNaming('/shared.js');
+    await buildAsyncRequire()(['/a.js', '/b.js']);
+    expect(mockLoads).toEqual(['/shared.js', '/a.js', '/b.js']);
+  });
+
+  it.each([
+    ['names a shared bundle not yet in', '/shared.js', false],
+    ['names no shared bundle', null, true],
+  ])('tells bundles already in apart from bundles to load when the page %s', async (_case, shared, ready) => {
+    pageNaming(shared);
+    const load = buildAsyncRequire();
+    mockLoads.push('/a.js');
+    expect(load.isReady?.(['/a.js'])).toBe(ready);
+    expect(load.isReady?.(['/b.js'])).toBe(false);
+    await load('/b.js');
+    expect(load.isReady?.(['/a.js', '/b.js'])).toBe(true);
   });
 });
