@@ -162,6 +162,95 @@ async function phone() {
   ]);
 }
 
+// The phone's storage over real SQL: SQLite compiled to WebAssembly stands in for the phone's
+// own, and counts every statement and commit it runs.
+const sqlPhone = require('../store/testing/sqlJsDatabase');
+const DATABASE = 'tumbleby-state';
+
+// The storage's entries as the phone keeps them in the SQLite database.
+function phoneEntries() {
+  const { SQLiteStorage } = require(path.join(require.resolve('expo-sqlite/package.json'), '../src/Storage.ts'));
+  const database = new SQLiteStorage(DATABASE);
+  return {
+    getItem: (key) => database.getItemAsync(key),
+    setItem: (key, value) => database.setItemAsync(key, value),
+    removeItem: async (key) => {
+      await database.removeItemAsync(key);
+    },
+    getAllKeys: () => database.getAllKeysAsync(),
+    getMany: async (keys) => (await database.multiGet([...keys])).map(([, value]) => value),
+  };
+}
+
+async function counted(file, run) {
+  const before = { ...file.counts };
+  const start = process.hrtime.bigint();
+  await run();
+  const time = Number(process.hrtime.bigint() - start) / 1e6;
+  const counts = Object.fromEntries(Object.entries(file.counts).map(([key, value]) => [key, value - before[key]]));
+  return { ...counts, time };
+}
+
+// The median run's counts (they are the same in every run) and its median time.
+function medianOf(runs) {
+  return { ...runs[0], time: median(runs.map((run) => run.time)) };
+}
+
+async function phoneSql() {
+  const groups = groupsOf(GROUPS);
+  const marker = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
+  const text = JSON.stringify({ ...JSON.parse(recordOf(groups)), _persist: marker });
+  const start = async (old) => {
+    const storage = createMovingStorage(old, phoneEntries(), quiet);
+    const outcome = await restoreInStages(storage, ['list'], quiet);
+    await outcome.rest();
+    return storage;
+  };
+  const moves = [];
+  for (let round = -1; round < RUNS; round += 1) {
+    sqlPhone.removeSqlFiles();
+    const file = await sqlPhone.sqlFile(DATABASE);
+    const run = await counted(file, () => start(createMemoryStorage({ root: text })));
+    if (round >= 0) moves.push(run);
+  }
+  const file = await sqlPhone.sqlFile(DATABASE);
+  const starts = [];
+  const changes = [];
+  for (let round = -1; round < RUNS; round += 1) {
+    let storage;
+    const started = await counted(file, async () => {
+      storage = await start(createMemoryStorage());
+    });
+    const renamed = groups.map((group, index) => (index === 5000 ? { ...group, name: `Renamed ${round}` } : group));
+    const changed = await counted(file, () =>
+      storage.setSlices({
+        list: JSON.stringify({ groups: renamed, selectedGroups: {} }),
+        settings: JSON.stringify({ sound: false }),
+        _persist: marker,
+      }),
+    );
+    if (round < 0) continue;
+    starts.push(started);
+    changes.push(changed);
+  }
+  const row = (name, { statements, reads, writes, transactions, time }) => ({
+    case: name,
+    statements,
+    reads,
+    writes,
+    commits: transactions,
+    time: `${time.toFixed(0)} ms`,
+  });
+  console.log(
+    `Phone code path over SQLite (sql.js), ${GROUPS.toLocaleString('en')} groups of 20 items (Node, median of ${RUNS})`,
+  );
+  console.table([
+    row('first start after the update: move + start', medianOf(moves)),
+    row('later start, both steps', medianOf(starts)),
+    row('one group renamed, written', medianOf(changes)),
+  ]);
+}
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('which chromium', { encoding: 'utf8' }).trim();
@@ -347,7 +436,10 @@ async function web() {
 }
 
 (async () => {
-  if (!process.env.BENCH_SKIP_PHONE) await phone();
+  if (!process.env.BENCH_SKIP_PHONE) {
+    await phone();
+    await phoneSql();
+  }
   if (!process.env.BENCH_SKIP_WEB) {
     if (!process.env.BENCH_SKIP_BUILD) execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
     await web();
