@@ -8,6 +8,7 @@ const { execSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 const { median } = require('./measure.cjs');
+const { createDeviceStorageEntries } = require('../store/deviceStorageEntries');
 const { createMovingStorage } = require('../store/movingStorage');
 const { createSlicedStorage } = require('../store/slicedStorage');
 const { createSliceText } = require('../store/sliceText');
@@ -167,20 +168,8 @@ async function phone() {
 const sqlPhone = require('../store/testing/sqlJsDatabase');
 const DATABASE = 'tumbleby-state';
 
-// The storage's entries as the phone keeps them in the SQLite database.
-function phoneEntries() {
-  const { SQLiteStorage } = require(path.join(require.resolve('expo-sqlite/package.json'), '../src/Storage.ts'));
-  const database = new SQLiteStorage(DATABASE);
-  return {
-    getItem: (key) => database.getItemAsync(key),
-    setItem: (key, value) => database.setItemAsync(key, value),
-    removeItem: async (key) => {
-      await database.removeItemAsync(key);
-    },
-    getAllKeys: () => database.getAllKeysAsync(),
-    getMany: async (keys) => (await database.multiGet([...keys])).map(([, value]) => value),
-  };
-}
+// The storage's entries as the phone keeps them in the SQLite database, opened as at a start.
+const phoneEntries = () => createDeviceStorageEntries(() => sqlPhone.openDatabaseAsync(DATABASE));
 
 async function counted(file, run) {
   const before = { ...file.counts };
@@ -233,11 +222,12 @@ async function phoneSql() {
     starts.push(started);
     changes.push(changed);
   }
-  const row = (name, { statements, reads, writes, transactions, time }) => ({
+  const row = (name, { statements, reads, writes, setup, transactions, time }) => ({
     case: name,
     statements,
     reads,
     writes,
+    setup,
     commits: transactions,
     time: `${time.toFixed(0)} ms`,
   });

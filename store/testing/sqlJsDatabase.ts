@@ -35,6 +35,8 @@ export interface SqlCounts {
   statements: number;
   reads: number;
   writes: number;
+  /** Schema statements and settings. */
+  setup: number;
   /** Commits: explicit transactions, and write statements outside any (each its own). */
   transactions: number;
 }
@@ -61,11 +63,13 @@ export interface SqlFile {
 
 const files = new Map<string, SqlFile>();
 
+// Setup: the schema and the settings, which commit nothing when they change nothing.
 const kindOf = (sql: string) => {
   const word = /^\s*([a-z]+)/i.exec(sql)?.[1]?.toUpperCase() ?? '';
   if (word === 'BEGIN' || word === 'COMMIT' || word === 'END' || word === 'ROLLBACK') return word;
   if (word === 'SELECT' || word === 'WITH' || (word === 'PRAGMA' && !sql.includes('='))) return 'read';
-  return 'write';
+  if (word === 'INSERT' || word === 'UPDATE' || word === 'DELETE' || word === 'REPLACE') return 'write';
+  return 'setup';
 };
 
 async function fileOf(name: string): Promise<SqlFile> {
@@ -77,7 +81,7 @@ async function fileOf(name: string): Promise<SqlFile> {
   const file: SqlFile = {
     name,
     database: new Database(),
-    counts: { statements: 0, reads: 0, writes: 0, transactions: 0 },
+    counts: { statements: 0, reads: 0, writes: 0, setup: 0, transactions: 0 },
     journalMode: null,
     failWhen: null,
     statementsLeft: null,
@@ -154,6 +158,7 @@ class StandInDatabase {
     const result = work();
     file.counts.statements += 1;
     if (kind === 'read') file.counts.reads += 1;
+    if (kind === 'setup') file.counts.setup += 1;
     if (kind === 'write') {
       file.counts.writes += 1;
       if (!inTransaction) file.counts.transactions += 1;
