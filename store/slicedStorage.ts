@@ -157,7 +157,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   }
 
   // Chunks that belong to no slice (left by earlier versions, whose writes could be cut off
-  // midway) go. Asked for before any write can be, so it is done before any.
+  // midway) go. Asked for at a read, so the database runs it before any write that follows.
   function sweep(keys: readonly string[], referenced: Set<string>) {
     const strays = keys.filter((key) => key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key));
     if (strays.length > 0) entries.setMany([], strays).catch(() => {});

@@ -1,6 +1,6 @@
 // The part of expo-sqlite's asynchronous database API that the phone's storage uses, over SQLite
 // itself compiled to WebAssembly (sql.js): tests and benchmarks run the real SQL, transactions
-// and all. Each database name stands for a file that outlives its connections, so a "restart"
+// and all. Each database name stands for a file that outlives its connections, so a restart
 // opens the same data again. Every statement is counted, and a file can be made to fail a
 // statement or to end as if the process had died there.
 
@@ -136,7 +136,7 @@ class StandInDatabase {
     if (this.closed) throw new Error('the database is closed');
   }
 
-  // Waits while another connection holds a transaction, then runs `work` as one statement.
+  // Waits while another connection holds a transaction, then runs the statement.
   private async statement<T>(sql: string, work: () => T): Promise<T> {
     await Promise.resolve();
     this.alive();
