@@ -1,8 +1,10 @@
 // npm run bench:storage (its phone part also in npm run bench, its web part in npm run
 // bench:web, on the export that one has just built): restoring and writing a large stored
 // state. First the phone's code path under Node with the storage doubles (the record kept one
-// key, then kept sliced), then the web page in headless Chromium: the start with 10,000 groups
-// of 20 beside the empty start, and the bytes a change writes beside the whole stored size.
+// key, then kept sliced), then the same over SQL, SQLite compiled to WebAssembly standing in for
+// the phone's (the statements and commits of a first start, a later one and a change), then the
+// web page in headless Chromium: the start with 10,000 groups of 20 beside the empty start, and
+// the bytes a change writes beside the whole stored size.
 require('./register.cjs');
 const { execSync, spawn } = require('node:child_process');
 const path = require('node:path');

@@ -88,6 +88,14 @@ describe('the phone storage over SQLite', () => {
     expect(file.journalMode).toBe('WAL');
   });
 
+  it('reads and writes the record where the write-ahead log cannot be turned on', async () => {
+    file.failWhen = (sql) => sql.includes('journal_mode');
+    const storage = await startedOn(BEFORE);
+    await storage.setSlices(AFTER);
+    expect(await stored()).toEqual(AFTER);
+    expect(file.journalMode).toBeNull();
+  });
+
   it('leaves the record as it was wherever a write is cut off by the end of the process', async () => {
     const outcomes = new Set<string>();
     for (let cut = 0; ; cut += 1) {

@@ -25,9 +25,14 @@ const boundsOf = (keys: readonly string[]) => keys.flatMap((key) => [key, `${key
 async function prepared(open: () => Promise<SQLiteDatabase>): Promise<SQLiteDatabase> {
   const database = await open();
   // With the write-ahead log a commit appends to one file instead of rewriting pages through a
-  // journal, and reads go on while a write is under way. The setting stays with the file.
+  // journal, and reads go on while a write is under way. The setting stays with the file; the
+  // state is read and written without it all the same.
   // The schema version SQLiteStorage keeps is left to it: reading it would cost every start a query.
-  await database.execAsync(`PRAGMA journal_mode = WAL; ${TABLE};`);
+  try {
+    await database.execAsync(`PRAGMA journal_mode = WAL; ${TABLE};`);
+  } catch {
+    await database.execAsync(TABLE);
+  }
   return database;
 }
 
