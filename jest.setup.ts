@@ -20,17 +20,7 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
-// SQLite's key-value table, kept in memory.
-jest.mock('expo-sqlite/kv-store', () => {
-  class SQLiteStorage {
-    private data = new Map<string, string>();
-    getItemAsync = async (key: string) => this.data.get(key) ?? null;
-    setItemAsync = async (key: string, value: string) => {
-      this.data.set(key, value);
-    };
-    removeItemAsync = async (key: string) => this.data.delete(key);
-    getAllKeysAsync = async () => [...this.data.keys()];
-    multiGet = async (keys: string[]) => keys.map((key) => [key, this.data.get(key) ?? null]);
-  }
-  return { SQLiteStorage };
-});
+// SQLite itself, compiled to WebAssembly, in place of the native module: the phone's storage runs
+// real SQL. The key-value store of earlier versions (expo-sqlite/kv-store) runs as it is over it.
+jest.mock('expo-sqlite', () => require('./store/testing/sqlJsDatabase'));
+jest.mock('./node_modules/expo-sqlite/build/SQLiteDatabase', () => require('./store/testing/sqlJsDatabase'));

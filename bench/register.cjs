@@ -6,10 +6,15 @@ const fs = require('node:fs');
 const babel = require('@babel/core');
 
 const stub = path.join(__dirname, 'expoCryptoStub.cjs');
+// SQLite's database API (a native module) is SQLite compiled to WebAssembly here.
+const sqlStandIn = path.join(__dirname, '../store/testing/sqlJsDatabase.ts');
 const resolve = Module._resolveFilename;
-Module._resolveFilename = function resolveFilename(request, ...rest) {
+Module._resolveFilename = function resolveFilename(request, parent, ...rest) {
   if (request === 'expo-crypto') return stub;
-  return resolve.call(this, request, ...rest);
+  if (request === 'expo-sqlite') return sqlStandIn;
+  if (request === './SQLiteDatabase' && parent?.filename.includes(`${path.sep}expo-sqlite${path.sep}`))
+    return sqlStandIn;
+  return resolve.call(this, request, parent, ...rest);
 };
 
 for (const extension of ['.ts', '.tsx']) {

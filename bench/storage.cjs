@@ -1,13 +1,16 @@
 // npm run bench:storage (its phone part also in npm run bench, its web part in npm run
 // bench:web, on the export that one has just built): restoring and writing a large stored
 // state. First the phone's code path under Node with the storage doubles (the record kept one
-// key, then kept sliced), then the web page in headless Chromium: the start with 10,000 groups
-// of 20 beside the empty start, and the bytes a change writes beside the whole stored size.
+// key, then kept sliced), then the same over SQL, SQLite compiled to WebAssembly standing in for
+// the phone's (the statements and commits of a first start, a later one and a change), then the
+// web page in headless Chromium: the start with 10,000 groups of 20 beside the empty start, and
+// the bytes a change writes beside the whole stored size.
 require('./register.cjs');
 const { execSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 const { median } = require('./measure.cjs');
+const { createDeviceStorageEntries } = require('../store/deviceStorageEntries');
 const { createMovingStorage } = require('../store/movingStorage');
 const { createSlicedStorage } = require('../store/slicedStorage');
 const { createSliceText } = require('../store/sliceText');
@@ -159,6 +162,84 @@ async function phone() {
       value: `${median(firsts).toFixed(1)} ms, then ${median(rests).toFixed(0)} ms`,
       note: 'all but the lists, then the lists (medians)',
     },
+  ]);
+}
+
+// The phone's storage over real SQL: SQLite compiled to WebAssembly stands in for the phone's
+// own, and counts every statement and commit it runs.
+const sqlPhone = require('../store/testing/sqlJsDatabase');
+const DATABASE = 'tumbleby-state';
+
+// The storage's entries as the phone keeps them in the SQLite database, opened as at a start.
+const phoneEntries = () => createDeviceStorageEntries(() => sqlPhone.openDatabaseAsync(DATABASE));
+
+async function counted(file, run) {
+  const before = { ...file.counts };
+  const start = process.hrtime.bigint();
+  await run();
+  const time = Number(process.hrtime.bigint() - start) / 1e6;
+  const counts = Object.fromEntries(Object.entries(file.counts).map(([key, value]) => [key, value - before[key]]));
+  return { ...counts, time };
+}
+
+// The median run's counts (they are the same in every run) and its median time.
+function medianOf(runs) {
+  return { ...runs[0], time: median(runs.map((run) => run.time)) };
+}
+
+async function phoneSql() {
+  const groups = groupsOf(GROUPS);
+  const marker = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
+  const text = JSON.stringify({ ...JSON.parse(recordOf(groups)), _persist: marker });
+  const start = async (old) => {
+    const storage = createMovingStorage(old, phoneEntries(), quiet);
+    const outcome = await restoreInStages(storage, ['list'], quiet);
+    await outcome.rest();
+    return storage;
+  };
+  const moves = [];
+  for (let round = -1; round < RUNS; round += 1) {
+    sqlPhone.removeSqlFiles();
+    const file = await sqlPhone.sqlFile(DATABASE);
+    const run = await counted(file, () => start(createMemoryStorage({ root: text })));
+    if (round >= 0) moves.push(run);
+  }
+  const file = await sqlPhone.sqlFile(DATABASE);
+  const starts = [];
+  const changes = [];
+  for (let round = -1; round < RUNS; round += 1) {
+    let storage;
+    const started = await counted(file, async () => {
+      storage = await start(createMemoryStorage());
+    });
+    const renamed = groups.map((group, index) => (index === 5000 ? { ...group, name: `Renamed ${round}` } : group));
+    const changed = await counted(file, () =>
+      storage.setSlices({
+        list: JSON.stringify({ groups: renamed, selectedGroups: {} }),
+        settings: JSON.stringify({ sound: false }),
+        _persist: marker,
+      }),
+    );
+    if (round < 0) continue;
+    starts.push(started);
+    changes.push(changed);
+  }
+  const row = (name, { statements, reads, writes, setup, transactions, time }) => ({
+    case: name,
+    statements,
+    reads,
+    writes,
+    setup,
+    commits: transactions,
+    time: `${time.toFixed(0)} ms`,
+  });
+  console.log(
+    `Phone code path over SQLite (sql.js), ${GROUPS.toLocaleString('en')} groups of 20 items (Node, median of ${RUNS})`,
+  );
+  console.table([
+    row('first start after the update: move + start', medianOf(moves)),
+    row('later start, both steps', medianOf(starts)),
+    row('one group renamed, written', medianOf(changes)),
   ]);
 }
 
@@ -347,7 +428,10 @@ async function web() {
 }
 
 (async () => {
-  if (!process.env.BENCH_SKIP_PHONE) await phone();
+  if (!process.env.BENCH_SKIP_PHONE) {
+    await phone();
+    await phoneSql();
+  }
   if (!process.env.BENCH_SKIP_WEB) {
     if (!process.env.BENCH_SKIP_BUILD) execSync('npm run -s build:web', { cwd: root, stdio: 'inherit' });
     await web();

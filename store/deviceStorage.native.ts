@@ -1,23 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SQLiteStorage } from 'expo-sqlite/kv-store';
+import { openDatabaseAsync } from 'expo-sqlite';
 
+import { createDeviceStorageEntries } from './deviceStorageEntries';
 import { createMovingStorage } from './movingStorage';
-import type { EntryStorage } from './slicedStorage';
 
-// SQLite's own key-value table: no cap on an entry or on the whole database, unlike the
-// key-value storage earlier versions kept the record in, which is read only to move it.
-const database = new SQLiteStorage('tumbleby-state');
-
-const entries: EntryStorage = {
-  getItem: (key) => database.getItemAsync(key),
-  setItem: (key, value) => database.setItemAsync(key, value),
-  removeItem: async (key) => {
-    await database.removeItemAsync(key);
-  },
-  getAllKeys: () => database.getAllKeysAsync(),
-  // The chunks of a slice in one query.
-  getMany: async (keys) => (await database.multiGet([...keys])).map(([, value]) => value),
-};
+// SQLite's key-value table: no cap on an entry or on the whole database, unlike the key-value
+// storage earlier versions kept the record in, which is read only to move it.
+const entries = createDeviceStorageEntries(() => openDatabaseAsync('tumbleby-state'));
 
 export const deviceStorage = createMovingStorage(AsyncStorage, entries);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { del, entries as allEntries, get, getMany, keys, set } from 'idb-keyval';
+import { del, entries as allEntries, get, getMany, keys, promisifyRequest, set } from 'idb-keyval';
 
 import { createMovingStorage } from './movingStorage';
 import { STORAGE_KEY } from './persistedStorage';
@@ -10,6 +10,13 @@ const entries: EntryStorage = {
   getItem: async (key) => (await get<string>(key, entriesStore())) ?? null,
   setItem: (key, value) => set(key, value, entriesStore()),
   removeItem: (key) => del(key, entriesStore()),
+  // One transaction: IndexedDB stores all of it or, aborted, none.
+  setMany: (sets, removals) =>
+    entriesStore()('readwrite', (store) => {
+      for (const [key, value] of sets) store.put(value, key);
+      for (const key of removals) store.delete(key);
+      return promisifyRequest(store.transaction);
+    }),
   getAllKeys: async () => (await keys(entriesStore())).map(String),
   // One transaction for all the chunks of a slice.
   getMany: async (names) => (await getMany<string>([...names], entriesStore())).map((value) => value ?? null),

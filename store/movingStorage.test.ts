@@ -87,7 +87,15 @@ describe('moving the record out of the old storage', () => {
     const text = FORMS[5][1];
     const { old, entries } = devices(text);
     // A storage that damages what it holds.
-    const damaging = { ...entries, setItem: (key: string, value: string) => entries.setItem(key, value.slice(1)) };
+    const damaging = {
+      ...entries,
+      setItem: (key: string, value: string) => entries.setItem(key, value.slice(1)),
+      setMany: (sets: readonly (readonly [string, string])[], removals: readonly string[]) =>
+        entries.setMany(
+          sets.map(([key, value]) => [key, value.slice(1)]),
+          removals,
+        ),
+    };
     const storage = createMovingStorage(old, damaging, quiet);
     expect(await storage.getItem(STORAGE_KEY)).toBe(text);
     await expect(storage.setItem(STORAGE_KEY, envelope({ settings: { sound: false } }))).rejects.toThrow();

@@ -1,13 +1,32 @@
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
-import { CHUNKED, type ChunkedSlice, chunkKeysOf, isSliceKey, joinSlice, PREFIX, type SliceMemory } from './slicedForm';
+import {
+  CHUNKED,
+  type ChunkedSlice,
+  chunkKeysOf,
+  isSliceKey,
+  joinSlice,
+  PREFIX,
+  type SliceMemory,
+  sliceKey,
+} from './slicedForm';
 
 /** A key-value storage that can also list its keys: the database under the sliced record. */
 export interface EntryStorage extends KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Stores `entries` and removes `removals` in one transaction: all of it, or (rejecting) none.
+   * A key in both is removed.
+   */
+  setMany(entries: readonly (readonly [string, string])[], removals: readonly string[]): Promise<void>;
   /** Several entries in one go, where the database can read them so. */
   getMany?(keys: readonly string[]): Promise<(string | null)[]>;
   /** Every entry in one go, where the database can read them so. */
   getEntries?(): Promise<[string, string][]>;
+  /**
+   * In one go, where the database can read them so, every entry at or below one of `keys` (the
+   * key itself and the keys "<key>/…"), less those at or below one of `except`.
+   */
+  getEntriesBelow?(keys: readonly string[], except?: readonly string[]): Promise<[string, string][]>;
 }
 
 /**
@@ -55,9 +74,9 @@ export interface SlicedStorage extends StagedStorage, SliceWriter {
  * The record redux-persist writes under "root" (an object of slice texts and the version
  * marker) kept as one entry per slice, "root/<slice>", beside "root/_persist"; the groups of a
  * slice that lists them go into chunks of a few groups each. A write stores only the entries
- * whose text differs from what this storage last read or wrote. New chunks are stored before
- * the entry that lists them, and old ones removed after it, so a write cut off at any point
- * leaves every slice whole. Reading "root" assembles the record from the entries.
+ * whose text differs from what this storage last read or wrote, all in one transaction, so a
+ * write cut off at any point leaves the record as it was. Reading "root" assembles the record
+ * from the entries.
  */
 export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = []): SlicedStorage {
   const memory: SliceMemory = { entries, known: new Map(), slices: new Map(), splits: new Map() };
@@ -137,13 +156,11 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     return record;
   }
 
-  // Chunks left by a write that was cut off belong to no slice.
+  // Chunks that belong to no slice (left by earlier versions, whose writes could be cut off
+  // midway) go. Asked for at a read, so the database runs it before any write that follows.
   function sweep(keys: readonly string[], referenced: Set<string>) {
-    for (const key of keys) {
-      if (key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key)) {
-        entries.removeItem(key).catch(() => {});
-      }
-    }
+    const strays = keys.filter((key) => key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key));
+    if (strays.length > 0) entries.setMany([], strays).catch(() => {});
   }
 
   function startAfresh() {
@@ -164,7 +181,11 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   }
 
   async function readRecord(): Promise<string | null> {
-    const all = entries.getEntries ? new Map(await entries.getEntries()) : null;
+    const all = entries.getEntriesBelow
+      ? new Map(await entries.getEntriesBelow([STORAGE_KEY]))
+      : entries.getEntries
+        ? new Map(await entries.getEntries())
+        : null;
     const keys = all ? [...all.keys()] : await entries.getAllKeys();
     startAfresh();
     const referenced = new Set<string>();
@@ -175,24 +196,53 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     return lastRecord;
   }
 
+  interface Stage {
+    keys: readonly string[];
+    readAll: (names: readonly string[]) => Promise<(string | null)[]>;
+  }
+
+  /** The entries of each step: read at once where the database reads a range of keys so. */
+  async function stagesOf(later: readonly string[]): Promise<{ first: Stage; rest: () => Promise<Stage> }> {
+    const below = entries.getEntriesBelow?.bind(entries);
+    if (!below) {
+      const stage = { keys: await entries.getAllKeys(), readAll: readAllOf(null) };
+      return { first: stage, rest: async () => stage };
+    }
+    const laterKeys = later.map(sliceKey);
+    const read = async (keys: readonly string[], except?: readonly string[]): Promise<Stage> => {
+      const found = new Map(keys.length > 0 ? await below(keys, except) : []);
+      return { keys: [...found.keys()], readAll: readAllOf(found) };
+    };
+    const first = await read([STORAGE_KEY], laterKeys);
+    // With none of the small slices there, the later ones decide whether there is a record.
+    if (!first.keys.some(isSliceKey)) {
+      const rest = await read(laterKeys);
+      return { first: { ...first, keys: [...first.keys, ...rest.keys] }, rest: async () => rest };
+    }
+    return { first, rest: () => read(laterKeys) };
+  }
+
   async function readInStages(later: readonly string[]): Promise<StagedRead | null> {
-    const keys = await entries.getAllKeys();
-    const sliceKeys = keys.filter(isSliceKey);
-    if (sliceKeys.length === 0) return null;
+    const stages = await stagesOf(later);
+    if (!stages.first.keys.some(isSliceKey)) return null;
     const isLater = (key: string) => later.includes(key.slice(PREFIX.length));
     startAfresh();
     const referenced = new Set<string>();
-    const readAll = readAllOf(null);
     const first = await readSlices(
-      sliceKeys.filter((key) => !isLater(key)),
-      readAll,
+      stages.first.keys.filter((key) => isSliceKey(key) && !isLater(key)),
+      stages.first.readAll,
       referenced,
     );
     return {
       first,
       rest: async () => {
-        const rest = await readSlices(sliceKeys.filter(isLater), readAll, referenced);
-        sweep(keys, referenced);
+        const stage = await stages.rest();
+        const rest = await readSlices(
+          stage.keys.filter((key) => isSliceKey(key) && isLater(key)),
+          stage.readAll,
+          referenced,
+        );
+        sweep([...new Set([...stages.first.keys, ...stage.keys])], referenced);
         complete = true;
         return rest;
       },
@@ -215,9 +265,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     setItem: (key, value) => (key === STORAGE_KEY ? writeRecord(value, false) : entries.setItem(key, value)),
     removeItem: async (key) => {
       if (key !== STORAGE_KEY) return entries.removeItem(key);
-      for (const entry of (await entries.getAllKeys()).filter((name) => name.startsWith(PREFIX))) {
-        await entries.removeItem(entry);
-      }
+      const stored = (await entries.getAllKeys()).filter((name) => name.startsWith(PREFIX));
+      if (stored.length > 0) await entries.setMany([], stored);
       startAfresh();
     },
     forget: () => {

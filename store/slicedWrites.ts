@@ -1,4 +1,4 @@
-import { CHUNKED, chunkKeysOf, joinSlice, type SliceMemory, sliceKey, type Split } from './slicedForm';
+import { CHUNKED, chunkKeysOf, joinSlice, PREFIX, type SliceMemory, sliceKey, type Split } from './slicedForm';
 
 // The writes of the sliced record, loaded at the first write: a start that only reads needs none
 // of this.
@@ -163,8 +163,16 @@ export function outerOf(text: string): Record<string, string> {
   );
 }
 
-async function writeSlice(memory: SliceMemory, slice: string, text: string, whole: boolean) {
-  const { entries, known, slices, splits } = memory;
+/** What one write stores and removes, in one transaction. */
+interface Plan {
+  sets: Map<string, string>;
+  removals: Set<string>;
+  /** What the memory of the stored slices becomes once the write is committed. */
+  settled: (() => void)[];
+}
+
+function planSlice(memory: SliceMemory, plan: Plan, slice: string, text: string, whole: boolean) {
+  const { known, slices, splits } = memory;
   const key = sliceKey(slice);
   const previous = known.get(key);
   const oldChunks = chunkKeysOf(key, previous);
@@ -172,58 +180,59 @@ async function writeSlice(memory: SliceMemory, slice: string, text: string, whol
   const cut = earlier && !whole ? splitAgain(earlier, text) : null;
   const split = cut ?? splitSlice(text);
   let entry = text;
-  splits.delete(slice);
+  let next: Split | null = null;
   if (split) {
     const names: string[] = [];
     for (const [index, chunk] of split.chunks.entries()) {
       const name = cut?.names[index] || hashOf(chunk);
       const chunkAt = `${key}/${name}`;
       names.push(name);
-      if (whole || known.get(chunkAt) !== chunk) {
-        await entries.setItem(chunkAt, chunk);
-        known.set(chunkAt, chunk);
-      }
+      if (whole || known.get(chunkAt) !== chunk) plan.sets.set(chunkAt, chunk);
     }
     entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: names })}`;
-    splits.set(slice, { text, before: split.before, after: split.after, chunks: split.chunks, names });
+    next = { text, before: split.before, after: split.after, chunks: split.chunks, names };
   }
-  if (whole || previous !== entry) {
-    await entries.setItem(key, entry);
-    known.set(key, entry);
-  }
+  if (whole || previous !== entry) plan.sets.set(key, entry);
   const kept = new Set(chunkKeysOf(key, entry));
-  for (const old of oldChunks) {
-    if (kept.has(old)) continue;
-    known.delete(old);
-    await entries.removeItem(old).catch((error: unknown) => console.warn('could not remove an unused chunk', error));
-  }
-  slices.set(slice, text);
+  for (const old of oldChunks) if (!kept.has(old)) plan.removals.add(old);
+  plan.settled.push(() => {
+    if (next) splits.set(slice, next);
+    else splits.delete(slice);
+    slices.set(slice, text);
+  });
 }
 
 /**
- * Writes the record of these slice texts over the stored one, entry by entry, only where the
- * text differs from what this storage remembers (every entry when `whole`).
+ * Writes the record of these slice texts over the stored one, in one transaction, storing only
+ * the entries whose text differs from what this storage remembers (every entry when `whole`,
+ * with whatever else is stored under the record removed). What the storage remembers changes
+ * only once the write is committed: a write that failed left the stored record as it was.
  */
 export async function writeSlices(memory: SliceMemory, outer: Record<string, string>, whole: boolean) {
   const { entries, known, slices, splits } = memory;
-  const names = Object.keys(outer);
-  // The version marker goes last, so a first write cut off leaves no marker over missing slices.
-  const order = [...names.filter((name) => name !== '_persist'), ...names.filter((name) => name === '_persist')];
-  for (const name of order) {
-    if (whole || slices.get(name) !== outer[name]) await writeSlice(memory, name, outer[name], whole);
+  const plan: Plan = { sets: new Map(), removals: new Set(), settled: [] };
+  for (const name of Object.keys(outer)) {
+    if (whole || slices.get(name) !== outer[name]) planSlice(memory, plan, name, outer[name], whole);
   }
-  for (const name of [...slices.keys()]) {
-    if (name in outer) continue;
-    const previous = known.get(sliceKey(name));
-    await entries.removeItem(sliceKey(name));
-    known.delete(sliceKey(name));
-    slices.delete(name);
-    splits.delete(name);
-    if (previous?.startsWith(CHUNKED)) {
-      for (const chunk of chunkKeysOf(sliceKey(name), previous)) {
-        known.delete(chunk);
-        await entries.removeItem(chunk);
-      }
+  const dropped = [...slices.keys()].filter((name) => !(name in outer));
+  for (const name of dropped) {
+    const key = sliceKey(name);
+    plan.removals.add(key);
+    for (const chunk of chunkKeysOf(key, known.get(key))) plan.removals.add(chunk);
+  }
+  if (whole) {
+    // Entries an earlier version left under the record would read as part of it.
+    for (const key of await entries.getAllKeys()) {
+      if (key.startsWith(PREFIX) && !plan.sets.has(key)) plan.removals.add(key);
     }
   }
+  for (const key of plan.sets.keys()) plan.removals.delete(key);
+  if (plan.sets.size > 0 || plan.removals.size > 0) await entries.setMany([...plan.sets], [...plan.removals]);
+  for (const [key, value] of plan.sets) known.set(key, value);
+  for (const key of plan.removals) known.delete(key);
+  for (const name of dropped) {
+    slices.delete(name);
+    splits.delete(name);
+  }
+  for (const settle of plan.settled) settle();
 }

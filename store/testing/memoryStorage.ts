@@ -4,6 +4,7 @@ export interface MemoryStorage extends EntryStorage {
   data: Map<string, string>;
   failReads: boolean;
   failWrites: boolean;
+  /** Entries written. */
   writes: number;
   /** Characters of the values written. */
   written: number;
@@ -39,6 +40,17 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     removeItem: async (key) => {
       cutOff();
       storage.data.delete(key);
+    },
+    // One transaction: cut off anywhere in it, none of it is stored.
+    setMany: async (entries, removals) => {
+      if (storage.failWrites) throw new Error('quota exceeded');
+      for (let index = 0; index < entries.length + removals.length; index += 1) cutOff();
+      for (const [key, value] of entries) {
+        storage.writes += 1;
+        storage.written += value.length;
+        storage.data.set(key, value);
+      }
+      for (const key of removals) storage.data.delete(key);
     },
     getAllKeys: async () => {
       if (storage.failReads) throw new Error('read refused');
