@@ -4,11 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { SETS, subsetFile } = require('./scripts/glyphSubsets.cjs');
 const {
+  importSwapName,
   missingSwapFiles,
   modulesFolder,
   standInsEverywhere,
   standInsFolder: standIns,
   unhitSwaps,
+  webImportsFrom,
   webSameAs,
   webStandIns,
 } = require('./scripts/librarySwaps.cjs');
@@ -59,6 +61,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const file = packageFile(context, moduleName);
   if (file) return file;
+  if (platform === 'web' && context.originModulePath.startsWith(modulesFolder)) {
+    const origin = path.relative(modulesFolder, context.originModulePath).split(path.sep).join('/');
+    const standIn = webImportsFrom[origin]?.[moduleName];
+    if (standIn) {
+      hit(platform, importSwapName(origin, moduleName));
+      return { type: 'sourceFile', filePath: path.join(standIns, standIn) };
+    }
+  }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile' || context.originModulePath.startsWith(standIns)) return resolution;
   const name = path.relative(modulesFolder, resolution.filePath).split(path.sep).join('/');

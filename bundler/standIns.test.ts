@@ -13,6 +13,7 @@ const swaps = require('../scripts/librarySwaps.cjs') as {
   webStandIns: Record<string, string>;
   standInsEverywhere: Record<string, string>;
   webSameAs: Record<string, string>;
+  webImportsFrom: Record<string, Record<string, string>>;
 };
 
 const root = join(__dirname, '..');
@@ -187,7 +188,12 @@ describe("the bundler's library stand-ins", () => {
   });
 
   it('keeps no stand-in that serves no swap', () => {
-    const served = new Set(swapRows.map(({ replacement }) => replacement));
+    const served = new Set([
+      ...swapRows.map(({ replacement }) => replacement),
+      ...Object.values(swaps.webImportsFrom).flatMap((imports) =>
+        Object.values(imports).map((file) => join(swaps.standInsFolder, file)),
+      ),
+    ]);
     // Helpers the stand-ins share, and the later controls' bundle they load.
     const helpers = ['lazyComponent.js', 'lazyLists.js', 'laterControls.js'].map((name) =>
       join(swaps.standInsFolder, name),

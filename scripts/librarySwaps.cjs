@@ -57,6 +57,15 @@ const webStandIns = {
   '@react-navigation/core/lib/module/StaticNavigation.js': 'staticNavigation.js',
   // Later bundles bring the shared bundle along, which then stays out of the first load.
   'expo/build/async-require/buildAsyncRequire.js': 'buildAsyncRequire.js',
+  // The crash reporter requires the navigation library whole, which would keep all its exports.
+  '@sentry/react-native/dist/js/reactNavigationImport.js': 'sentryNavigationImport.js',
+};
+
+// Imports one library file makes that a stand-in answers on the web, as importing file → import →
+// stand-in. A whole-module require of a package keeps every export of that package in the page's
+// code, for every importer.
+const webImportsFrom = {
+  '@sentry/react-native/dist/js/integrations/deeplink.js': { 'react-native': 'reactNativeLinking.js' },
 };
 
 // Modules that neither the phones nor the web page need, replaced on both: the schema library's
@@ -108,8 +117,23 @@ function swapsFor(platform) {
     Object.fromEntries(Object.entries(table).map(([key, file]) => [key, `${folder}/${file}`]));
   return {
     ...own(standInsEverywhere, 'bundler'),
-    ...(platform === 'web' ? { ...own(webStandIns, 'bundler'), ...own(webSameAs, 'node_modules') } : {}),
+    ...(platform === 'web'
+      ? {
+          ...own(webStandIns, 'bundler'),
+          ...own(webSameAs, 'node_modules'),
+          ...Object.fromEntries(
+            Object.entries(webImportsFrom).flatMap(([origin, imports]) =>
+              Object.entries(imports).map(([name, file]) => [importSwapName(origin, name), `bundler/${file}`]),
+            ),
+          ),
+        }
+      : {}),
   };
+}
+
+/** How a swap of one file's import is named among the hits. */
+function importSwapName(origin, moduleName) {
+  return `${origin} importing ${moduleName}`;
 }
 
 /** Each swap whose library file or replacement is missing, as a line of text. */
@@ -125,6 +149,11 @@ function missingSwapFiles() {
   check(webStandIns, standInsFolder);
   check(standInsEverywhere, standInsFolder);
   check(webSameAs, modulesFolder);
+  for (const [origin, imports] of Object.entries(webImportsFrom)) {
+    if (!fs.existsSync(path.join(modulesFolder, origin))) lines.push(`${origin}: not in node_modules`);
+    for (const file of Object.values(imports))
+      if (!fs.existsSync(path.join(standInsFolder, file))) lines.push(`${origin}: its replacement ${file} is missing`);
+  }
   return lines;
 }
 
@@ -134,6 +163,7 @@ function unhitSwaps(platform, hits) {
 }
 
 module.exports = {
+  importSwapName,
   missingSwapFiles,
   modulesFolder,
   partialStandIns,
@@ -141,6 +171,7 @@ module.exports = {
   standInsFolder,
   swapsFor,
   unhitSwaps,
+  webImportsFrom,
   webSameAs,
   webStandIns,
 };
