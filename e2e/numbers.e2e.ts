@@ -127,7 +127,10 @@ test('a password of 32 characters wraps inside the screen', async ({ page }) => 
   await openTool(page, 'Password');
   await setSlider(page, 32);
   await page.getByRole('button', { name: 'Get password' }).click();
-  const box = (await page.getByRole('button', { name: /^Password: .{32}$/ }).boundingBox())!;
+  // The result comes in with the draw's motion; it is measured once it is shown.
+  const result = page.getByRole('button', { name: /^Password: .{32}$/ });
+  await expect(result).toBeVisible();
+  const box = (await result.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });
