@@ -14,7 +14,7 @@ export interface SharedPicture {
   name: string;
 }
 
-// Phones share the file alone; the web names the file it hands on.
+// The name tells both platforms the picture's type; the web also names the file it hands on.
 const sharePictureAt: ShareService['sharePicture'] = sharePicture;
 
 const sharePictureOf = ({ uri, name }: SharedPicture) => {

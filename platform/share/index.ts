@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { pictureMimeType } from './pictureMimeType';
 import type { ShareRequest, ShareService } from './types';
 
 export type { ShareRequest, ShareService } from './types';
@@ -17,9 +18,9 @@ export async function shareText({ text, title }: ShareRequest): Promise<boolean>
 
 export const canSharePicture = () => Sharing.isAvailableAsync().catch(() => false);
 
-export async function sharePicture(uri: string): Promise<boolean> {
+export async function sharePicture(uri: string, name?: string): Promise<boolean> {
   try {
-    await Sharing.shareAsync(uri, { mimeType: 'image/jpeg' });
+    await Sharing.shareAsync(uri, { mimeType: pictureMimeType(uri, name) });
     return true;
   } catch (error) {
     console.warn('could not share the picture', error);
