@@ -1,4 +1,5 @@
 import type { SetStringOptions } from 'expo-clipboard';
+import { Platform } from 'react-native';
 import { Toast } from './Toast';
 
 // Fixed text, the same in every interface language.
@@ -32,7 +33,13 @@ const secretOptions = (now: number): SetStringOptions => ({
   ios: { localOnly: true, expiresAt: new Date(now + SECRET_EXPIRES_MS) },
 });
 
-/** Copies the text and shows a notice: the fixed one, or the caller's own (say, for a password). */
+// Android 13 and later confirm every copy with a notice of their own.
+const systemConfirmsCopies = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
+
+/**
+ * Copies the text and shows a notice: the fixed one, or the caller's own (say, for a password),
+ * where the system shows none of its own.
+ */
 export function copyStringToClipboard(
   text: string,
   notice: string = COPIED_NOTICE,
@@ -42,5 +49,5 @@ export function copyStringToClipboard(
   loadClipboard()
     .then((module) => module.setStringAsync(text, options))
     .catch((error: unknown) => console.error('could not copy', error));
-  Toast(notice, 'SHORT');
+  if (!systemConfirmsCopies()) Toast(notice, 'SHORT');
 }
