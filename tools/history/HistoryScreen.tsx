@@ -16,7 +16,8 @@ import { describeHistoryEntry } from './describeHistoryEntry';
 import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
 import { type DaySection, groupByDay } from './groupByDay';
 import { HistoryList } from './HistoryList';
-import { historyFormats, prepareHistoryFormats } from './historyFormats';
+import { clockTime } from './clockTime';
+import { prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
@@ -48,16 +49,16 @@ const ROW_HEIGHT = 64;
 interface RowProps {
   entry: HistoryEntry;
   t: Translations;
-  time: Intl.DateTimeFormat;
+  language: string;
   font: TextStyle;
   scheme: SchemeColors;
 }
 
 // The screen's own plain parts rather than the kit's: the first frame draws a dozen rows and the
 // filter, and the kit's chip and text cost several times as much for the same look.
-const HistoryRow = memo(function HistoryRow({ entry, t, time, font, scheme }: RowProps) {
+const HistoryRow = memo(function HistoryRow({ entry, t, language, font, scheme }: RowProps) {
   const text = describeHistoryEntry(entry, t);
-  const moment = time.format(new Date(entry.at));
+  const moment = clockTime(new Date(entry.at), language);
   const tool = toolTitle(entry.tool, t);
   return (
     <Pressable
@@ -126,10 +127,9 @@ export function HistoryScreen() {
       ],
     });
 
-  const time = historyFormats(appLanguage).time;
   const font = theme.fonts.default as TextStyle;
   const renderRow = (entry: HistoryEntry) => (
-    <HistoryRow key={entry.id} entry={entry} t={t} time={time} font={font} scheme={scheme} />
+    <HistoryRow key={entry.id} entry={entry} t={t} language={appLanguage} font={font} scheme={scheme} />
   );
   const renderDay = (section: DaySection) => (
     <Text

@@ -1,9 +1,8 @@
-// The date formats of the history, made once per language. The first date format a page makes
+// The day formats of the history, made once per language (times are made by clockTime). The first date format a page makes
 // loads the browser's calendar data, some 20 to 30 ms on a phone, so they are made ahead while
 // the app is idle rather than when the screen opens.
 export interface HistoryFormats {
   day: Intl.DateTimeFormat;
-  time: Intl.DateTimeFormat;
 }
 
 const made = new Map<string, HistoryFormats>();
@@ -15,7 +14,6 @@ export function historyFormats(language: string): HistoryFormats {
   if (!formats) {
     formats = {
       day: new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' }),
-      time: new Intl.DateTimeFormat(language, { hour: '2-digit', minute: '2-digit' }),
     };
     made.set(key, formats);
   }
