@@ -7,4 +7,5 @@ export const numbersLabelsEn = {
   die: 'Die',
   password: 'Password',
   passwordLength: 'Password length',
+  newPasswordLength: 'New password, characters',
 };

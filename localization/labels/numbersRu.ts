@@ -8,4 +8,5 @@ export const numbersLabelsRu: typeof numbersLabelsEn = {
   die: 'Кубик',
   password: 'Пароль',
   passwordLength: 'Длина пароля',
+  newPasswordLength: 'Новый пароль, символов',
 };

@@ -13,6 +13,7 @@ import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange'
 import { useAppSelector } from '../../store/hooks';
 import { type CoinSide, flipTypeTitle, sideText } from './flipResult';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { announce } from '../../components/announce';
 
 const COIN_FACES = [require('../../assets/coins/obverse.png'), require('../../assets/coins/reverse.png')] as const;
 const COIN_SIZE = 200;
@@ -38,6 +39,7 @@ export function FlipACoinScreen() {
     setDrawId((id) => id + 1);
     const texts = { firstCustomText, secondCustomText };
     recordDraw({ tool: 'coin', side: next, ...(flipType === 'texts' ? { text: sideText(next, texts, t) } : {}) });
+    announce(flipType === 'texts' ? sideText(next, texts, t) : next === 0 ? t.history.heads : t.history.tails);
   };
 
   let result = null;

@@ -14,6 +14,7 @@ import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { getRandomHex } from '../../random/getRandomHex';
 import { colorNotations, NOTATIONS } from './notations';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { announce } from '../../components/announce';
 
 const START_COLOR = '#1E89DC';
 
@@ -71,6 +72,7 @@ export function ColorsScreen() {
     setHex(next);
     setDrawId((id) => id + 1);
     recordDraw({ tool: 'colors', hex: next });
+    announce(`${t.labels.numbers.colorSquare}: ${next}`);
   };
 
   return (

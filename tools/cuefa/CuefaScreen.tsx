@@ -13,6 +13,7 @@ import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { type CuefaItem, type CuefaMode, cuefasX3, imageSize, MODES_SETTINGS, X3, X5 } from './cuefas';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { announce } from '../../components/announce';
 
 const MODE_IMAGES: Record<CuefaMode, number> = {
   X3: require('../../assets/cuefa/modeX3.png'),
@@ -108,6 +109,7 @@ export function CuefaScreen() {
     setDrawnIndex(index);
     setDrawId((id) => id + 1);
     if (selectedMode) recordDraw({ tool: 'cuefa', mode: selectedMode, item: cuefas[index].name });
+    announce(t[cuefas[index].translationsKey]);
   };
 
   const item = selectedMode !== null && drawnIndex !== null ? cuefas[drawnIndex] : undefined;

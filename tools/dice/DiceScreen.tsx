@@ -16,6 +16,7 @@ import { type DiceType, diceTypeRanges } from './dice';
 import { DieFace } from './DieFace';
 import { KindPicker } from './KindPicker';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { announce } from '../../components/announce';
 
 export function DiceScreen() {
   const t = useTranslations();
@@ -34,6 +35,7 @@ export function DiceScreen() {
     setResult(next);
     setDice(next.randoms);
     setDrawId((id) => id + 1);
+    announce(next.randoms.join(', '));
   };
 
   // Faces of the old kind would be misread as the new one.

@@ -28,6 +28,7 @@ import { useReleasingDispatch } from './releasePictures';
 import { usePicturePicker } from './usePicturePicker';
 import { usePictureUri } from './usePictureUri';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { announce } from '../../components/announce';
 
 const THUMB = 100;
 const NO_IMAGES: ImageRecord[] = [];
@@ -80,6 +81,8 @@ export function ImagesScreen() {
     setDrawn((current) => ({ ...current, [selectedGroupId]: drawable[index] }));
     setDrawId((id) => id + 1);
     recordDraw({ tool: 'images', group: shownGroup?.name ?? '', name: drawable[index].fileName ?? '' });
+    const name = drawable[index].fileName;
+    announce(name ? `${t.labels.pictures.drawnPicture}: ${name}` : t.labels.pictures.drawnPicture);
   };
 
   const clearGroup = () => {

@@ -19,6 +19,7 @@ import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { announce } from '../../components/announce';
 
 const BACKGROUND = require('../../assets/images/numbersBackground.jpg');
 
@@ -62,9 +63,11 @@ export function NumbersScreen() {
     }
     const next = getRandomNumbers({ min, max, count, onlyUniq: onlyUnique });
     recordDraw({ tool: 'numbers', numbers: next.randoms, min, max, count, onlyUniq: onlyUnique, sorted: ascending });
+    const nextShown = shownNumbers(next.randoms, ascending);
     setResult(next);
-    setShown(shownNumbers(next.randoms, ascending));
+    setShown(nextShown);
     setDrawId((id) => id + 1);
+    announce(joinNumbers(nextShown));
   };
 
   const toggleAscending = () => {

@@ -13,6 +13,7 @@ import { useTranslations } from '../../localization/LocalizationContext';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { generatePassword, passwordStrengthBits, strengthWord } from '../../random/generatePassword';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
+import { announce } from '../../components/announce';
 
 export function PasswordScreen() {
   const t = useTranslations();
@@ -35,6 +36,8 @@ export function PasswordScreen() {
     setPassword(generatePassword(flags[0], flags[1], flags[2], flags[3], length, options));
     setBits(passwordStrengthBits(flags, length, options));
     setDrawId((id) => id + 1);
+    // The password itself is never read out: it could be overheard.
+    announce(`${t.labels.numbers.newPasswordLength}: ${length}`);
   };
   const strength = `${t.passwordScreen.strengthInBits}: ${Math.floor(bits)} (${t.passwordScreen.strengthWords[strengthWord(bits)]})`;
 
