@@ -50,7 +50,7 @@ export function AppHeader({ title, tint, background, onMenu, right }: Props) {
             <CommunityGlyph name="menu" size={24} color={tint} />
           </Pressable>
         </View>
-        <View style={[styles.title, { maxWidth: width - (2 * BUTTON_SPACE + insets.left - insets.right) }]}>
+        <View style={[styles.title, { maxWidth: width - (2 * BUTTON_SPACE + insets.left + insets.right) }]}>
           <Text role="heading" aria-level={1} numberOfLines={1} style={[styles.titleText, { color: tint }]}>
             {title}
           </Text>

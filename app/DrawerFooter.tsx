@@ -1,5 +1,6 @@
 import { CommunityGlyph } from '../components/Glyph';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '../localization/LocalizationContext';
 
 interface Props {
@@ -12,12 +13,21 @@ interface Props {
 export function DrawerFooter({ version, dark, onPress }: Props) {
   const t = useTranslations();
   const foreground = dark ? '#ffffff' : '#000000';
+  // Above the home indicator or the 3-button bar, and clear of a side notch in landscape.
+  const insets = useSafeAreaInsets();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${t.settings}, v. ${version}`}
-      style={[styles.footer, { backgroundColor: dark ? '#000000' : '#ffffff' }]}
+      style={[
+        styles.footer,
+        {
+          backgroundColor: dark ? '#000000' : '#ffffff',
+          paddingBottom: FOOTER_PADDING + insets.bottom,
+          paddingLeft: 16 + insets.left,
+        },
+      ]}
       testID="drawer-footer"
     >
       <CommunityGlyph name="cog-outline" size={30} color={foreground} />
@@ -25,6 +35,8 @@ export function DrawerFooter({ version, dark, onPress }: Props) {
     </Pressable>
   );
 }
+
+const FOOTER_PADDING = 10;
 
 const styles = StyleSheet.create({
   footer: {
@@ -36,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingTop: FOOTER_PADDING,
   },
   version: { fontSize: 14 },
 });

@@ -37,8 +37,8 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: background, paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={styles.items}>
+    <View style={[styles.panel, { backgroundColor: background, paddingTop: insets.top, paddingLeft: insets.left }]}>
+      <ScrollView contentContainerStyle={[styles.items, { paddingBottom: ITEMS_END + insets.bottom }]}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           if ((options.drawerItemStyle as { display?: string } | undefined)?.display === 'none') return null;
@@ -67,10 +67,12 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
   );
 }
 
+// Room for the last item to scroll clear of the footer.
+const ITEMS_END = 40 + 56;
+
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  // Room for the last item to scroll clear of the footer.
-  items: { paddingTop: 8, paddingBottom: 40 + 56 },
+  items: { paddingTop: 8 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
