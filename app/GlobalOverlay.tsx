@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import { RaisedButton } from '../components/RaisedButton';
+import { useBackKey } from '../components/useBackKey';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideOverlay } from './overlaySlice';
@@ -14,6 +15,8 @@ export function GlobalOverlay() {
   const t = useTranslations();
   const theme = useTheme();
   const close = () => dispatch(hideOverlay());
+  // Back leaves the panel like Close; unanswered, it would move the drawer beneath or leave the app.
+  useBackKey(visible, close);
   if (!visible) return null;
 
   return (

@@ -137,6 +137,9 @@ export const en = {
   hasNotWriteStoragePermissions: 'The app does not have write access rights to your device’s memory',
   changeApplicationPermissionsManually:
     'To use this feature, grant the application permission to access photos and media',
+  hasNotCameraPermission: 'The app does not have access to the camera',
+  changeCameraPermissionManually: 'To take photos, allow the app to use the camera in the system settings',
+  openSettings: 'Open settings',
   topicOfConversation: topicOfConversationEn,
   history: historyEn,
   listTools: listToolsEn,

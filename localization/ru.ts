@@ -136,6 +136,9 @@ export const ru: Translations = {
   hasNotWriteStoragePermissions: 'У приложения нет прав на запись в память вашего устройства',
   changeApplicationPermissionsManually:
     'Чтобы пользоваться этой функцией, разрешите приложению доступ к фото и медиафайлам',
+  hasNotCameraPermission: 'У приложения нет доступа к камере',
+  changeCameraPermissionManually: 'Чтобы делать снимки, разрешите приложению доступ к камере в настройках системы',
+  openSettings: 'Открыть настройки',
   topicOfConversation: topicOfConversationRu,
   history: historyRu,
   listTools: listToolsRu,

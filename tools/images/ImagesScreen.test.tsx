@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+import * as dialogs from '../../platform/dialogs';
 import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
 import { renderWithStore } from '../../store/testing/renderWithStore';
@@ -22,13 +24,19 @@ jest.mock('expo-crypto', () => ({
 
 jest.mock('expo-file-system', () => require('./testing/fileSystemDouble'));
 
+// A device whose user has already let the app use the camera, unless a test says otherwise.
+const mockPermission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true });
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(async () => mockPermission(true)),
+  requestCameraPermissionsAsync: jest.fn(async () => mockPermission(true)),
 }));
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const heldPermission = ImagePicker.getCameraPermissionsAsync as jest.Mock;
+const requestPermission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, width: 10, height: 10 });
 
 const files = fileSystemDouble;
@@ -92,6 +100,51 @@ describe('ImagesScreen', () => {
     ]);
     expect(camera.mock.calls[0][0]).not.toHaveProperty('allowsMultipleSelection', true);
     expect(screen.getByText('Selected images: 3')).toBeOnTheScreen();
+  });
+
+  describe('the camera', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+      heldPermission.mockResolvedValue(mockPermission(true));
+      requestPermission.mockResolvedValue(mockPermission(true));
+    });
+
+    it.each([
+      ['already held', true, true, false],
+      ['granted when asked', false, true, true],
+      ['refused when asked', false, false, true],
+    ])('with the permission %s', async (_case, held, answer, asked) => {
+      heldPermission.mockResolvedValue(mockPermission(held));
+      requestPermission.mockResolvedValue(mockPermission(answer));
+      camera.mockResolvedValue({ canceled: false, assets: [photo('c.jpg')] });
+      const dialog = jest.spyOn(dialogs, 'showDialog').mockImplementation(() => {});
+      const store = await renderScreen();
+      await pick('Camera');
+      expect(requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+      const granted = held || answer;
+      expect(camera).toHaveBeenCalledTimes(granted ? 1 : 0);
+      if (asked && granted) {
+        expect(requestPermission.mock.invocationCallOrder[0]).toBeLessThan(camera.mock.invocationCallOrder[0]);
+      }
+      expect(store.getState().images.groups[0].images).toHaveLength(granted ? 1 : 0);
+      expect(dialog).toHaveBeenCalledTimes(granted ? 0 : 1);
+    });
+
+    it('after a refusal shows the way to the system settings', async () => {
+      heldPermission.mockResolvedValue(mockPermission(false));
+      requestPermission.mockResolvedValue(mockPermission(false));
+      const dialog = jest.spyOn(dialogs, 'showDialog').mockImplementation(() => {});
+      await renderScreen();
+      await pick('Camera');
+      expect(camera).not.toHaveBeenCalled();
+      const [{ title, message, buttons = [] }] = dialog.mock.calls[0];
+      expect(title).toBe('The app does not have access to the camera');
+      expect(message).toMatch(/settings/);
+      expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Open settings']);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      buttons[1].onPress?.();
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('one delete tap removes exactly the tapped one of several shots with the same file name', async () => {

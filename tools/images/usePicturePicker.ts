@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { showDialog } from '../../platform/dialogs';
@@ -10,6 +11,7 @@ import { addImagesToImagesGroup, type ImageRecord } from './imagesSlice';
 import { imagesFromPickerResult } from './pickedImages';
 import { pictureFiles } from './pictureFiles';
 import { preparePickedImages } from './preparePickedImages';
+import { requestCameraPermission } from './requestCameraPermission';
 import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
 import { hasRoomForImages, roomHeldByKeptRecord } from './storageRoom';
 
@@ -48,19 +50,40 @@ export function usePicturePicker(groupId: number) {
     dispatch(addImagesToImagesGroup({ groupId: target, images: kept }));
   };
 
+  // Once refused, the system no longer asks: only its settings can give the permission back.
+  const showRefusal = (title: string, message: string) =>
+    showDialog({
+      title,
+      message,
+      buttons: [
+        { text: t.cancel, style: 'cancel' },
+        {
+          text: t.openSettings,
+          onPress: () => {
+            Linking.openSettings().catch((error: unknown) => console.warn(error));
+          },
+        },
+      ],
+    });
+
   const addFromGallery = () => {
     setMenuOpen(false);
     requestReadExternalStoragePermission(
       () => {
         addFromPicker('gallery').catch((error: unknown) => console.warn(error));
       },
-      () => showDialog({ title: t.hasNotReadStoragePermissions, message: t.changeApplicationPermissionsManually }),
+      () => showRefusal(t.hasNotReadStoragePermissions, t.changeApplicationPermissionsManually),
     ).catch((error: unknown) => console.warn(error));
   };
 
   const addFromCamera = () => {
     setMenuOpen(false);
-    addFromPicker('camera').catch((error: unknown) => console.warn(error));
+    requestCameraPermission(
+      () => {
+        addFromPicker('camera').catch((error: unknown) => console.warn(error));
+      },
+      () => showRefusal(t.hasNotCameraPermission, t.changeCameraPermissionManually),
+    ).catch((error: unknown) => console.warn(error));
   };
 
   const toggleMenu = () => setMenuOpen((open) => !open);
