@@ -1,8 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { ReleaseNoteOverlay } from './ReleaseNoteOverlay';
 import { UPDATED_SCREEN } from './releaseMap';
+
+afterEach(() => jest.restoreAllMocks());
 
 function Note() {
   const [visible, setVisible] = useState(true);
@@ -17,13 +20,29 @@ function Note() {
 }
 
 describe('ReleaseNoteOverlay', () => {
-  it('closes on a tap on the backdrop', async () => {
+  it('stays open on the back key and closes only through the backdrop', async () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      if (event === 'hardwareBackPress') handlers.push(handler);
+      return add.call(BackHandler, event, handler);
+    });
     await render(
       <PaperProvider>
         <Note />
       </PaperProvider>,
     );
     expect(screen.getByText("What's new?")).toBeTruthy();
+
+    expect(handlers.length).toBeGreaterThan(0);
+    // The newest handler answers first, as the platform asks them.
+    await act(() => {
+      [...handlers].reverse().some((handler) => handler({} as never) === true);
+    });
+    // A closing note would fade out first; give it the time.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByText("What's new?")).toBeTruthy();
+
     await fireEvent.press(screen.getByLabelText('Close the note'));
     await waitFor(() => expect(screen.queryByText("What's new?")).toBeNull());
   });

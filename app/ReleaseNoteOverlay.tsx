@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
-import { useBackKey } from '../components/useBackKey';
 import { useTranslations } from '../localization/LocalizationContext';
 import { NEW_SCREEN, type ReleaseStatus } from './releaseMap';
 
@@ -11,12 +11,18 @@ interface Props {
   setVisible: (visible: boolean) => void;
 }
 
-// No button: a tap on the backdrop closes the note. Android's back key closes it the same way, as
-// it closes any dialog, and goes no further, so the screen beneath stays.
+// No button: a tap on the backdrop closes the note, and nothing else does. The kit's modal also
+// closes on the back key, so the note draws its own backdrop and takes the back key while shown.
 export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Props) {
   const t = useTranslations();
   const theme = useTheme();
-  useBackKey(visible, () => setVisible(false));
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Answered here, the back key neither closes the note nor reaches the screen beneath it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
 
   if (!visible) return null;
   return (

@@ -1,8 +1,12 @@
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { focusIntoDialog } from '../components/focusIntoDialog';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { modalRegistry } from './modalRegistry';
 import { hideModal } from './modalsSlice';
+
+// The back key has no handler here: a modal closes only through its own controls. The web's
+// Escape, which a keyboard user expects to leave any dialog, closes it like its Cancel.
+const ignoreBack = () => {};
 
 /** Shows every visible modal of the `modals` slice, in the order the names were first shown. */
 export function Modals() {
@@ -15,17 +19,14 @@ export function Modals() {
         if (!entry.visible || !row) return null;
         const Component = row.component;
         const titleId = `modal-title-${name}`;
-        const hide = () => {
-          dispatch(hideModal({ modal: name }));
-        };
+        const hide = () => dispatch(hideModal({ modal: name }));
         return (
           <Modal
             key={name}
             visible
             transparent
             animationType="fade"
-            // Android's back key and the web's Escape leave a modal like its Cancel, as they leave any dialog.
-            onRequestClose={hide}
+            onRequestClose={Platform.OS === 'web' ? hide : ignoreBack}
             aria-labelledby={titleId}
             onShow={focusIntoDialog}
           >

@@ -50,8 +50,8 @@ export function usePicturePicker(groupId: number) {
     dispatch(addImagesToImagesGroup({ groupId: target, images: kept }));
   };
 
-  // Once refused, the system no longer asks: only its settings can give the permission back.
-  const showRefusal = (title: string, message: string) =>
+  // Once refused, the system no longer asks for the camera: only its settings can give it back.
+  const showCameraRefusal = (title: string, message: string) =>
     showDialog({
       title,
       message,
@@ -72,7 +72,7 @@ export function usePicturePicker(groupId: number) {
       () => {
         addFromPicker('gallery').catch((error: unknown) => console.warn(error));
       },
-      () => showRefusal(t.hasNotReadStoragePermissions, t.changeApplicationPermissionsManually),
+      () => showDialog({ title: t.hasNotReadStoragePermissions, message: t.changeApplicationPermissionsManually }),
     ).catch((error: unknown) => console.warn(error));
   };
 
@@ -82,7 +82,7 @@ export function usePicturePicker(groupId: number) {
       () => {
         addFromPicker('camera').catch((error: unknown) => console.warn(error));
       },
-      () => showRefusal(t.hasNotCameraPermission, t.changeCameraPermissionManually),
+      () => showCameraRefusal(t.hasNotCameraPermission, t.changeCameraPermissionManually),
     ).catch((error: unknown) => console.warn(error));
   };
 
