@@ -1,4 +1,4 @@
-import { pictureAddresses } from '../tools/images/pictureAddresses';
+import { picturesByPlace } from '../tools/images/picturesByPlace';
 import { isRecord, numberFromText } from './plainData';
 
 export const PERSIST_VERSION = 6;
@@ -8,27 +8,6 @@ type StoredRecord = Record<string, unknown>;
 // What migration 4 has always written, in every language; later defaults must not change it.
 const MIGRATED_GROUP_ID = 1;
 const MIGRATED_GROUP_NAME = 'New';
-
-/** Each picture of the app's documents by its place inside them; any other address stays as it is. */
-function picturesByPlace(images: unknown): unknown {
-  if (!isRecord(images) || !Array.isArray(images.groups)) return images;
-  let changed = false;
-  const groups = images.groups.map((group: unknown) => {
-    if (!isRecord(group) || !Array.isArray(group.images)) return group;
-    let groupChanged = false;
-    const records = group.images.map((image: unknown) => {
-      if (!isRecord(image) || typeof image.uri !== 'string') return image;
-      const place = pictureAddresses.inDocuments(image.uri);
-      if (place === null || place === image.uri) return image;
-      groupChanged = true;
-      return { ...image, uri: place };
-    });
-    if (!groupChanged) return group;
-    changed = true;
-    return { ...group, images: records };
-  });
-  return changed ? { ...images, groups } : images;
-}
 
 /** Each entry takes the whole stored record and returns the whole record. There is no entry 3. */
 export const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
