@@ -2,12 +2,13 @@ import { migrateStoredState, migrationsToRun } from './migrations';
 
 describe('migrationsToRun', () => {
   it.each([
-    [-1, [0, 1, 2, 4, 5]],
-    [0, [1, 2, 4, 5]],
-    [2, [4, 5]],
-    [3, [4, 5]],
-    [4, [5]],
-    [5, []],
+    [-1, [0, 1, 2, 4, 5, 6]],
+    [0, [1, 2, 4, 5, 6]],
+    [2, [4, 5, 6]],
+    [3, [4, 5, 6]],
+    [4, [5, 6]],
+    [5, [6]],
+    [6, []],
     [9, []],
   ])('from version %p runs %p', (version, steps) => {
     expect(migrationsToRun(version)).toEqual(steps);
@@ -43,7 +44,7 @@ describe('migrateStoredState', () => {
   });
 
   it('leaves current and later records alone', () => {
-    const current = { _persist: { version: 5, rehydrated: false }, flip: { flipType: 'texts' } };
+    const current = { _persist: { version: 6, rehydrated: false }, flip: { flipType: 'texts' } };
     expect(migrateStoredState(current)).toBe(current);
     const later = { _persist: { version: 7, rehydrated: false }, anything: 1 };
     expect(migrateStoredState(later)).toBe(later);

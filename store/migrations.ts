@@ -1,6 +1,7 @@
+import { picturesByPlace } from '../tools/images/picturesByPlace';
 import { isRecord, numberFromText } from './plainData';
 
-export const PERSIST_VERSION = 5;
+export const PERSIST_VERSION = 6;
 
 type StoredRecord = Record<string, unknown>;
 
@@ -40,10 +41,16 @@ export const migrations: Record<number, (state: StoredRecord) => StoredRecord> =
     history: isRecord(state.history) ? state.history : { entries: [] },
     list: isRecord(state.list) && !('leaveDrawnOut' in state.list) ? { ...state.list, leaveDrawnOut: {} } : state.list,
   }),
+  // iOS gives the app a new folder at each update, so phones keep a picture by its place in the
+  // documents; a full address of an earlier install's folder still tells that place.
+  6: (state) => {
+    const images = picturesByPlace(state.images);
+    return images === state.images ? state : { ...state, images };
+  },
 };
 
 /** The steps that look at the record's own form, and so are safe on a record of unknown version. */
-const FORM_STEPS = [4, 5];
+const FORM_STEPS = [4, 5, 6];
 
 /** The migrations a record stored at `storedVersion` runs through, in rising order. */
 export function migrationsToRun(storedVersion: number, currentVersion = PERSIST_VERSION): number[] {

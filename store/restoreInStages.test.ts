@@ -126,7 +126,8 @@ describe('a start that restores the lists after the first screen', () => {
   });
 
   it('restores a record of an earlier version whole at once, migrated', async () => {
-    const entries = await storageWith(record(PERSIST_VERSION - 1));
+    // Version 4 had no history, so its migration rewrites this record.
+    const entries = await storageWith(record(4));
     const { app } = startStore(entries);
     await restored(app);
     await app.restored;

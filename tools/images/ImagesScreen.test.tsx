@@ -4,7 +4,11 @@ import { Linking } from 'react-native';
 import * as dialogs from '../../platform/dialogs';
 import { setRandomSource } from '../../random/randomSource';
 import { createSequenceSource } from '../../random/seededSource';
+import { STORAGE_KEY } from '../../store/persistedStorage';
+import { createAppStore } from '../../store/store';
+import { createMemoryStorage, envelope } from '../../store/testing/memoryStorage';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { restored } from '../../store/testing/restored';
 import { ImageGroupsSettings } from './ImageGroupsSettings';
 import { fileSystemDouble } from './testing/fileSystemDouble';
 import { ImagesScreen, getShownGroup } from './ImagesScreen';
@@ -207,6 +211,7 @@ describe('ImagesScreen', () => {
 });
 
 describe('picture files on phones', () => {
+  const inDocuments = (place: string) => `file:///document/${place}`;
   const stored = (store: Awaited<ReturnType<typeof renderScreen>>, group = 0) =>
     store.getState().images.groups[group].images.map((image) => image.uri);
 
@@ -217,8 +222,9 @@ describe('picture files on phones', () => {
     const uris = stored(store);
     expect(uris).toHaveLength(2);
     expect(new Set(uris).size).toBe(2);
-    uris.forEach((uri) => expect(uri).toMatch(/^file:\/\/\/document\/pictures\/[^/]+\.jpg$/));
-    expect(files.documents()).toEqual([...uris].sort());
+    // The place inside the documents, whose own address changes at each iOS update.
+    uris.forEach((uri) => expect(uri).toMatch(/^pictures\/[^/]+\.jpg$/));
+    expect(files.documents()).toEqual(uris.map(inDocuments).sort());
     // The system clears its cache; the pictures are still there.
     files.remove('file:///a.jpg');
     files.remove('file:///b.jpg');
@@ -237,10 +243,10 @@ describe('picture files on phones', () => {
     });
     await pick('Gallery');
     expect(stored(store, 1)).toEqual(stored(store, 0));
-    expect(files.documents()).toEqual(stored(store, 0));
+    expect(files.documents()).toEqual(stored(store, 0).map(inDocuments));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete picture a.jpg' }));
-    expect(files.documents()).toEqual(stored(store, 0));
+    expect(files.documents()).toEqual(stored(store, 0).map(inDocuments));
     await fireEvent.press(screen.getByRole('button', { name: 'New' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Delete all pictures of the group' }));
     expect(files.documents()).toEqual([]);
@@ -293,5 +299,32 @@ describe('picture files on phones', () => {
     });
     expect(screen.getByRole('image', { name: 'Picture not found broken.jpg' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Get random image' })).toBeDisabled();
+  });
+});
+
+describe('pictures after an iOS update', () => {
+  const OLD = 'file:///var/mobile/Containers/Data/Application/0C3A9E52-7B1D-4E8F-9A21-5D6C7B8E9F01/Documents';
+
+  it("finds the pictures of an earlier install's documents in today's, shows them and deletes their files", async () => {
+    files.put('file:///document/pictures/a.jpg');
+    files.put('file:///document/pictures/b.jpg');
+    const before = ['a.jpg', 'b.jpg'].map((name) => ({ ...photo(name), uri: `${OLD}/pictures/${name}` }));
+    const images = { groups: [{ id: 1, name: 'New', images: before }], selectedGroupId: 1 };
+    const storage = createMemoryStorage({ [STORAGE_KEY]: envelope({ images, _persist: { version: 5 } }) });
+    const app = createAppStore(storage);
+    await restored(app);
+    expect(app.store.getState().images.groups[0].images).toEqual(
+      before.map((image) => ({ ...image, uri: `pictures/${image.fileName}` })),
+    );
+
+    await renderWithStore(<ImagesScreen />, app.store);
+    expect(screen.queryAllByLabelText(/^Picture not found/)).toHaveLength(0);
+    expect(screen.getByLabelText('Picture a.jpg').props.source).toEqual({ uri: 'file:///document/pictures/a.jpg' });
+    setRandomSource(createSequenceSource([0.9]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get random image' }));
+    expect(screen.getByTestId('images-result').props.source).toEqual({ uri: 'file:///document/pictures/b.jpg' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete picture a.jpg' }));
+    expect(files.documents()).toEqual(['file:///document/pictures/b.jpg']);
   });
 });

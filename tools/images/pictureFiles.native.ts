@@ -1,21 +1,20 @@
 import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import type { ImageRecord } from './imagesSlice';
+import { pictureAddresses } from './pictureAddresses';
 import type { PictureFiles } from './pictureFileTypes';
 import { isSamePicture } from './pictureIdentity';
 
 // The picker hands back files in the cache folder, which the system clears when space runs
-// short; the pictures are copied into the app's own documents.
+// short; the pictures are copied into the app's own documents. A record keeps the copy's place
+// inside the documents, since iOS moves the documents folder at each update.
 const FOLDER_NAME = 'pictures';
 
 function folder(): Directory {
   return new Directory(Paths.document, FOLDER_NAME);
 }
 
-function isOwn(uri: string): boolean {
-  const root = folder().uri;
-  return uri.startsWith(root.endsWith('/') ? root : `${root}/`);
-}
+const isOwn = (uri: string) => pictureAddresses.inDocuments(uri)?.startsWith(`${FOLDER_NAME}/`) ?? false;
 
 function extensionOf(record: ImageRecord): string {
   for (const name of [record.fileName ?? '', record.uri.split(/[?#]/)[0] ?? '']) {
@@ -25,7 +24,8 @@ function extensionOf(record: ImageRecord): string {
   return '.jpg';
 }
 
-function isReadable(uri: string): boolean {
+function isReadable(stored: string): boolean {
+  const uri = pictureAddresses.shown(stored);
   // Only file addresses can be checked at once; others are left to the picture's own load.
   if (!uri.startsWith('file:')) return true;
   try {
@@ -41,9 +41,9 @@ async function keepOne(record: ImageRecord, held: ImageRecord[]): Promise<ImageR
   const twin = held.find((image) => isOwn(image.uri) && isSamePicture(image, record) && isReadable(image.uri));
   if (twin) return { ...record, uri: twin.uri };
   try {
-    const target = new File(folder(), `${randomUUID()}${extensionOf(record)}`);
-    await new File(record.uri).copy(target);
-    return { ...record, uri: target.uri };
+    const name = `${randomUUID()}${extensionOf(record)}`;
+    await new File(pictureAddresses.shown(record.uri)).copy(new File(folder(), name));
+    return { ...record, uri: `${FOLDER_NAME}/${name}` };
   } catch (error) {
     console.warn('could not keep a picked picture', error);
     return null;
@@ -69,7 +69,7 @@ export const pictureFiles: PictureFiles = {
   release(uri) {
     if (!isOwn(uri)) return;
     try {
-      const file = new File(uri);
+      const file = new File(pictureAddresses.shown(uri));
       if (file.exists) file.delete();
     } catch (error) {
       console.warn('could not delete a picture file', error);

@@ -1,4 +1,29 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
+import type { RootState } from '../../store/rootReducer';
+import { copyCachedPictures, holdsCachedPictures } from './copyCachedPictures';
 
-/** Phones keep pictures as files; there is nothing in the state to move. */
-export function startPictureMove(_host: unknown, _persistor: Persistor): void {}
+interface Host {
+  getState(): RootState;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/**
+ * Once the stored state is restored, copies the pictures it still reads from the picker's cache
+ * into the app's documents, beside the first screen.
+ */
+export function startPictureMove(host: Host, persistor: Persistor): void {
+  const run = () => {
+    if (!holdsCachedPictures(host.getState())) return;
+    copyCachedPictures(host).catch((error: unknown) => console.warn('the picture copy failed', error));
+  };
+  if (persistor.getState().bootstrapped) {
+    run();
+    return;
+  }
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    run();
+  });
+}

@@ -1,4 +1,6 @@
-/** On phones a picture is read straight from its file address. */
+import { pictureAddresses } from './pictureAddresses';
+
+/** On phones a picture is read straight from its file, wherever today's folders lie. */
 export function usePictureUri(uri: string, _onMissing: (uri: string) => void): string | undefined {
-  return uri;
+  return pictureAddresses.shown(uri);
 }

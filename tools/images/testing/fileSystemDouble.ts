@@ -52,10 +52,14 @@ export const Paths = {
   },
 };
 
-/** For tests: the files written to the app's documents, and a way to make any file vanish. */
+/** For tests: the files written to the app's documents, and ways to place a file there or make any file vanish. */
 export const fileSystemDouble = {
   documents: () => [...written].sort(),
   exists,
+  put: (uri: string) => {
+    removed.delete(uri);
+    written.add(uri);
+  },
   remove: (uri: string) => {
     written.delete(uri);
     removed.add(uri);
