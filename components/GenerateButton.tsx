@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
 import { drawHaptic } from './drawHaptic';
@@ -32,6 +33,8 @@ export interface GenerateButtonProps {
 
 export function GenerateButton({ title, onPress, action, screenName, disabled = false }: GenerateButtonProps) {
   const { orientation } = useOrientation();
+  // Edge to edge, the bar and the floating button keep clear of the system bars and a notch.
+  const insets = useSafeAreaInsets();
 
   const press = () => {
     if (disabled) return;
@@ -47,7 +50,15 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
         onPress={press}
         disabled={disabled}
         style={styles.bar}
-        contentStyle={styles.barContent}
+        contentStyle={[
+          styles.barContent,
+          {
+            height: BAR_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
         accessibilityLabel={title}
         testID="generate-button"
       >
@@ -59,7 +70,11 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
     <FAB
       icon={({ size, color }) => <MaterialGlyph name={actionIcon(action)} size={size} color={color} />}
       color="#ffffff"
-      style={[styles.fab, disabled ? styles.fabDisabled : null]}
+      style={[
+        styles.fab,
+        { right: FLOAT_MARGIN + insets.right, bottom: FLOAT_MARGIN + insets.bottom },
+        disabled ? styles.fabDisabled : null,
+      ]}
       onPress={press}
       disabled={disabled}
       accessibilityLabel={title}
@@ -68,9 +83,12 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
   );
 }
 
+const BAR_HEIGHT = 48;
+const FLOAT_MARGIN = 10;
+
 const styles = StyleSheet.create({
   bar: { borderRadius: 0, margin: 0 },
-  barContent: { height: 48 },
-  fab: { position: 'absolute', right: 10, bottom: 10, backgroundColor: colors.primary, borderRadius: 28 },
+  barContent: { height: BAR_HEIGHT },
+  fab: { position: 'absolute', backgroundColor: colors.primary, borderRadius: 28 },
   fabDisabled: { opacity: 0.5 },
 });

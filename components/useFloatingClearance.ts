@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOrientation } from './useOrientation';
 
 // The floating button is 56 wide and stands 10 from the right edge; 10 more keep a control
@@ -6,7 +8,6 @@ import { useOrientation } from './useOrientation';
 export const FLOATING_CLEARANCE = 76;
 
 const NONE: ViewStyle = {};
-const GUTTER: ViewStyle = { paddingRight: FLOATING_CLEARANCE };
 
 /**
  * Room to leave in a scroll area that reaches the bottom right corner. In landscape the action
@@ -14,5 +15,8 @@ const GUTTER: ViewStyle = { paddingRight: FLOATING_CLEARANCE };
  * position, nothing of the area lies under the button.
  */
 export function useFloatingClearance(): ViewStyle {
-  return useOrientation().orientation === 'landscape' ? GUTTER : NONE;
+  // The button stands the right inset further in.
+  const right = useSafeAreaInsets().right;
+  const landscape = useOrientation().orientation === 'landscape';
+  return useMemo(() => (landscape ? { paddingRight: FLOATING_CLEARANCE + right } : NONE), [landscape, right]);
 }
