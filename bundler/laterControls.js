@@ -17,12 +17,13 @@ export {
   default as TextInputIcon,
   IconAdornment,
 } from 'react-native-paper/lib/module/components/TextInput/Adornment/TextInputIcon.js';
-// The kit's dialogs, modal windows, switches and icon buttons are drawn only by later screens and
+// The kit's dialogs, modal windows, switches, floating and icon buttons are drawn only by later screens and
 // the hosts above the drawer; shared by several of them, they would land in the shared bundle.
 export { default as Modal } from 'react-native-web/dist/exports/Modal';
 export { default as Switch } from 'react-native-web/dist/exports/Switch';
 export { default as PaperModal } from 'react-native-paper/lib/module/components/Modal';
 export { default as PaperSwitch } from 'react-native-paper/lib/module/components/Switch/Switch';
+export { default as FAB } from 'react-native-paper/lib/module/components/FAB/FAB';
 export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
 export { default as DialogActions } from 'react-native-paper/lib/module/components/Dialog/DialogActions';
