@@ -37,10 +37,10 @@ function stylesUnder(testID: string) {
   return found;
 }
 
-// Every style on the way up from the button, flattened.
+// Every style from the button up, flattened.
 function stylesAbove(testID: string) {
   const found: Record<string, unknown>[] = [];
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent)
+  for (let node: Node | null = screen.getByTestId(testID); node; node = node.parent)
     if (node.props.style) found.push(styleOf(node));
   return found;
 }

@@ -114,6 +114,24 @@ describe('GenerateButton', () => {
   });
 
   it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('in landscape is a round button named by its title, %s', async (_case, disabled, presses) => {
+    jest
+      .spyOn(orientation, 'useOrientation')
+      .mockReturnValue({ orientation: 'landscape', deviceHeight: 400, deviceWidth: 800 });
+    jest.spyOn(analytics, 'getAppInstanceId').mockResolvedValue(undefined as never);
+    const onPress = jest.fn();
+    await renderButton(onPress, disabled);
+    const button = screen.getByRole('button', { name: 'Create' });
+    expect(button).toHaveStyle({ width: 56, height: 56, borderRadius: 28 });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each([
     ['generate', 'rotate-left'],
     ['add', 'add'],
     ['delete', 'delete'],

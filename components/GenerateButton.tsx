@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recordError } from '../platform/crashReporting';
 import { colors } from './colors';
 import { drawHaptic } from './drawHaptic';
 import { MaterialGlyph, type MaterialGlyphName } from './Glyph';
-import { FAB } from './paperThemes';
 import { RaisedButton } from './RaisedButton';
 import { reportGenerate } from './reportGenerate';
 import { useOrientation } from './useOrientation';
@@ -66,22 +65,34 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
       </RaisedButton>
     );
   }
+  // A round button of its own rather than the kit's floating one: the first screen draws it, and the
+  // kit's comes with code for labels, sizes and animations that it never uses.
   return (
-    <FAB
-      icon={({ size, color }) => <MaterialGlyph name={actionIcon(action)} size={size} color={color} />}
-      color="#ffffff"
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="generate-button"
+      android_ripple={RIPPLE}
       style={[
         styles.fab,
         { right: FLOAT_MARGIN + insets.right, bottom: FLOAT_MARGIN + insets.bottom },
         disabled ? styles.fabDisabled : null,
       ]}
-      onPress={press}
-      disabled={disabled}
-      accessibilityLabel={title}
-      testID="generate-button"
-    />
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && Platform.OS !== 'android' ? <View style={styles.fabPressed} /> : null}
+          <MaterialGlyph name={actionIcon(action)} size={24} color="#ffffff" />
+        </>
+      )}
+    </Pressable>
   );
 }
+
+// The kit's pressed layer for a light glyph on a filled button.
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.12)', foreground: true };
 
 const BAR_HEIGHT = 48;
 const FLOAT_MARGIN = 10;
@@ -89,6 +100,18 @@ const FLOAT_MARGIN = 10;
 const styles = StyleSheet.create({
   bar: { borderRadius: 0, margin: 0 },
   barContent: { height: BAR_HEIGHT },
-  fab: { position: 'absolute', backgroundColor: colors.primary, borderRadius: 28 },
+  fab: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    // The kit's third elevation level.
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
+  },
+  fabPressed: { ...StyleSheet.absoluteFill, backgroundColor: RIPPLE.color },
   fabDisabled: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Text, TextInput, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+import { LaterTextInput } from './LaterTextInput';
 import { focusIntoDialog } from './focusIntoDialog';
 import { useTranslations } from '../localization/LocalizationContext';
 import { RaisedButton } from './RaisedButton';
@@ -31,7 +32,7 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
             style={[styles.heading, wrapAnywhere]}
             numberOfLines={3}
           >{`${t.editing}: ${name}`}</Text>
-          <TextInput
+          <LaterTextInput
             value={text}
             onChangeText={setText}
             placeholder={placeholder}

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, IconButton, Text, useTheme } from 'react-native-paper';
+import { LaterTextInput } from '../components/LaterTextInput';
 import { RaisedButton } from '../components/RaisedButton';
 import { colors } from '../components/colors';
 import { CommunityGlyph } from '../components/Glyph';
@@ -170,7 +171,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
     <ScreenBackdrop>
       <View style={landscape ? styles.halves : styles.stacked}>
         <View style={landscape ? styles.half : null}>
-          <TextInput
+          <LaterTextInput
             value={groupName ?? ''}
             onChangeText={onGroupNameChange}
             placeholder={`${t.listScreen.groupName} *`}
@@ -187,7 +188,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             {groupNameError ?? ''}
           </HelperText>
           <View style={styles.itemField}>
-            <TextInput
+            <LaterTextInput
               value={newItemName}
               onChangeText={onItemNameChange}
               onSubmitEditing={addItem}

@@ -7,7 +7,7 @@ import ReorderableList, {
   useIsActive,
   useReorderableDrag,
 } from 'react-native-reorderable-list';
-import { FAB } from '../components/paperThemes';
+import { LaterFAB } from '../components/LaterFAB';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
 import { useFloatingClearance } from '../components/useFloatingClearance';
@@ -161,7 +161,7 @@ export function GroupsScreen({ navigation }: Props) {
   );
 
   const addButton = (
-    <FAB
+    <LaterFAB
       icon={({ size }) => <MaterialGlyph name="add" size={size} color="#ffffff" />}
       color="#ffffff"
       style={[styles.fab, landscape ? styles.fabFloating : null]}

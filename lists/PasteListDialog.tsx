@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
-import { Text, TextInput, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+import { LaterTextInput } from '../components/LaterTextInput';
 import { focusIntoDialog } from '../components/focusIntoDialog';
 import { RaisedButton } from '../components/RaisedButton';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -31,7 +32,7 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
           <Text style={styles.heading} role="heading">
             {t.listTools.pasteList}
           </Text>
-          <TextInput
+          <LaterTextInput
             value={text}
             onChangeText={setText}
             placeholder={t.listTools.pasteHint}

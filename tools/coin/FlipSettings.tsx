@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { LaterTextInput } from '../../components/LaterTextInput';
 import { RadioLine } from '../../components/RadioLine';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -48,14 +48,14 @@ export function FlipSettings() {
       />
       {marked === 'texts' ? (
         <>
-          <TextInput
+          <LaterTextInput
             label={t.first}
             accessibilityLabel={t.first}
             value={firstCustomText}
             onChangeText={(text) => dispatch(changeFirstCustomText(text))}
             style={styles.field}
           />
-          <TextInput
+          <LaterTextInput
             label={t.second}
             accessibilityLabel={t.second}
             value={secondCustomText}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text, TextInput } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
+import { LaterTextInput } from '../../components/LaterTextInput';
 import { MaterialGlyph } from '../../components/Glyph';
 import { RenameDialog } from '../../components/RenameDialog';
 import { SettingsTitle } from '../../components/SettingsTitle';
@@ -44,7 +45,7 @@ export function ImageGroupsSettings() {
     <ScrollView keyboardShouldPersistTaps="handled">
       <SettingsTitle title={t.screenSettings} />
       <View style={styles.newRow}>
-        <TextInput
+        <LaterTextInput
           value={newName}
           onChangeText={setNewName}
           placeholder={t.imagesScreen.newGroupName}

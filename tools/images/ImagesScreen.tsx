@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { FAB } from '../../components/paperThemes';
+import { LaterFAB } from '../../components/LaterFAB';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
@@ -225,7 +225,7 @@ export function ImagesScreen() {
       </View>
       {menuOpen ? (
         <View style={[styles.menu, landscape ? styles.menuLandscape : styles.menuPortrait]}>
-          <FAB
+          <LaterFAB
             size="small"
             label={t.gallery}
             icon={({ size, color }) => <MaterialGlyph name="photo" size={size} color={color} />}
@@ -233,7 +233,7 @@ export function ImagesScreen() {
             accessibilityLabel={t.gallery}
             style={styles.menuAction}
           />
-          <FAB
+          <LaterFAB
             size="small"
             label={t.camera}
             icon={({ size, color }) => <MaterialGlyph name="photo-camera" size={size} color={color} />}
@@ -243,7 +243,7 @@ export function ImagesScreen() {
           />
         </View>
       ) : null}
-      <FAB
+      <LaterFAB
         icon={({ size, color }) => <MaterialGlyph name={menuOpen ? 'close' : 'add'} size={size} color={color} />}
         onPress={toggleMenu}
         disabled={addDisabled}

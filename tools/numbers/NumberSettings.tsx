@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { LaterTextInput } from '../../components/LaterTextInput';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { TickBox } from '../../components/TickBox';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -38,7 +39,7 @@ export function NumberSettings() {
         {t.numberSettings.happyNumber}
       </Text>
       <View style={styles.row}>
-        <TextInput
+        <LaterTextInput
           ref={field}
           value={shown}
           onChangeText={onChangeText}

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { CountSlider } from '../../components/CountSlider';
+import { FlatField } from '../../components/FlatField';
 import { useKeptRef, useKeptState } from '../../components/keptState';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
@@ -79,7 +79,7 @@ export function NumbersScreen() {
   const landscape = orientation === 'landscape';
   const fields = (
     <View style={landscape ? styles.fieldsColumn : styles.fieldsRow}>
-      <TextInput
+      <FlatField
         label={t.min}
         accessibilityLabel={t.min}
         value={minText}
@@ -87,9 +87,8 @@ export function NumbersScreen() {
         keyboardType="number-pad"
         inputMode="numeric"
         style={styles.field}
-        dense
       />
-      <TextInput
+      <FlatField
         label={t.max}
         accessibilityLabel={t.max}
         value={maxText}
@@ -97,7 +96,6 @@ export function NumbersScreen() {
         keyboardType="number-pad"
         inputMode="numeric"
         style={styles.field}
-        dense
       />
     </View>
   );
