@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { APP_VERSION, seedStoredState, seenReleases } from './pageHelpers';
+import { APP_VERSION, gotoHandedOver, seedStoredState, seenReleases } from './pageHelpers';
 
 // Starts in English with every release note seen, so nothing covers the screen.
 async function open(page: Page) {
   await seedStoredState(page, { releases: seenReleases(['NumbersScreen', 'DiceScreen', 'SettingsScreen']) });
-  await page.goto('/');
+  await gotoHandedOver(page);
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
 }
 

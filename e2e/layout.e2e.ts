@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openTool, seedStoredState, seenReleases } from './pageHelpers';
+import { gotoHandedOver, openTool, seedStoredState, seenReleases } from './pageHelpers';
 import { DRAWER_SCREENS } from '../app/screenNames';
 
 const ORIENTATIONS = [
@@ -70,7 +70,7 @@ async function bottomOf(locator: Locator) {
 
 async function start(page: Page, slices: Record<string, unknown> = {}) {
   await seedStoredState(page, { releases: seenReleases(DRAWER_SCREENS), ...slices });
-  await page.goto('/');
+  await gotoHandedOver(page);
   await expect(page.getByRole('button', { name: 'Create' })).toBeVisible();
 }
 
@@ -294,7 +294,7 @@ test.describe('floating buttons cover no control at rest (landscape)', () => {
 
 test('the lucky-number box keeps its label beside it, in Russian', async ({ page }) => {
   await seedStoredState(page, { releases: seenReleases(DRAWER_SCREENS) }, 'ru');
-  await page.goto('/');
+  await gotoHandedOver(page);
   await page.getByRole('button', { name: 'Настройки', exact: true }).click();
   const box = page.getByRole('checkbox', { name: 'Использовать счастливое число' });
   const gap = await box.evaluate((node) => {

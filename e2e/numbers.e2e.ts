@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, trackErrors } from './pageHelpers';
+import { gotoHandedOver, openTool, trackErrors } from './pageHelpers';
 import { questionsEn } from '../localization/questionsEn';
 
 async function setSlider(page: Page, value: number) {
@@ -12,7 +12,7 @@ async function setSlider(page: Page, value: number) {
 test.describe('Numbers', () => {
   test('refuses an empty range', async ({ page }) => {
     const errors = trackErrors(page);
-    await page.goto('/');
+    await gotoHandedOver(page);
     await page.getByLabel('Min', { exact: true }).fill('5');
     await page.getByLabel('Max', { exact: true }).fill('5');
     await page.getByRole('button', { name: 'Create' }).click();
@@ -22,7 +22,7 @@ test.describe('Numbers', () => {
 
   test('a unique draw of ten from 1 to 10 shows each number once and copies on a tap', async ({ page }) => {
     const errors = trackErrors(page);
-    await page.goto('/');
+    await gotoHandedOver(page);
     await page.getByLabel('Max', { exact: true }).fill('10');
     await setSlider(page, 10);
     await page.getByRole('checkbox', { name: 'Ascending order' }).click();
@@ -39,7 +39,7 @@ test.describe('Numbers', () => {
 
   test('the cog opens the settings overlay and Close closes it; a lucky 7 survives a reload', async ({ page }) => {
     const errors = trackErrors(page);
-    await page.goto('/');
+    await gotoHandedOver(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('checkbox', { name: 'Use lucky number' }).click();
     await page.getByRole('textbox', { name: 'Lucky number' }).fill('7');
@@ -61,7 +61,7 @@ test.describe('Numbers', () => {
 
 test('Dice rolls, and a new kind clears the dice', async ({ page }) => {
   const errors = trackErrors(page);
-  await page.goto('/');
+  await gotoHandedOver(page);
   await openTool(page, 'Dice');
   await page.getByRole('button', { name: 'Roll the dice' }).click();
   await expect(page.getByRole('img', { name: /^Die d6: [1-6]$/ })).toHaveCount(1);
@@ -77,7 +77,7 @@ test('Dice rolls, and a new kind clears the dice', async ({ page }) => {
 
 test('Colors starts from #1E89DC, draws a new colour and copies one row', async ({ page }) => {
   const errors = trackErrors(page);
-  await page.goto('/');
+  await gotoHandedOver(page);
   await openTool(page, 'Colors');
   await expect(page.getByText('#1E89DC', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Create' }).click();
@@ -90,7 +90,7 @@ test('Colors starts from #1E89DC, draws a new colour and copies one row', async 
 
 test('Password makes 16 characters and the button turns off with no class', async ({ page }) => {
   const errors = trackErrors(page);
-  await page.goto('/');
+  await gotoHandedOver(page);
   await openTool(page, 'Password');
   const button = page.getByRole('button', { name: 'Get password' });
   await button.click();
@@ -106,7 +106,7 @@ test('Password shows its strength, leaves out look-alikes on request and says a 
   page,
 }) => {
   const errors = trackErrors(page);
-  await page.goto('/');
+  await gotoHandedOver(page);
   await openTool(page, 'Password');
   const lookAlikes = page.getByRole('checkbox', { name: 'Leave out look-alikes' });
   await expect(lookAlikes).not.toBeChecked();
@@ -123,7 +123,7 @@ test('Password shows its strength, leaves out look-alikes on request and says a 
 });
 
 test('a password of 32 characters wraps inside the screen', async ({ page }) => {
-  await page.goto('/');
+  await gotoHandedOver(page);
   await openTool(page, 'Password');
   await setSlider(page, 32);
   await page.getByRole('button', { name: 'Get password' }).click();
@@ -137,7 +137,7 @@ test('a password of 32 characters wraps inside the screen', async ({ page }) => 
 
 test('Questions shows a question after a press', async ({ page }) => {
   const errors = trackErrors(page);
-  await page.goto('/');
+  await gotoHandedOver(page);
   await openTool(page, 'Question for conversation');
   await expect(page.getByTestId('question')).toHaveCount(0);
   await page.getByRole('button', { name: 'Generate' }).click();

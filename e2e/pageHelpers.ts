@@ -41,6 +41,18 @@ export async function settled(page: Page, quietMs = 150, limitMs = 5000) {
   );
 }
 
+/**
+ * Opens the page and waits until the drawer has taken the first screen over. A test that types or
+ * presses at once would race that hand-over, which can drop an input made in its very moment; the
+ * first-frame tests try the hand-over itself.
+ */
+export async function gotoHandedOver(page: Page, url = '/') {
+  const navigation = page.waitForResponse((response) => /\/AppNavigation-[^/]*\.js$/.test(response.url()));
+  await page.goto(url);
+  await navigation;
+  await settled(page);
+}
+
 // A 4 by 4 red square.
 export const RED_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4IScHRwzEcQCxYxBBO0tjggAAAABJRU5ErkJggg==',
