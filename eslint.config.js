@@ -105,6 +105,16 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': restrictedImports([]),
+      // The kit's import rewriting knows only imports: a re-export from its index would bring its whole
+      // source into the phones' bundle, a second copy with a theme of its own.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ExportNamedDeclaration[source.value='react-native-paper'], ExportAllDeclaration[source.value='react-native-paper']",
+          message: 'Import from react-native-paper, then export the name.',
+        },
+      ],
       'no-restricted-properties': [
         'error',
         {
