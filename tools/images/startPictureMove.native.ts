@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import type { RootState } from '../../store/rootReducer';
+import { whenRestored } from '../../store/whenRestored';
 import { copyCachedPictures, holdsCachedPictures } from './copyCachedPictures';
 
 interface Host {
@@ -17,13 +18,5 @@ export function startPictureMove(host: Host, persistor: Persistor): void {
     if (!holdsCachedPictures(host.getState())) return;
     copyCachedPictures(host).catch((error: unknown) => console.warn('the picture copy failed', error));
   };
-  if (persistor.getState().bootstrapped) {
-    run();
-    return;
-  }
-  const stop = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    stop();
-    run();
-  });
+  whenRestored(persistor, run);
 }

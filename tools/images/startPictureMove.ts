@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import type { RootState } from '../../store/rootReducer';
+import { whenRestored } from '../../store/whenRestored';
 
 interface Host {
   getState(): RootState;
@@ -19,13 +20,5 @@ export function startPictureMove(host: Host, persistor: Persistor): void {
       .then(({ movePicturesOut }) => movePicturesOut(host))
       .catch((error: unknown) => console.warn('the picture move failed', error));
   };
-  if (persistor.getState().bootstrapped) {
-    run();
-    return;
-  }
-  const stop = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    stop();
-    run();
-  });
+  whenRestored(persistor, run);
 }
