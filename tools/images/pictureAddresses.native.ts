@@ -8,9 +8,16 @@ const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
+// A folder's address holds for the life of the process: read once, not at every picture drawn.
+const known = new Map<() => { uri: string }, string>();
+
 function folderAddress(folder: () => { uri: string }): string | null {
+  const held = known.get(folder);
+  if (held !== undefined) return held;
   try {
-    return withSlash(folder().uri);
+    const address = withSlash(folder().uri);
+    known.set(folder, address);
+    return address;
   } catch (error) {
     // The restore reads addresses too; an unknown folder must not stop it.
     console.warn('could not read a folder of the app', error);
@@ -27,26 +34,25 @@ function partIn(uri: string, current: string | null, containerFolder: string): s
   return rest.startsWith(containerFolder) ? rest.slice(containerFolder.length) || null : null;
 }
 
+const documentFolder = () => Paths.document;
+const cacheFolder = () => Paths.cache;
+
 const isRelative = (stored: string) => stored !== '' && !SCHEME.test(stored) && !stored.startsWith('/');
 
 export const pictureAddresses: PictureAddresses = {
   inDocuments(uri) {
     if (isRelative(uri)) return uri;
-    return partIn(
-      uri,
-      folderAddress(() => Paths.document),
-      'Documents/',
-    );
+    return partIn(uri, folderAddress(documentFolder), 'Documents/');
   },
   inCache(uri) {
     if (isRelative(uri)) return null;
-    const cache = folderAddress(() => Paths.cache);
+    const cache = folderAddress(cacheFolder);
     const part = partIn(uri, cache, 'Library/Caches/');
     return part === null || cache === null ? null : `${cache}${part}`;
   },
   shown(stored) {
     const place = pictureAddresses.inDocuments(stored);
-    const documents = place === null ? null : folderAddress(() => Paths.document);
+    const documents = place === null ? null : folderAddress(documentFolder);
     if (place !== null && documents !== null) return `${documents}${place}`;
     return pictureAddresses.inCache(stored) ?? stored;
   },
