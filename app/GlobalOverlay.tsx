@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   // Only as tall as the panel's content, so the backdrop shows below it.
   content: { flexShrink: 1 },
   close: { borderRadius: 0 },
-  closeContent: { height: 48 },
+  closeContent: { minHeight: 48 },
 });

@@ -162,7 +162,10 @@ export function CountSlider({
       >
         <View style={[styles.line, { backgroundColor: dark ? '#ffffff' : colors.primary }]} pointerEvents="none" />
         <View pointerEvents="none" style={[styles.thumb, { left, backgroundColor: dark ? '#ffffff' : colors.primary }]}>
-          <Text style={[styles.thumbText, { color: dark ? '#000000' : '#ffffff' }]}>{value}</Text>
+          {/* The round thumb keeps its size; the title above it gives the value in the grown text. */}
+          <Text allowFontScaling={false} style={[styles.thumbText, { color: dark ? '#000000' : '#ffffff' }]}>
+            {value}
+          </Text>
         </View>
       </View>
     </View>

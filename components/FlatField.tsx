@@ -7,6 +7,7 @@ import {
   TextInput,
   type TextInputFocusEvent,
   type TextInputProps,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -28,6 +29,8 @@ export type FlatFieldProps = BoxProps & Omit<TextInputProps, keyof BoxProps | 'p
 export function FlatField({ label, style, value, onFocus, onBlur, ...input }: FlatFieldProps) {
   const { colors, fonts } = useTheme();
   const [focused, setFocused] = useState(false);
+  // A larger system font makes the raised label taller; the value starts below it and the box grows.
+  const grown = Math.max(1, useWindowDimensions().fontScale);
   // The label rests inside an empty field, and moves over the value once there is one to leave room for.
   const raised = focused || (value ?? '') !== '';
   const accent = focused ? colors.primary : colors.onSurfaceVariant;
@@ -49,7 +52,11 @@ export function FlatField({ label, style, value, onFocus, onBlur, ...input }: Fl
         selectionColor={colors.primary}
         cursorColor={colors.primary}
         underlineColorAndroid="transparent"
-        style={[styles.input, { color: colors.onSurface, fontFamily: fonts.bodyLarge.fontFamily }]}
+        style={[
+          styles.input,
+          { color: colors.onSurface, fontFamily: fonts.bodyLarge.fontFamily },
+          grown > 1 ? { paddingTop: INPUT_TOP * grown } : null,
+        ]}
       />
       <Text
         testID="flat-field-label"
@@ -74,11 +81,13 @@ export function FlatField({ label, style, value, onFocus, onBlur, ...input }: Fl
   );
 }
 
+const INPUT_TOP = 22;
+
 const styles = StyleSheet.create({
-  box: { height: 52, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
+  box: { minHeight: 52, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   input: {
-    flex: 1,
-    paddingTop: 22,
+    flexGrow: 1,
+    paddingTop: INPUT_TOP,
     paddingBottom: 2,
     paddingHorizontal: 16,
     fontSize: 16,

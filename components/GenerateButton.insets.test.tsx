@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it("lifts the portrait bar's label above the system bar, the bar reaching under it", async () => {
   await renderIn('portrait');
-  expect(stylesUnder('generate-button')).toContainEqual(expect.objectContaining({ height: 96, paddingBottom: 48 }));
+  expect(stylesUnder('generate-button')).toContainEqual(expect.objectContaining({ minHeight: 96, paddingBottom: 48 }));
 });
 
 it('stands the landscape button clear of the system bar beside it', async () => {

@@ -52,7 +52,7 @@ export function GenerateButton({ title, onPress, action, screenName, disabled = 
         contentStyle={[
           styles.barContent,
           {
-            height: BAR_HEIGHT + insets.bottom,
+            minHeight: BAR_HEIGHT + insets.bottom,
             paddingBottom: insets.bottom,
             paddingLeft: insets.left,
             paddingRight: insets.right,
@@ -99,7 +99,7 @@ const FLOAT_MARGIN = 10;
 
 const styles = StyleSheet.create({
   bar: { borderRadius: 0, margin: 0 },
-  barContent: { height: BAR_HEIGHT },
+  barContent: { minHeight: BAR_HEIGHT },
   fab: {
     position: 'absolute',
     width: 56,

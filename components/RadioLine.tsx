@@ -34,6 +34,7 @@ export function RadioLine({ title, checked, onPress, color, style }: RadioLinePr
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  title: { marginLeft: 12 },
+  // At least a finger's height, and taller when a large font wraps the title.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  title: { marginLeft: 12, flexShrink: 1 },
 });

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  buttonContent: { height: 48 },
+  buttonContent: { minHeight: 48 },
 });

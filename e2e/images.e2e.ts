@@ -244,3 +244,26 @@ test('a picture whose stored copy is gone shows a placeholder and is never drawn
   await expect(page.getByRole('img', { name: 'Picture not found gone.jpg' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get random image' })).toBeDisabled();
 });
+
+for (const { name, viewport } of [
+  { name: 'portrait', viewport: { width: 412, height: 915 } },
+  { name: 'landscape', viewport: { width: 915, height: 412 } },
+]) {
+  test(`the add button and its menu stand just above the draw button, at the right (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const images = [{ uri: `data:image/png;base64,${RED_PICTURE.toString('base64')}`, fileName: '1.png' }];
+    await seedStoredState(page, { images: { groups: [{ id: 1, name: 'Cats', images }], selectedGroupId: 1 } });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    await page.getByRole('button', { name: 'Images', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Add pictures' }).click();
+    const draw = (await page.getByTestId('generate-button').filter({ visible: true }).boundingBox())!;
+    const add = (await page.getByRole('button', { name: 'Close the menu' }).boundingBox())!;
+    const camera = (await page.getByRole('button', { name: 'Camera' }).boundingBox())!;
+    // Above the draw button with a small gap, and the menu above the add button.
+    expect(add.y + add.height).toBeLessThanOrEqual(draw.y);
+    expect(draw.y - (add.y + add.height)).toBeLessThan(30);
+    expect(camera.y + camera.height).toBeLessThanOrEqual(add.y);
+    expect(viewport.width - (add.x + add.width)).toBeLessThan(20);
+  });
+}

@@ -62,7 +62,19 @@ export function ElementsFromGroup({ route }: Props) {
 
   const landscape = orientation === 'landscape';
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        <GenerateButton
+          title={t.listScreen.shuffleElements}
+          onPress={() => {
+            const drawnItems = draw(amount);
+            recordDraw({ tool: 'listElements', group: group.name, items: drawnItems.map((item) => item.name) });
+          }}
+          action="generate"
+          screenName="ElementsFromGroup"
+        />
+      }
+    >
       <View style={landscape ? styles.halves : styles.fill}>
         <View style={landscape ? styles.half : null}>
           {items.length > 1 ? (
@@ -128,15 +140,6 @@ export function ElementsFromGroup({ route }: Props) {
           </LazyDrawMotion>
         </Pressable>
       </View>
-      <GenerateButton
-        title={t.listScreen.shuffleElements}
-        onPress={() => {
-          const drawnItems = draw(amount);
-          recordDraw({ tool: 'listElements', group: group.name, items: drawnItems.map((item) => item.name) });
-        }}
-        action="generate"
-        screenName="ElementsFromGroup"
-      />
     </ScreenBackdrop>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HelperText, IconButton, Text, useTheme } from 'react-native-paper';
 import { LaterTextInput } from '../components/LaterTextInput';
 import { RaisedButton } from '../components/RaisedButton';
@@ -34,6 +34,8 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const { orientation } = useOrientation();
+  // Rows are known to be as high as their buttons only while a name of two lines fits beside them.
+  const knownRows = useWindowDimensions().fontScale <= KNOWN_ROWS_FONT_SCALE;
   const mode = groupId ? EDIT : ADD;
 
   const [loadedFrom, setLoadedFrom] = useState<ListGroup[] | null>(null);
@@ -192,6 +194,8 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
               value={newItemName}
               onChangeText={onItemNameChange}
               onSubmitEditing={addItem}
+              // The keyboard stays up for the next item.
+              submitBehavior="submit"
               placeholder={t.listScreen.itemName}
               accessibilityLabel={t.listScreen.itemName}
               error={itemNameTaken}
@@ -240,7 +244,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          getItemLayout={itemLayout}
+          getItemLayout={knownRows ? itemLayout : undefined}
           style={landscape ? styles.half : styles.list}
           keyboardShouldPersistTaps="handled"
         />
@@ -270,7 +274,9 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
 const keyOf = (item: ListItem) => item.id;
 // Known row heights let the list size its whole length at once, so one gesture reaches the end
 // of a long group; without them it grows only as rows are measured. A name of three lines or more
-// makes its row taller and only shifts the rows after it a little.
+// makes its row taller and only shifts the rows after it a little. Two lines of the name's 16
+// units at a larger system font outgrow the buttons' 52, and then every row is measured.
+const KNOWN_ROWS_FONT_SCALE = 1.3;
 const itemLayout = (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
   length: ITEM_ROW_HEIGHT,
   offset: ITEM_ROW_HEIGHT * index,

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSchemeColors } from '../components/useSchemeColors';
 import { CommunityGlyph } from '../components/Glyph';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
@@ -20,9 +21,16 @@ type Props = NativeStackScreenProps<ListStackParams, 'GroupTabs'>;
 
 // On the web the tab that is not shown stays in the page beneath the other one; hidden,
 // its controls drop out of the Tab order and the screen reader's view.
+// The tab bar below keeps clear of the bottom system bar, so a scene has no bottom inset of its own.
 function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <View style={[styles.fill, !focused && Platform.OS === 'web' ? styles.hidden : null]}>{children}</View>;
+  const insets = useSafeAreaInsets();
+  const above = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
+  return (
+    <View style={[styles.fill, !focused && Platform.OS === 'web' ? styles.hidden : null]}>
+      <SafeAreaInsetsContext.Provider value={above}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
 
 // Works on the record handed over at the tap; later edits reach it only through a fresh opening.

@@ -43,7 +43,16 @@ export function GroupsFromGroup({ route }: Props) {
 
   const landscape = orientation === 'landscape';
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        <GenerateButton
+          title={t.listScreen.makeGroups}
+          onPress={dealOnPress}
+          action="generate"
+          screenName="GroupsFromGroup"
+        />
+      }
+    >
       <View style={landscape ? styles.halves : styles.fill}>
         {names.length > 1 ? (
           <View style={landscape ? styles.half : null}>
@@ -67,12 +76,6 @@ export function GroupsFromGroup({ route }: Props) {
           />
         </LazyDrawMotion>
       </View>
-      <GenerateButton
-        title={t.listScreen.makeGroups}
-        onPress={dealOnPress}
-        action="generate"
-        screenName="GroupsFromGroup"
-      />
     </ScreenBackdrop>
   );
 }

@@ -7,6 +7,7 @@ import ReorderableList, {
   useIsActive,
   useReorderableDrag,
 } from 'react-native-reorderable-list';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LaterFAB } from '../components/LaterFAB';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
@@ -69,6 +70,7 @@ export function GroupsScreen({ navigation }: Props) {
   const store = useAppStore();
   const { orientation, deviceWidth } = useOrientation();
   const clearance = useFloatingClearance();
+  const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);
@@ -164,14 +166,27 @@ export function GroupsScreen({ navigation }: Props) {
     <LaterFAB
       icon={({ size }) => <MaterialGlyph name="add" size={size} color="#ffffff" />}
       color="#ffffff"
-      style={[styles.fab, landscape ? styles.fabFloating : null]}
+      style={[
+        styles.fab,
+        landscape ? [styles.fabFloating, { right: 10 + insets.right, bottom: 10 + insets.bottom }] : null,
+      ]}
       onPress={() => navigation.navigate('AddGroup')}
       accessibilityLabel={t.labels.lists.addGroup}
     />
   );
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        landscape ? (
+          addButton
+        ) : (
+          <View style={[styles.fabRow, { paddingRight: 10 + insets.right, paddingBottom: 10 + insets.bottom }]}>
+            {addButton}
+          </View>
+        )
+      }
+    >
       {!landscape && hasGroups ? <View style={styles.searchRow}>{searchField('100%')}</View> : null}
       <ReorderableList
         data={shown as ListGroup[]}
@@ -187,7 +202,6 @@ export function GroupsScreen({ navigation }: Props) {
         ListEmptyComponent={emptyHint}
         windowSize={11}
       />
-      {landscape ? addButton : <View style={styles.fabRow}>{addButton}</View>}
     </ScreenBackdrop>
   );
 }
@@ -200,7 +214,7 @@ const CELL_ANIMATIONS = { opacity: 1 };
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   searchRow: { paddingHorizontal: 0 },
-  search: { borderRadius: 0, height: 48 },
+  search: { borderRadius: 0, minHeight: 48 },
   searchInput: { minHeight: 0 },
   list: { flex: 1 },
   // Keeps the last row clear of the floating add button.
@@ -217,5 +231,5 @@ const styles = StyleSheet.create({
   handle: { paddingVertical: 8, paddingRight: 4 },
   fabRow: { alignItems: 'flex-end', padding: 10 },
   fab: { backgroundColor: colors.primary, borderRadius: 28 },
-  fabFloating: { position: 'absolute', right: 10, bottom: 10 },
+  fabFloating: { position: 'absolute' },
 });

@@ -3,7 +3,9 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { LaterTextInput } from '../components/LaterTextInput';
 import { focusIntoDialog } from '../components/focusIntoDialog';
+import { KeyboardDismissArea } from '../components/KeyboardDismissArea';
 import { RaisedButton } from '../components/RaisedButton';
+import { useKeyboardCover } from '../components/useKeyboardCover';
 import { useTranslations } from '../localization/LocalizationContext';
 
 // The browser's own guess of the writing direction, run over thousands of pasted lines, took
@@ -20,9 +22,12 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
   const t = useTranslations();
   const theme = useTheme();
   const [text, setText] = useState('');
+  // Return starts a new line here, so the keyboard stays up: the dialog stands above it, its
+  // field giving way so that Add and Close stay in sight, and a tap beside the field puts it away.
+  const keyboard = useKeyboardCover();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
-      <View style={styles.backdrop}>
+      <KeyboardDismissArea style={[styles.backdrop, { paddingBottom: keyboard }]} testID="paste-backdrop">
         <View
           style={[styles.panel, { backgroundColor: theme.colors.surface }]}
           accessibilityViewIsModal
@@ -42,7 +47,7 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
             {...LINE_DIRECTION}
             autoCorrect={false}
             mode="outlined"
-            style={styles.field}
+            style={[styles.field, keyboard > 0 ? styles.fieldGivingWay : null]}
           />
           <View style={styles.buttons}>
             <RaisedButton kind="plain" onPress={onClose} style={styles.button} accessibilityLabel={t.close}>
@@ -58,7 +63,7 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
             </RaisedButton>
           </View>
         </View>
-      </View>
+      </KeyboardDismissArea>
     </Modal>
   );
 }
@@ -67,7 +72,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { width: '85%', maxWidth: 480, maxHeight: '85%', padding: 16, borderRadius: 8, gap: 12 },
   heading: { fontSize: 18 },
-  field: { minHeight: 140, maxHeight: 320 },
+  field: { minHeight: 140, maxHeight: 320, flexShrink: 1 },
+  fieldGivingWay: { minHeight: 56 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -66,7 +66,9 @@ export function ShuffleGroups({ navigation }: Props) {
   const renderItem = ({ item }: { item: ListGroup }) => <GroupResultCard group={item} result={results[item.id]} />;
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={<GenerateButton title={t.generate} onPress={draw} action="generate" screenName="ShuffleGroups" />}
+    >
       <LazyDrawMotion drawId={drawId} style={styles.fill}>
         <FlatList
           data={cards}
@@ -76,7 +78,6 @@ export function ShuffleGroups({ navigation }: Props) {
           contentContainerStyle={[styles.content, clearance]}
         />
       </LazyDrawMotion>
-      <GenerateButton title={t.generate} onPress={draw} action="generate" screenName="ShuffleGroups" />
     </ScreenBackdrop>
   );
 }

@@ -69,7 +69,9 @@ export function FlipACoinScreen() {
   }
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={<GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />}
+    >
       <Text variant="titleMedium" style={styles.mode}>
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
@@ -81,7 +83,6 @@ export function FlipACoinScreen() {
           <ShareButton text={shareText} />
         </Pressable>
       </ScrollView>
-      <GenerateButton title={t.flip} onPress={flip} action="generate" screenName="FlipACoinScreen" />
     </ScreenBackdrop>
   );
 }

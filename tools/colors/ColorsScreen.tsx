@@ -76,12 +76,13 @@ export function ColorsScreen() {
   };
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={<GenerateButton title={t.create} onPress={drawColour} action="generate" screenName="ColorsScreen" />}
+    >
       <View style={landscape ? styles.halves : styles.stack}>
         {square}
         {list}
       </View>
-      <GenerateButton title={t.create} onPress={drawColour} action="generate" screenName="ColorsScreen" />
     </ScreenBackdrop>
   );
 }

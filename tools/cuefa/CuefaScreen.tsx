@@ -116,7 +116,17 @@ export function CuefaScreen() {
   const landscape = orientation === 'landscape';
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        <GenerateButton
+          title={t.create}
+          onPress={draw}
+          action="generate"
+          screenName="CuefaScreen"
+          disabled={selectedMode === null}
+        />
+      }
+    >
       <View style={landscape ? styles.row : styles.fill}>
         <View style={landscape ? styles.leftPart : null}>
           <ModePicker selectedMode={selectedMode} onSelect={selectMode} vertical={landscape} />
@@ -146,13 +156,6 @@ export function CuefaScreen() {
           )}
         </View>
       </View>
-      <GenerateButton
-        title={t.create}
-        onPress={draw}
-        action="generate"
-        screenName="CuefaScreen"
-        disabled={selectedMode === null}
-      />
     </ScreenBackdrop>
   );
 }

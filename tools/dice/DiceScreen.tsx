@@ -69,7 +69,9 @@ export function DiceScreen() {
   );
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={<GenerateButton title={t.rollTheDice} onPress={roll} action="generate" screenName="DiceScreen" />}
+    >
       {orientation === 'landscape' ? (
         <View style={styles.halves}>
           <ScrollView style={styles.half}>{settings}</ScrollView>
@@ -81,7 +83,6 @@ export function DiceScreen() {
           {resultArea}
         </>
       )}
-      <GenerateButton title={t.rollTheDice} onPress={roll} action="generate" screenName="DiceScreen" />
     </ScreenBackdrop>
   );
 }

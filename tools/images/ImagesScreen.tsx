@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LaterFAB } from '../../components/LaterFAB';
 import { colors } from '../../components/colors';
 import { GenerateButton } from '../../components/GenerateButton';
@@ -44,6 +45,10 @@ export function ImagesScreen() {
   const dispatch = useAppDispatch();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
   const clearance = useFloatingClearance();
+  // The add button and its menu float over the backdrop beside the action button, clear of the
+  // system bars as it is.
+  const insets = useSafeAreaInsets();
+  const floating = useMemo(() => ({ marginRight: insets.right, marginBottom: insets.bottom }), [insets]);
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [drawn, setDrawn] = useState<Record<number, ImageRecord | undefined>>({});
   const [drawId, setDrawId] = useState(0);
@@ -217,52 +222,58 @@ export function ImagesScreen() {
   const addDisabled = groups.length === 0 || !groupSelected;
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        <>
+          {menuOpen ? (
+            <View style={[styles.menu, landscape ? styles.menuLandscape : styles.menuPortrait, floating]}>
+              <LaterFAB
+                size="small"
+                label={t.gallery}
+                icon={({ size, color }) => <MaterialGlyph name="photo" size={size} color={color} />}
+                onPress={addFromGallery}
+                accessibilityLabel={t.gallery}
+                style={styles.menuAction}
+              />
+              <LaterFAB
+                size="small"
+                label={t.camera}
+                icon={({ size, color }) => <MaterialGlyph name="photo-camera" size={size} color={color} />}
+                onPress={addFromCamera}
+                accessibilityLabel={t.camera}
+                style={styles.menuAction}
+              />
+            </View>
+          ) : null}
+          <LaterFAB
+            icon={({ size, color }) => <MaterialGlyph name={menuOpen ? 'close' : 'add'} size={size} color={color} />}
+            onPress={toggleMenu}
+            disabled={addDisabled}
+            accessibilityLabel={menuOpen ? t.labels.pictures.closeMenu : t.labels.pictures.addPictures}
+            accessibilityState={{ disabled: addDisabled, expanded: menuOpen }}
+            color="#ffffff"
+            style={[
+              styles.addButton,
+              landscape ? styles.addLandscape : styles.addPortrait,
+              floating,
+              addDisabled ? styles.off : null,
+            ]}
+          />
+          <GenerateButton
+            title={t.imagesScreen.generateButton}
+            onPress={draw}
+            action="generate"
+            screenName="ImagesScreen"
+            disabled={drawable.length === 0}
+          />
+        </>
+      }
+    >
       <View style={landscape ? [styles.row, clearance] : styles.column}>
         {groupsBlock}
         {picturesBlock}
         {resultBlock}
       </View>
-      {menuOpen ? (
-        <View style={[styles.menu, landscape ? styles.menuLandscape : styles.menuPortrait]}>
-          <LaterFAB
-            size="small"
-            label={t.gallery}
-            icon={({ size, color }) => <MaterialGlyph name="photo" size={size} color={color} />}
-            onPress={addFromGallery}
-            accessibilityLabel={t.gallery}
-            style={styles.menuAction}
-          />
-          <LaterFAB
-            size="small"
-            label={t.camera}
-            icon={({ size, color }) => <MaterialGlyph name="photo-camera" size={size} color={color} />}
-            onPress={addFromCamera}
-            accessibilityLabel={t.camera}
-            style={styles.menuAction}
-          />
-        </View>
-      ) : null}
-      <LaterFAB
-        icon={({ size, color }) => <MaterialGlyph name={menuOpen ? 'close' : 'add'} size={size} color={color} />}
-        onPress={toggleMenu}
-        disabled={addDisabled}
-        accessibilityLabel={menuOpen ? t.labels.pictures.closeMenu : t.labels.pictures.addPictures}
-        accessibilityState={{ disabled: addDisabled, expanded: menuOpen }}
-        color="#ffffff"
-        style={[
-          styles.addButton,
-          landscape ? styles.addLandscape : styles.addPortrait,
-          addDisabled ? styles.off : null,
-        ]}
-      />
-      <GenerateButton
-        title={t.imagesScreen.generateButton}
-        onPress={draw}
-        action="generate"
-        screenName="ImagesScreen"
-        disabled={drawable.length === 0}
-      />
     </ScreenBackdrop>
   );
 }

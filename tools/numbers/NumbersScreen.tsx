@@ -121,7 +121,10 @@ export function NumbersScreen() {
   );
 
   return (
-    <ScreenBackdrop background={BACKGROUND}>
+    <ScreenBackdrop
+      background={BACKGROUND}
+      action={<GenerateButton title={t.create} onPress={create} action="generate" screenName="NumbersScreen" />}
+    >
       {landscape ? (
         <View style={styles.halves}>
           <ScrollView style={styles.half} keyboardShouldPersistTaps="handled">
@@ -143,7 +146,6 @@ export function NumbersScreen() {
           {resultArea}
         </>
       )}
-      <GenerateButton title={t.create} onPress={create} action="generate" screenName="NumbersScreen" />
     </ScreenBackdrop>
   );
 }

@@ -42,7 +42,17 @@ export function PasswordScreen() {
   const strength = `${t.passwordScreen.strengthInBits}: ${Math.floor(bits)} (${t.passwordScreen.strengthWords[strengthWord(bits)]})`;
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        <GenerateButton
+          title={t.passwordScreen.getPassword}
+          onPress={create}
+          action="generate"
+          screenName="PasswordScreen"
+          disabled={noneChosen}
+        />
+      }
+    >
       <CountSlider
         value={length}
         setValue={setLength}
@@ -83,13 +93,6 @@ export function PasswordScreen() {
         {/* Shared or copied only: a password never enters the history. */}
         <ShareButton text={password ?? ''} />
       </ScrollView>
-      <GenerateButton
-        title={t.passwordScreen.getPassword}
-        onPress={create}
-        action="generate"
-        screenName="PasswordScreen"
-        disabled={noneChosen}
-      />
     </ScreenBackdrop>
   );
 }

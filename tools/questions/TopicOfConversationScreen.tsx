@@ -30,7 +30,11 @@ export function TopicOfConversationScreen() {
   const fontSize = deviceHeight / (orientation === 'portrait' ? 30 : 15);
 
   return (
-    <ScreenBackdrop>
+    <ScreenBackdrop
+      action={
+        <GenerateButton title={t.generate} onPress={ask} action="generate" screenName="TopicOfConversationScreen" />
+      }
+    >
       <ScrollView style={styles.area} contentContainerStyle={[styles.content, clearance]}>
         {/* Always present, so a screen reader announces each new question as it appears. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
@@ -46,7 +50,6 @@ export function TopicOfConversationScreen() {
         </View>
         <ShareButton text={question} />
       </ScrollView>
-      <GenerateButton title={t.generate} onPress={ask} action="generate" screenName="TopicOfConversationScreen" />
     </ScreenBackdrop>
   );
 }

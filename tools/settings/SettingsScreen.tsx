@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropDown: {
     marginTop: 8,
-    height: 48,
+    minHeight: 48,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
