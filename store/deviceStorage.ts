@@ -40,21 +40,23 @@ export const deviceStorage = {
     await moving.setItem(key, value);
     if (key === STORAGE_KEY) channel?.postMessage('written');
   },
+  // A write that found nothing to store tells no one: the others would only read again, and
+  // answer in kind.
   setSlices: async (slices: Record<string, string>) => {
-    await moving.setSlices(slices);
-    channel?.postMessage('written');
+    const stored = await moving.setSlices(slices);
+    if (stored) channel?.postMessage('written');
+    return stored;
   },
 };
 
-/** Calls `listener` with the stored record each time another tab has written it. */
-export function onRecordWrittenElsewhere(listener: (text: string | null) => void): () => void {
+/**
+ * Calls `listener` each time another tab has written the record. The record is read again by
+ * the follow the listener starts, in its turn among this tab's writes and under the record's
+ * lock, never here beside a write of this tab still running.
+ */
+export function onRecordWrittenElsewhere(listener: () => void): () => void {
   if (!channel) return () => {};
-  const onMessage = () => {
-    moving.sliced.forget();
-    moving
-      .getItem(STORAGE_KEY)
-      .then(listener, (error: unknown) => console.error('could not read the stored state', error));
-  };
+  const onMessage = () => listener();
   channel.addEventListener('message', onMessage);
   return () => channel.removeEventListener('message', onMessage);
 }

@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
 import { PERSIST_VERSION } from './migrations';
 import { createMovingStorage, MOVED_KEY } from './movingStorage';
 import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { latestKeptAside } from './testing/keptAside';
 import { setFlipType } from '../tools/coin/flipSlice';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope, type MemoryStorage } from './testing/memoryStorage';
@@ -110,6 +112,7 @@ describe('moving the record out of the old storage', () => {
     const { old, entries } = devices('{"flip": "{broken');
     const storage = createMovingStorage(old, entries, quiet);
     expect(await storage.getItem(STORAGE_KEY)).toBe('{"flip": "{broken');
+    // The move keeps what it cannot read under the key earlier releases read.
     expect(entries.data.get(KEPT_ASIDE_KEY)).toBe('{"flip": "{broken');
     expect(old.data.has(STORAGE_KEY)).toBe(false);
     expect(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY)).toBeNull();
@@ -143,7 +146,8 @@ describe('moving the record out of the old storage', () => {
     app.store.dispatch(setFlipType('texts'));
     await app.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(entries.writes - atStart).toBe(1);
+    // In a browser the version marker takes each write's own mark with it, for the other tabs.
+    expect(entries.writes - atStart).toBe(Platform.OS === 'web' ? 2 : 1);
     expect(JSON.parse(entries.data.get('root/flip')!).flipType).toBe('texts');
   });
 });
@@ -156,7 +160,7 @@ it.each(FORMS.slice(0, 5))(
     await restored(app);
     expect(app.store.getState().images.groups).toEqual([{ id: 1, name: 'New', images: pictures }]);
     expect(app.store.getState().list.groups).toHaveLength(40);
-    expect(slicesOf(entries.data.get(KEPT_ASIDE_KEY) ?? null)).toEqual(slicesOf(text));
+    expect(slicesOf(latestKeptAside(entries.data) ?? null)).toEqual(slicesOf(text));
     await app.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const stored = slicesOf(await createMovingStorage(old, entries, quiet).getItem(STORAGE_KEY));

@@ -1,3 +1,4 @@
+import type { TellsLostChunks } from './lostChunks';
 import { type KeyValueStorage, MOVED_KEY, STORAGE_KEY } from './persistedStorage';
 import { PERSISTED_SLICES } from './persistedSlices';
 import {
@@ -12,7 +13,7 @@ export { MOVED_KEY } from './persistedStorage';
 
 type Log = (message: string, detail?: unknown) => void;
 
-export interface MovingStorage extends StagedStorage, SliceWriter {
+export interface MovingStorage extends StagedStorage, SliceWriter, TellsLostChunks {
   sliced: SlicedStorage;
 }
 
@@ -110,6 +111,8 @@ export function createMovingStorage(
       if (refused) throw new Error('the stored state could not be moved, so it is not written over');
       return sliced.setSlices(slices);
     },
+    forget: () => sliced.forget(),
+    lostChunks: () => sliced.lostChunks(),
     // The record not moved is not the sliced one, so no stamp stands for it.
     recordStamp: () => (moving && !refused && handOver === undefined ? sliced.recordStamp() : null),
     removeItem: (key) => (key === STORAGE_KEY ? sliced.removeItem(key) : entries.removeItem(key)),

@@ -7,12 +7,13 @@ export interface KeyValueStorage {
 
 export const STORAGE_KEY = 'root';
 /**
- * Where the restore keeps the whole stored record before it drops, repairs or rewrites any of it
- * (an unreadable text, a migration, a value of the wrong kind), so that it can still be
- * recovered. One record at most: the latest replaces an earlier one.
+ * Where the whole stored record is kept before anything drops, repairs or rewrites any of it
+ * (an unreadable text, a migration, a value of the wrong kind, a lost chunk, another tab's
+ * change to the same slice), so that it can still be recovered: each copy under
+ * "root.unreadable/<date>", listed under "root.unreadable.copies"; earlier releases kept one
+ * copy under the bare key, which stays among them.
  */
 export const KEPT_ASIDE_KEY = 'root.unreadable';
-export const UNREADABLE_BACKUP_KEY = KEPT_ASIDE_KEY;
 
 /** Written into the new storage once the old record is there whole; its presence decides. */
 export const MOVED_KEY = 'root.moved';

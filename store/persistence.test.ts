@@ -1,11 +1,12 @@
 import { addGroup } from '../lists/listSlice';
 import { setFlipType } from '../tools/coin/flipSlice';
 import { PERSIST_VERSION } from './migrations';
-import { STORAGE_KEY, UNREADABLE_BACKUP_KEY } from './persistedStorage';
+import { STORAGE_KEY } from './persistedStorage';
 import { readStoredState } from './readStoredState';
 import { subscribeToSaveFailures } from './saveStatus';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
+import { latestKeptAside } from './testing/keptAside';
 import { restored } from './testing/restored';
 
 const quiet = () => {};
@@ -58,7 +59,7 @@ describe('restoring the stored state', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: broken });
     const app = createAppStore(storage);
     await restored(app);
-    expect(storage.data.get(UNREADABLE_BACKUP_KEY)).toBe(broken);
+    expect(latestKeptAside(storage.data)).toBe(broken);
     expect(app.store.getState().flip.flipType).toBe('texts');
     expect(app.store.getState().list.groups).toEqual([]);
   });

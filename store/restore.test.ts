@@ -1,6 +1,8 @@
 import { setFlipType } from '../tools/coin/flipSlice';
 import { PERSIST_VERSION } from './migrations';
+import { listKeptAside } from './keptAside';
 import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { latestKeptAside } from './testing/keptAside';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
 import { restored } from './testing/restored';
@@ -69,16 +71,16 @@ describe('keeping the stored record aside', () => {
     ['a slice this release does not know', envelope({ later: { a: 1 }, _persist: { version: 4 } })],
   ])('before %s, and logs it', async (_case, text) => {
     const { storage, app } = await restoreFrom(text);
-    expect(storage.data.get(KEPT_ASIDE_KEY)).toBe(text);
+    expect(latestKeptAside(storage.data)).toBe(text);
     expect(logged.some((args) => args.includes(text))).toBe(true);
     app.store.dispatch(setFlipType('texts'));
     await app.persistor.flush();
-    expect(storage.data.get(KEPT_ASIDE_KEY)).toBe(text);
+    expect(latestKeptAside(storage.data)).toBe(text);
   });
 
   it('not for a record that comes back whole', async () => {
     const { storage } = await restoreFrom(envelope({ images: pics, list, _persist: { version: PERSIST_VERSION } }));
-    expect(storage.data.has(KEPT_ASIDE_KEY)).toBe(false);
+    expect(latestKeptAside(storage.data)).toBeUndefined();
   });
 
   it('repairs what is plainly meant and keeps the rest', async () => {
@@ -96,18 +98,19 @@ describe('keeping the stored record aside', () => {
     expect(state.list.selectedGroups).toEqual({ 7: true });
     expect(state.settings.sound).toBe(true);
     expect(state.number.happyNumber).toBe(12);
-    expect(storage.data.get(KEPT_ASIDE_KEY)).toBe(text);
+    expect(latestKeptAside(storage.data)).toBe(text);
   });
 
-  it('keeps one record aside at most: the latest', async () => {
+  it('keeps every damaged record aside, dated, the later never over the earlier', async () => {
     const first = envelope({ settings: { sound: 'loud' } });
     const storage = createMemoryStorage({ [STORAGE_KEY]: first });
     await restored(createAppStore(storage));
     const second = envelope({ settings: { sound: 'quiet' } });
     storage.data.set(STORAGE_KEY, second);
     await restored(createAppStore(storage));
-    expect([...storage.data.keys()].sort()).toEqual([STORAGE_KEY, KEPT_ASIDE_KEY].sort());
-    expect(storage.data.get(KEPT_ASIDE_KEY)).toBe(second);
+    const copies = await listKeptAside(storage);
+    expect(await Promise.all(copies.map((copy) => storage.getItem(copy.key)))).toEqual([first, second]);
+    expect(copies.every((copy) => copy.keptAt !== null && !Number.isNaN(Date.parse(copy.keptAt)))).toBe(true);
   });
 
   it('writes nothing over the stored record when it cannot be kept aside', async () => {
@@ -115,7 +118,7 @@ describe('keeping the stored record aside', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: text });
     const setItem = storage.setItem;
     storage.setItem = (key, value) =>
-      key === KEPT_ASIDE_KEY ? Promise.reject(new Error('quota exceeded')) : setItem(key, value);
+      key.startsWith(`${KEPT_ASIDE_KEY}/`) ? Promise.reject(new Error('quota exceeded')) : setItem(key, value);
     const app = createAppStore(storage);
     await restored(app);
     app.store.dispatch(setFlipType('texts'));

@@ -1,5 +1,6 @@
 import { PERSIST_VERSION, storedVersionOf } from './migrations';
-import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { describeLostChunks, lostChunksOf } from './lostChunks';
+import { STORAGE_KEY } from './persistedStorage';
 import type { PersistedState } from './persistedSchema';
 import { parseStoredSlices } from './readStoredState';
 import { restoreRecord } from './restoreRecord';
@@ -43,6 +44,8 @@ export async function restoreFromStages(
   debugLog: (message: string) => void = () => {},
 ): Promise<StagedOutcome> {
   const first = parseStoredSlices(reading.first, log);
+  // A first slice that lost chunks goes through the whole restore, which keeps the record aside.
+  if (describeLostChunks(lostChunksOf(storage)).length > 0) return whole();
   const version = first.state && !first.broken ? storedVersionOf(first.state) : undefined;
   if (!first.state || typeof version !== 'number' || version < PERSIST_VERSION) return whole();
   const restored = restoreRecord(first.state, [], debugLog);
@@ -64,18 +67,21 @@ export async function restoreFromStages(
       }
       const read = parseStoredSlices(texts, log);
       const { state, changes } = restoreRecord({ ...read.state, _persist: marker }, read.unreadableKeys, debugLog);
+      changes.push(...describeLostChunks(lostChunksOf(storage), later));
       const slices = Object.fromEntries(later.map((slice) => [slice, state[slice as keyof PersistedState]]));
       if (changes.length === 0) return { slices, texts, whole: true, blocked: false };
       // The whole record is kept aside, the slices read first with it.
       const record = await storage.getItem(STORAGE_KEY).catch(() => null);
+      const why = changes.join('; ');
+      let key: string;
       try {
         if (record === null) throw new Error('the stored state could not be laid out again');
-        await storage.setItem(KEPT_ASIDE_KEY, record);
+        key = await (await import('./keptAside')).keepAside(storage, record, why);
       } catch (error) {
         log('could not keep the stored state aside, so it is not written over', error);
         return { slices, texts, whole: false, blocked: true };
       }
-      log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${changes.join('; ')}`, record);
+      log(`the stored state was kept aside under "${key}": ${why}`, record);
       return { slices, texts, whole: false, blocked: false };
     },
   };

@@ -2,7 +2,8 @@ import { addGroup } from '../lists/listSlice';
 import { setFlipType } from '../tools/coin/flipSlice';
 import { PERSIST_VERSION } from './migrations';
 import { createMovingStorage, MOVED_KEY } from './movingStorage';
-import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { STORAGE_KEY } from './persistedStorage';
+import { latestKeptAside } from './testing/keptAside';
 import { subscribeToSaveFailures } from './saveStatus';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope, type MemoryStorage } from './testing/memoryStorage';
@@ -88,19 +89,22 @@ describe('a start that restores the lists after the first screen', () => {
     expect(stored.list.groups).toEqual(groups);
   });
 
-  it('keeps the whole record aside when the lists cannot be read, and starts them empty', async () => {
+  it('loses only the groups of a missing chunk, and keeps the record aside before writing over it', async () => {
     const entries = await storageWith(record());
     const listKey = `${STORAGE_KEY}/list`;
     const chunk = [...entries.data.keys()].find((key) => key.startsWith(`${listKey}/`))!;
+    const lostNames = (JSON.parse(`[${entries.data.get(chunk)}]`) as { name: string }[]).map((group) => group.name);
     entries.data.delete(chunk);
     const { app, start } = startStore(entries);
     await restored(app);
     start();
     await app.restored;
-    expect(app.store.getState().list.groups).toEqual([]);
-    const keptAside = JSON.parse(entries.data.get(KEPT_ASIDE_KEY)!) as Record<string, string>;
+    const names = app.store.getState().list.groups.map((group) => group.name);
+    expect(names).toEqual(groups.map((group) => group.name).filter((name) => !lostNames.includes(name)));
+    expect(names.length).toBeGreaterThan(0);
+    const keptAside = JSON.parse(latestKeptAside(entries.data)!) as Record<string, string>;
     expect(JSON.parse(keptAside.flip).flipType).toBe('texts');
-    expect(keptAside.list).toContain('Group 29');
+    expect(JSON.parse(keptAside.list).groups).toHaveLength(names.length);
   });
 
   it('writes nothing more when the lists cannot be read from storage, and reports each change', async () => {
@@ -132,6 +136,6 @@ describe('a start that restores the lists after the first screen', () => {
     await restored(app);
     await app.restored;
     expect(app.store.getState().list.groups).toEqual(groups);
-    expect(entries.data.get(KEPT_ASIDE_KEY)).toBeDefined();
+    expect(latestKeptAside(entries.data)).toBeDefined();
   });
 });

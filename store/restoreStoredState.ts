@@ -1,5 +1,6 @@
 import { LANGUAGE_STORAGE_KEY } from '../localization/startLanguageRead';
-import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { describeLostChunks, lostChunksOf } from './lostChunks';
+import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import type { PersistedState } from './persistedSchema';
 import { readStoredState } from './readStoredState';
 
@@ -49,8 +50,8 @@ export type RestoreOutcome =
 
 /**
  * Reads, migrates and checks the record under "root". Before anything stored is dropped,
- * repaired or rewritten, the whole stored text is kept aside under one key (the latest such
- * record only, so it can never fill the storage twice over) and logged.
+ * repaired or rewritten, the whole stored text is kept aside, dated, beside the copies kept
+ * earlier, and logged.
  */
 export async function restoreStoredState(
   storage: KeyValueStorage,
@@ -66,14 +67,17 @@ export async function restoreStoredState(
     ? restoreRecord(read.state, unreadable ? read.unreadableKeys : [], debugLog)
     : { state: undefined, changes: ['it could not be read'] };
   if (unreadable && restored.changes.length === 0) restored.changes.push('it could not be read');
+  restored.changes.push(...describeLostChunks(lostChunksOf(storage)));
   if (restored.changes.length === 0)
     return { kind: 'restored', state: restored.state, text: read.text, texts: read.texts, whole: true };
+  const why = restored.changes.join('; ');
+  let key: string;
   try {
-    await storage.setItem(KEPT_ASIDE_KEY, read.text);
+    key = await (await import('./keptAside')).keepAside(storage, read.text, why);
   } catch (error) {
     log('could not keep the stored state aside, so it is not written over', error);
     return { kind: 'blocked', state: restored.state };
   }
-  log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${restored.changes.join('; ')}`, read.text);
+  log(`the stored state was kept aside under "${key}": ${why}`, read.text);
   return { kind: 'restored', state: restored.state, text: read.text, texts: read.texts, whole: false };
 }

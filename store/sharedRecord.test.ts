@@ -1,5 +1,6 @@
 import { addGroup } from '../lists/listSlice';
-import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { STORAGE_KEY } from './persistedStorage';
+import { latestKeptAside } from './testing/keptAside';
 import { toggleSound } from './settingsSlice';
 import { createAppStore } from './store';
 import { createMemoryStorage } from './testing/memoryStorage';
@@ -87,7 +88,7 @@ describe('two tabs', () => {
     deliver();
     await settled(a, b);
     expect(a.store.getState().settings.sound).toBe(true);
-    expect(storage.data.has(KEPT_ASIDE_KEY)).toBe(false);
+    expect(latestKeptAside(storage.data)).toBeUndefined();
   });
 
   it('a slice changed in both keeps the later write and the other record aside', async () => {
@@ -98,7 +99,7 @@ describe('two tabs', () => {
     b.store.dispatch(addGroup({ name: 'From B', items: [] }));
     await settled(b);
     expect(stored(storage).groups).toEqual(['From B']);
-    expect(storage.data.get(KEPT_ASIDE_KEY)).toBe(fromA);
+    expect(latestKeptAside(storage.data)).toBe(fromA);
     deliver();
     await settled(a, b);
     expect(names(a)).toEqual(['From B']);

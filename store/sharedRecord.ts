@@ -1,10 +1,12 @@
 import { PERSIST_VERSION } from './migrations';
-import { type KeyValueStorage, KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import type { PersistedState } from './persistedSchema';
 import { PERSISTED_SLICES } from './persistedSlices';
 import { loadRestoreRecord } from './restoreStoredState';
 import { isRecord } from './plainData';
+import { withRecordLock } from './recordLock';
 import type { RestOfRestore } from './restoreFromStages';
+import { sliceKey } from './slicedForm';
 import { createSliceText } from './sliceText';
 import type { SliceWriter } from './slicedStorage';
 
@@ -30,6 +32,21 @@ const writesSlices = (storage: KeyValueStorage): storage is KeyValueStorage & Sl
   typeof (storage as Partial<SliceWriter>).recordStamp === 'function';
 
 const MARKER = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
+const MARKER_KEY = sliceKey('_persist');
+
+// In a browser each write counts itself in the version marker, in the same transaction: a tab
+// that finds another count there knows, under the lock, that another tab wrote since, even
+// before that tab's message has come. Every write counts under the lock, so no two share one.
+function countedMarker(stored: string | null): string {
+  let count = 0;
+  try {
+    const written: unknown = stored === null ? 0 : (JSON.parse(stored) as { written?: unknown }).written;
+    if (typeof written === 'number' && Number.isSafeInteger(written)) count = written;
+  } catch {
+    // An unreadable marker starts the count again; the next read finds it changed all the same.
+  }
+  return JSON.stringify({ version: PERSIST_VERSION, rehydrated: true, written: count + 1 });
+}
 
 function outerOf(text: string | null): Slices {
   if (text === null) return {};
@@ -67,10 +84,14 @@ export function createSharedRecord(
   // Keys of the record that are no slice of this release (a later release's); they stay as found.
   let others: Slices = {};
   const texts = createSliceText();
-  // Writes and follows run one at a time, in the order they came.
+  // The version marker as this tab last read, wrote or followed it.
+  let lastMarker: string | null = null;
+  // Writes and follows run one at a time, in the order they came, each under the record's lock
+  // (`locked`: the work takes the lock itself, for the part that needs it).
   let turn: Promise<unknown> = Promise.resolve();
-  const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
-    const next = turn.then(work, work);
+  const inTurn = <T>(work: () => Promise<T>, locked = false): Promise<T> => {
+    const run = locked ? work : () => withRecordLock(work);
+    const next = turn.then(run, run);
     turn = next.catch(() => {});
     return next;
   };
@@ -93,11 +114,14 @@ export function createSharedRecord(
       ),
     );
 
-  const keepAside = (text: string, why: string) => {
-    log(`the stored state was kept aside under "${KEPT_ASIDE_KEY}": ${why}`, text);
-    storage
-      .setItem(KEPT_ASIDE_KEY, text)
-      .catch((error: unknown) => log('could not keep the stored state aside', error));
+  const keepOtherAside = (text: string, why: string) => {
+    // Its code loads only when there is a copy to keep.
+    import('./keptAside')
+      .then(({ keepAside }) => keepAside(storage, text, why))
+      .then(
+        (key) => log(`the stored state was kept aside under "${key}": ${why}`, text),
+        (error: unknown) => log('could not keep the stored state aside', error),
+      );
   };
 
   /**
@@ -113,12 +137,15 @@ export function createSharedRecord(
     const state = connection!.getState();
     const here = new Set(PERSISTED_SLICES.filter((slice) => changedHere(slice, state)));
     const conflicts = changedThere.filter((slice) => here.has(slice));
-    if (conflicts.length > 0) keepAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
+    if (conflicts.length > 0) keepOtherAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
     const adopted = changedThere.filter((slice) => !here.has(slice));
     const merged: Slices = ownSlices(state);
     const next: Record<string, HeldSlice> = {};
-    for (const slice of PERSISTED_SLICES)
-      next[slice] = { stored: stored[slice], value: state[slice], inStorage: false };
+    // A slice changed nowhere is still stored as this tab holds it.
+    for (const slice of PERSISTED_SLICES) {
+      const untouched = !here.has(slice) && !changedThere.includes(slice) && held[slice]?.inStorage === true;
+      next[slice] = { stored: stored[slice], value: state[slice], inStorage: untouched };
+    }
     if (restoreRecord && adopted.length > 0) {
       const record = Object.fromEntries(adopted.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
       const { state } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
@@ -134,6 +161,22 @@ export function createSharedRecord(
     return merged;
   }
 
+  async function restTheRest(rest: () => Promise<RestOfRestore>) {
+    const outcome = await rest();
+    if (outcome.blocked) guard.blocked = true;
+    const { slices } = outcome;
+    if (!slices) return;
+    connection?.adopt(slices);
+    for (const [slice, value] of Object.entries(slices)) {
+      const stored = outcome.texts[slice];
+      if (outcome.whole && stored !== undefined && typeof value === 'object' && value !== null)
+        texts.know(value, stored);
+      held[slice] = { stored, value, inStorage: outcome.whole };
+    }
+    if (writer) lastStamp = writer.recordStamp();
+    else lastSeen = await storage.getItem(STORAGE_KEY);
+  }
+
   return {
     /**
      * The record the restore read, and the state it gave (none: the state as it stands);
@@ -147,6 +190,7 @@ export function createSharedRecord(
       const values = state ?? connection?.getState();
       lastSeen = text;
       lastStamp = writer?.recordStamp() ?? null;
+      lastMarker = stored._persist ?? null;
       // Taken whole, each slice's stored text stands for its value and need not be made again.
       if (whole && values) {
         for (const slice of PERSISTED_SLICES) {
@@ -171,29 +215,19 @@ export function createSharedRecord(
     restoreRest(rest: () => Promise<RestOfRestore>, start: Promise<void>): Promise<void> {
       return inTurn(async () => {
         await start;
-        const outcome = await rest();
-        if (outcome.blocked) guard.blocked = true;
-        const { slices } = outcome;
-        if (!slices) return;
-        connection?.adopt(slices);
-        for (const [slice, value] of Object.entries(slices)) {
-          const stored = outcome.texts[slice];
-          if (outcome.whole && stored !== undefined && typeof value === 'object' && value !== null)
-            texts.know(value, stored);
-          held[slice] = { stored, value, inStorage: outcome.whole };
-        }
-        if (writer) lastStamp = writer.recordStamp();
-        else lastSeen = await storage.getItem(STORAGE_KEY);
-      });
+        await withRecordLock(() => restTheRest(rest));
+      }, true);
     },
     /** Another writer has stored the record: this tab takes what it can of what is stored now. */
     follow(): Promise<void> {
       return inTurn(async () => {
         if (!connection || !shared) return;
+        writer?.forget?.();
         const stored = await storage.getItem(STORAGE_KEY);
         if (stored === null || stored === lastSeen) return;
         await rebase(stored);
         lastSeen = stored;
+        lastMarker = outerOf(stored)._persist ?? null;
         lastStamp = writer?.recordStamp() ?? null;
       });
     },
@@ -213,6 +247,9 @@ export function createSharedRecord(
           const unchanged = PERSISTED_SLICES.every(
             (slice) => held[slice]?.inStorage && held[slice].value === state[slice],
           );
+          // Another tab may have written since this tab last looked, its message still on the way.
+          const storedMarker = shared && writer ? await storage.getItem(MARKER_KEY) : null;
+          if (shared && writer && storedMarker !== lastMarker) writer.forget?.();
           // A storage that keeps a stamp tells without a read whether the record is still the
           // one this tab last saw; any other is read again (in a browser) to tell.
           const stamp = writer?.recordStamp() ?? null;
@@ -221,11 +258,19 @@ export function createSharedRecord(
           const simple = seen || stored === null || stored === lastSeen;
           if (unchanged && (seen || (simple && stored !== null))) return;
           const slices = simple ? ownSlices(state) : await rebase(stored!);
-          const record = { ...others, ...slices, _persist: MARKER };
+          // Every text as stored already: nothing to write, and nothing for the other tabs to hear.
+          if (simple && PERSISTED_SLICES.every((slice) => slices[slice] === held[slice]?.stored)) {
+            for (const slice of PERSISTED_SLICES)
+              held[slice] = { ...held[slice], value: state[slice], inStorage: true };
+            return;
+          }
+          const marker = shared && writer ? countedMarker(storedMarker) : MARKER;
+          const record = { ...others, ...slices, _persist: marker };
           if (writer) {
             await writer.setSlices(record);
             lastSeen = null;
             lastStamp = writer.recordStamp();
+            lastMarker = marker;
           } else {
             const text = JSON.stringify(record);
             if (text !== stored) await storage.setItem(key, text);

@@ -1,4 +1,6 @@
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import type { LostChunks, TellsLostChunks } from './lostChunks';
+import { withRecordLock } from './recordLock';
 import {
   CHUNKED,
   type ChunkedSlice,
@@ -54,17 +56,21 @@ export interface StagedStorage extends KeyValueStorage {
  * tells by a stamp whether the record stored is still the one it last read or wrote.
  */
 export interface SliceWriter {
-  /** Writes the record of these slice texts (and the version marker) over the stored one. */
-  setSlices(slices: Record<string, string>): Promise<void>;
+  /**
+   * Writes the record of these slice texts (and the version marker) over the stored one;
+   * resolves to whether anything had to be stored.
+   */
+  setSlices(slices: Record<string, string>): Promise<boolean>;
   /**
    * A value that stays the same while the stored record is the one this storage last read or
    * wrote; null when that is not known, and the record must be read to tell.
    */
   recordStamp(): object | null;
+  /** Drops what this storage remembers of the stored entries: another writer has been there. */
+  forget?(): void;
 }
 
-export interface SlicedStorage extends StagedStorage, SliceWriter {
-  /** Drops what this storage remembers of the stored entries: another writer has been there. */
+export interface SlicedStorage extends StagedStorage, SliceWriter, TellsLostChunks {
   forget(): void;
   /** Writes every entry of `text`, changed or not. */
   writeWhole(text: string): Promise<void>;
@@ -86,6 +92,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   let complete = false;
   // Renewed at every read and write: while it stays, the stored record is the one known here.
   let stamp: object = {};
+  // What the last read could not find.
+  let lost: LostChunks = {};
 
   // The writes' code loads at the first write.
   let writes: Promise<typeof import('./slicedWrites')> | null = null;
@@ -95,13 +103,13 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
       throw error;
     }));
 
-  async function writeSlices(outer: Record<string, string>, whole: boolean) {
+  async function writeSlices(outer: Record<string, string>, whole: boolean): Promise<boolean> {
     // Whatever happens below, the record is no longer the one last read or written.
     stamp = {};
     lastRecord = null;
     complete = true;
     const { writeSlices: write } = await loadWrites();
-    await write(memory, outer, whole);
+    return write(memory, outer, whole);
   }
 
   async function writeRecord(text: string, whole: boolean) {
@@ -141,9 +149,12 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
           const chunkText = chunkTexts[at];
           if (chunkText !== null) known.set(chunk, chunkText);
         });
-        // A missing chunk leaves the slice unreadable, so the restore keeps the rest aside.
-        if (chunkTexts.some((chunkText) => chunkText === null)) {
-          text = `${joinSlice(before, after, chunkTexts.filter((chunkText) => chunkText !== null) as string[])}#missing`;
+        // A missing chunk costs only the groups it held: the slice is read from the others, and
+        // the restore keeps the record aside before anything is written over it.
+        const present = chunkTexts.filter((chunkText) => chunkText !== null);
+        if (present.length < chunks.length) {
+          text = joinSlice(before, after, present);
+          lost[slice] = { missing: chunks.length - present.length, of: chunks.length };
         } else {
           text = joinSlice(before, after, chunkTexts as string[]);
           const names = chunks.map((chunk) => chunk.slice(key.length + 1));
@@ -157,14 +168,25 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   }
 
   // Chunks that belong to no slice (left by earlier versions, whose writes could be cut off
-  // midway) go. Asked for at a read, so the database runs it before any write that follows.
+  // midway) go. What a read found unlisted is looked at again under the record's lock, where no
+  // write of any tab is halfway, and only what is still stored and still listed nowhere goes.
   function sweep(keys: readonly string[], referenced: Set<string>) {
-    const strays = keys.filter((key) => key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key));
-    if (strays.length > 0) entries.setMany([], strays).catch(() => {});
+    const candidates = keys.filter((key) => key.startsWith(PREFIX) && !isSliceKey(key) && !referenced.has(key));
+    if (candidates.length === 0) return;
+    withRecordLock(async () => {
+      const now = await entries.getAllKeys();
+      const sliceKeys = now.filter(isSliceKey);
+      const listings = await readAllOf(null)(sliceKeys);
+      const listed = new Set(sliceKeys.flatMap((key, at) => chunkKeysOf(key, listings[at] ?? undefined)));
+      const present = new Set(now);
+      const strays = candidates.filter((key) => present.has(key) && !listed.has(key));
+      if (strays.length > 0) await entries.setMany([], strays);
+    }).catch(() => {});
   }
 
   function startAfresh() {
     stamp = {};
+    lost = {};
     known.clear();
     slices.clear();
     splits.clear();
@@ -275,6 +297,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     },
     setSlices: (outer) => writeSlices(outer, false),
     recordStamp: () => (complete ? stamp : null),
+    lostChunks: () => ({ ...lost }),
     readInStages,
     writeWhole: (text) => writeRecord(text, true),
   };

@@ -207,8 +207,13 @@ function planSlice(memory: SliceMemory, plan: Plan, slice: string, text: string,
  * the entries whose text differs from what this storage remembers (every entry when `whole`,
  * with whatever else is stored under the record removed). What the storage remembers changes
  * only once the write is committed: a write that failed left the stored record as it was.
+ * Resolves to whether anything was stored.
  */
-export async function writeSlices(memory: SliceMemory, outer: Record<string, string>, whole: boolean) {
+export async function writeSlices(
+  memory: SliceMemory,
+  outer: Record<string, string>,
+  whole: boolean,
+): Promise<boolean> {
   const { entries, known, slices, splits } = memory;
   const plan: Plan = { sets: new Map(), removals: new Set(), settled: [] };
   for (const name of Object.keys(outer)) {
@@ -227,7 +232,8 @@ export async function writeSlices(memory: SliceMemory, outer: Record<string, str
     }
   }
   for (const key of plan.sets.keys()) plan.removals.delete(key);
-  if (plan.sets.size > 0 || plan.removals.size > 0) await entries.setMany([...plan.sets], [...plan.removals]);
+  const stores = plan.sets.size > 0 || plan.removals.size > 0;
+  if (stores) await entries.setMany([...plan.sets], [...plan.removals]);
   for (const [key, value] of plan.sets) known.set(key, value);
   for (const key of plan.removals) known.delete(key);
   for (const name of dropped) {
@@ -235,4 +241,5 @@ export async function writeSlices(memory: SliceMemory, outer: Record<string, str
     splits.delete(name);
   }
   for (const settle of plan.settled) settle();
+  return stores;
 }

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 import { PERSIST_VERSION } from './migrations';
-import { KEPT_ASIDE_KEY, STORAGE_KEY } from './persistedStorage';
+import { STORAGE_KEY } from './persistedStorage';
+import { latestKeptAside } from './testing/keptAside';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
@@ -177,7 +178,7 @@ describe('a conforming record', () => {
           }
         }
         expect(state.releases).toEqual({ ...defaults.releases, ...record.releases });
-        expect(storage.data.has(KEPT_ASIDE_KEY)).toBe(false);
+        expect(latestKeptAside(storage.data)).toBeUndefined();
         app.persistor.pause();
       }),
       { numRuns: 100 },

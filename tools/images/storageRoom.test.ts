@@ -89,6 +89,6 @@ describe('roomHeldByKeptRecord', () => {
     storageEstimate({ usage: 89_500_000, quota: 100_000_000 });
     const big = [{ ...picture(10), fileSize: 1_000_000 }];
     await expect(hasRoomForImages(state(), 1, big)).resolves.toBe(false);
-    await expect(roomHeldByKeptRecord(big, async () => kept)).resolves.toBe(held);
+    await expect(roomHeldByKeptRecord(big, async () => kept?.length ?? null)).resolves.toBe(held);
   });
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { deviceStorage } from '../../store/deviceStorage';
-import { KEPT_ASIDE_KEY } from '../../store/persistedStorage';
+import { listKeptAside } from '../../store/keptAside';
 import type { RootState } from '../../store/rootReducer';
 import type { ImageRecord } from './imagesSlice';
 
@@ -22,19 +22,25 @@ async function browserEstimate(): Promise<{ usage: number; quota: number } | nul
   }
 }
 
+// The characters of every earlier record kept aside; null when none is.
+async function keptAsideChars(): Promise<number | null> {
+  const copies = await listKeptAside(deviceStorage);
+  return copies.length > 0 ? copies.reduce((total, copy) => total + copy.size, 0) : null;
+}
+
 /**
- * Whether pictures that do not fit would fit but for the earlier record the restore kept aside,
- * which lies in the same browser database and so counts in its estimate.
+ * Whether pictures that do not fit would fit but for the earlier records kept aside, which lie
+ * in the same browser database and so count in its estimate.
  */
 export async function roomHeldByKeptRecord(
   images: ImageRecord[],
-  readKept: () => Promise<string | null> = () => deviceStorage.getItem(KEPT_ASIDE_KEY),
+  readKeptChars: () => Promise<number | null> = keptAsideChars,
 ): Promise<boolean> {
   if (Platform.OS !== 'web') return false;
-  const [estimate, kept] = await Promise.all([browserEstimate(), readKept().catch(() => null)]);
+  const [estimate, kept] = await Promise.all([browserEstimate(), readKeptChars().catch(() => null)]);
   if (!estimate || kept === null) return false;
   // The database keeps texts as UTF-16, two bytes a character.
-  return estimate.usage - kept.length * 2 + pictureBytes(images) <= estimate.quota * ESTIMATE_MARGIN;
+  return estimate.usage - kept * 2 + pictureBytes(images) <= estimate.quota * ESTIMATE_MARGIN;
 }
 
 /**

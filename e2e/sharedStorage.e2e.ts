@@ -1,0 +1,150 @@
+import { expect, type Page, test } from '@playwright/test';
+import { PERSIST_VERSION } from '../store/migrations';
+import { writeSlices } from '../store/slicedWrites';
+import { createMemoryStorage } from '../store/testing/memoryStorage';
+import { openTool, readStoredRecord, readStoredSlices, seenReleases } from './pageHelpers';
+
+const groupsOf = (count: number) =>
+  Array.from({ length: count }, (_, g) => ({
+    id: `group-${g}`,
+    name: `Group ${g}`,
+    items: [
+      { id: `item-${g}-a`, name: `Anna of ${g}` },
+      { id: `item-${g}-b`, name: `Boris of ${g}` },
+    ],
+  }));
+
+/** The record as the app keeps it in the browser's database, laid out by the app's own writes. */
+async function entriesOf(groupCount: number): Promise<[string, string][]> {
+  const slices = {
+    list: { groups: groupsOf(groupCount), selectedGroups: {}, leaveDrawnOut: {} },
+    releases: seenReleases(['NumbersScreen', 'ListScreen', 'SettingsScreen']),
+    _persist: { version: PERSIST_VERSION, rehydrated: true },
+  };
+  const entries = createMemoryStorage();
+  await writeSlices(
+    { entries, known: new Map(), slices: new Map(), splits: new Map() },
+    Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+    false,
+  );
+  return [...entries.data, ['root.moved', '1']];
+}
+
+/**
+ * Changes the app's database from a page of the same site that is not the app, so that no tab
+ * of the app writes beside it: puts `sets`, removes `removals`.
+ */
+async function changeDatabase(page: Page, sets: [string, string][], removals: string[] = []) {
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate(
+    async ({ sets: puts, removals: drops }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('tumbleby-state');
+        request.onupgradeneeded = () => request.result.createObjectStore('entries');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const transaction = database.transaction('entries', 'readwrite');
+      for (const [key, value] of puts) transaction.objectStore('entries').put(value, key);
+      for (const key of drops) transaction.objectStore('entries').delete(key);
+      await new Promise((resolve, reject) => {
+        transaction.oncomplete = resolve;
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    },
+    { sets, removals },
+  );
+}
+
+/** The copies the app kept aside, oldest first, each read as the record of slices it holds. */
+async function keptAsideCopies(page: Page): Promise<Record<string, string>[]> {
+  const index = (await readStoredRecord(page, ['root.unreadable.copies'])).others['root.unreadable.copies'];
+  const copies = JSON.parse(index ?? '[]') as { key: string }[];
+  const texts = (
+    await readStoredRecord(
+      page,
+      copies.map((copy) => copy.key),
+    )
+  ).others;
+  return copies.map((copy) => JSON.parse(texts[copy.key] ?? 'null') as Record<string, string>);
+}
+
+// The stored groups' names; null while the stored list still misses a chunk.
+async function storedNames(page: Page): Promise<string[] | null> {
+  try {
+    return ((await readStoredSlices(page)).list?.groups ?? []).map((group: { name: string }) => group.name);
+  } catch {
+    return null;
+  }
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
+});
+
+test('a second tab that is merely open costs the first none of its copies among 10,000 groups', async ({ context }) => {
+  test.setTimeout(180_000);
+  const GROUPS = 10_000;
+  const COPIES = 12;
+  const first = await context.newPage();
+  await changeDatabase(first, await entriesOf(GROUPS));
+  await first.goto('/');
+  await openTool(first, 'List');
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('button', { name: 'Create' })).toBeVisible();
+
+  const copies = first.getByRole('button', { name: 'Group actions: Group 0 copy', exact: true });
+  for (let made = 1; made <= COPIES; made += 1) {
+    await first.getByRole('button', { name: 'Group actions: Group 0', exact: true }).click();
+    await first.getByRole('menuitem', { name: 'Copy' }).click();
+    await expect(copies).toHaveCount(made);
+  }
+  await expect.poll(async () => (await storedNames(first))?.length, { timeout: 60_000 }).toBe(GROUPS + COPIES);
+  // Both tabs have settled on the same record; a fresh start finds every copy.
+  await second.reload();
+  await expect(second.getByRole('button', { name: 'Create' })).toBeVisible();
+  await first.reload();
+  await openTool(first, 'List');
+  await expect(copies).toHaveCount(COPIES);
+  const names = (await storedNames(first)) ?? [];
+  expect(names.filter((name) => name === 'Group 0 copy')).toHaveLength(COPIES);
+  expect(names).toHaveLength(GROUPS + COPIES);
+});
+
+test('a missing chunk costs only its own groups, and each damage keeps its own dated copy', async ({ page }) => {
+  const entries = await entriesOf(50);
+  await changeDatabase(page, entries);
+  const chunk = entries.find(([key]) => key.startsWith('root/list/'))!;
+  const lost = (JSON.parse(`[${chunk[1]}]`) as { name: string }[]).map((group) => group.name);
+  const kept = groupsOf(50)
+    .map((group) => group.name)
+    .filter((name) => !lost.includes(name));
+  await changeDatabase(page, [], [chunk[0]]);
+
+  await page.goto('/');
+  await openTool(page, 'List');
+  await expect(page.getByRole('button', { name: `Group actions: ${kept[0]}`, exact: true })).toBeVisible();
+  await expect(page.getByTestId('groups-empty-hint')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Group actions: / })).not.toHaveCount(0);
+  // The next change stores the list as restored.
+  await page.getByRole('button', { name: `Group actions: ${kept[0]}`, exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Copy' }).click();
+  const withCopy = [kept[0], `${kept[0]} copy`, ...kept.slice(1)];
+  await expect.poll(() => storedNames(page)).toEqual(withCopy);
+  const [firstCopy] = await keptAsideCopies(page);
+  expect(JSON.parse(firstCopy.list).groups).toHaveLength(kept.length);
+  // Found again at a start before any change, the same damage keeps no second copy.
+
+  // A later damage elsewhere keeps a copy of its own beside the first.
+  await changeDatabase(page, [['root/history', '{"entries": [broken']]);
+  await page.goto('/');
+  await openTool(page, 'List');
+  await expect(page.getByRole('button', { name: `Group actions: ${kept[0]}`, exact: true })).toBeVisible();
+  await expect.poll(async () => (await keptAsideCopies(page)).length).toBe(2);
+  const copies = await keptAsideCopies(page);
+  expect(JSON.parse(copies[0].list).groups).toHaveLength(kept.length);
+  expect(copies[1].history).toBe('{"entries": [broken');
+  expect(await storedNames(page)).toEqual(withCopy);
+});
