@@ -44,6 +44,32 @@ test('pictures that would overfill the browser storage are refused with a notice
   await expect(page.getByText(/Selected images/)).toHaveCount(0);
 });
 
+test('pictures the browser refuses to write are counted and named in a notice, the rest kept', async ({ page }) => {
+  // The estimate says there is room, yet the picture database takes one picture and then
+  // refuses, as Chromium does once the origin's real quota is used up.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    let taken = 0;
+    IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+      if (this.name === 'pictures' && ++taken > 1) throw new DOMException('quota exceeded', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await page.goto('/');
+  await openTool(page, 'Images');
+  await page.getByRole('button', { name: 'Add pictures' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles(['one.png', 'two.png', 'three.png'].map((name) => ({ name, mimeType: 'image/png', buffer: RED_PICTURE })));
+  await expect(page.getByRole('alert')).toHaveText(
+    "2 pictures out of 3 could not be stored: the browser's storage is full (two.png, three.png)",
+  );
+  await expect(page.getByText('Selected images: 1')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Picture one.png' }).first()).toBeVisible();
+});
+
 test('a group added in the panel is selected and keeps its pictures apart', async ({ page }) => {
   await page.goto('/');
   await openTool(page, 'Images');

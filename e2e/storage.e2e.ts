@@ -118,6 +118,7 @@ test('a read that fails leaves the stored record untouched', async ({ page, cont
 });
 
 test('a full storage shows that a change was not saved, and the next write saves it', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: /show navigation menu/i }).click();
   await page.getByRole('button', { name: 'Flip a coin', exact: true }).click();
@@ -135,19 +136,65 @@ test('a full storage shows that a change was not saved, and the next write saves
     };
   });
   await first.fill('Heads, as always');
-  await expect(page.getByText(NOT_SAVED)).toBeVisible();
+  const notice = page.getByRole('status').filter({ hasText: NOT_SAVED });
+  await expect(notice).toBeVisible();
   await expect(first).toHaveValue('Heads, as always');
+  // The notice lasts while nothing is saved, well past a passing toast.
+  await page.clock.fastForward(10_000);
+  await expect(notice).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { storageFull: boolean }).storageFull = false;
   });
   await first.press('End');
   await first.press('!');
   await expect.poll(async () => (await storedRecord(page)).flip).toContain('Heads, as always!');
+  await expect(notice).toHaveCount(0);
   await page.reload();
   await page.getByRole('button', { name: /show navigation menu/i }).click();
   await page.getByRole('button', { name: 'Flip a coin', exact: true }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByLabel('First', { exact: true })).toHaveValue('Heads, as always!');
+});
+
+test('a state database that cannot be opened shows a lasting notice from the start', async ({ page, context }) => {
+  await page.clock.install();
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('opens')) return;
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (name: string, version?: number) => {
+      if (name !== 'tumbleby-state') return open(name, version);
+      // A request that fails as a refused or broken database does.
+      const request = { error: new DOMException('the database cannot be opened', 'UnknownError') } as {
+        error: DOMException;
+        onerror?: (event: Event) => void;
+      };
+      setTimeout(() => request.onerror?.(new Event('error')));
+      return request as unknown as IDBOpenDBRequest;
+    };
+  });
+  await page.goto('/');
+  const notice = page.getByRole('status').filter({ hasText: NOT_SAVED });
+  await expect(notice).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(notice).toBeVisible();
+  // It takes a place of its own: no control of the screen lies under it.
+  await expect(page.getByRole('button', { name: /show navigation menu/i })).toBeVisible();
+  const covered = await notice.evaluate((bar) => {
+    const own = bar.getBoundingClientRect();
+    return [...document.querySelectorAll('[role=button],[role=switch],[role=slider],input')]
+      .map((control) => control.getBoundingClientRect())
+      .filter((box) => box.width * box.height > 0)
+      .filter((box) => box.left < own.right && own.left < box.right && box.top < own.bottom && own.top < box.bottom)
+      .length;
+  });
+  expect(covered).toBe(0);
+
+  await page.evaluate(() => sessionStorage.setItem('opens', '1'));
+  await page.reload();
+  await openSettings(page);
+  await page.getByRole('switch', { name: 'Sound' }).click();
+  await expect.poll(async () => (await storedRecord(page)).settings).toContain('"sound":true');
+  await expect(notice).toHaveCount(0);
 });
 
 // A list of about 2 MB, so that writing the whole record takes a while.

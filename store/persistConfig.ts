@@ -49,13 +49,14 @@ export function createPersistConfig(
   onWriteFail: (error: unknown) => void,
   record: SharedRecord,
   later?: LaterSlices,
+  onWriteDone: () => void = () => {},
 ): PersistConfig<RootState> {
   // The record itself refuses a write once a read has failed (`guard`), in the turn of that write.
   const queued = createWriteQueue(record.storage);
   const queuedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
-    setItem: (key, value) => queued.setItem(key, value),
+    setItem: (key, value) => queued.setItem(key, value).then(onWriteDone),
   };
 
   return {
@@ -75,7 +76,11 @@ export function createPersistConfig(
         later && readsInStages(storage)
           ? await restoreInStages(storage, later.slices, console.error, developmentLog)
           : await restoreStoredState(storage, console.error, developmentLog);
-      if (outcome.kind === 'blocked') guard.blocked = true;
+      // Nothing will be saved from now on: said at once, not only at the first change.
+      if (outcome.kind === 'blocked') {
+        guard.blocked = true;
+        onWriteFail(new Error('the stored state could not be read, so nothing is written over it'));
+      }
       if (outcome.kind === 'restored') record.startFrom(outcome, outcome.state, outcome.whole);
       else if (outcome.kind === 'first') record.startFrom({ text: null, texts: outcome.texts }, outcome.state, true);
       else record.startFrom({ text: null, texts: {} }, outcome.kind === 'empty' ? undefined : outcome.state, false);

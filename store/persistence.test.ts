@@ -95,6 +95,8 @@ describe('restoring the stored state', () => {
     app.store.dispatch(setFlipType('texts'));
     await flushed(app);
     stop();
+    // The write that went through ends the failure.
+    expect(failures).toEqual([true, false]);
     const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
     expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual(['Kept']);
   });

@@ -12,7 +12,7 @@ import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { fetchSchemasEarly } from './restoreStoredState';
 import { rootReducer } from './rootReducer';
 import { createSharedRecord } from './sharedRecord';
-import { reportWriteFailure } from './saveStatus';
+import { reportWriteFailure, reportWriteSuccess } from './saveStatus';
 
 /**
  * `shared`: whether another writer (a second browser tab) may store the record as well.
@@ -40,7 +40,7 @@ export function createAppStore(
     done,
   };
   const persistedReducer = persistReducer(
-    createPersistConfig(storage, guard, reportWriteFailure, record, later),
+    createPersistConfig(storage, guard, reportWriteFailure, record, later, reportWriteSuccess),
     rootReducer,
   );
   const appStore = configureStore({

@@ -17,4 +17,17 @@ export const picturesLabelsEn = {
   missingPicture: 'Picture not found',
   storageHeldAside:
     'There is not enough room in the browser storage for these pictures: part of it holds a copy of earlier data that the app kept aside for recovery.',
+  // Pictures of one pick that could not be stored: {failed} and {total} are replaced by numbers,
+  // and the form goes with {failed}. The reason and the pictures' names follow.
+  notStored: {
+    one: '{failed} picture out of {total} could not be stored',
+    few: '{failed} pictures out of {total} could not be stored',
+    many: '{failed} pictures out of {total} could not be stored',
+  },
+  notStoredBecause: {
+    browserFull: "the browser's storage is full",
+    deviceFull: "the phone's storage is full",
+    unreadable: 'the file could not be read',
+    failed: 'an unexpected error',
+  },
 };

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 import * as dialogs from '../../platform/dialogs';
 import { setRandomSource } from '../../random/randomSource';
+import { Toast } from '../../random/Toast';
 import { createSequenceSource } from '../../random/seededSource';
 import { STORAGE_KEY } from '../../store/persistedStorage';
 import { createAppStore } from '../../store/store';
@@ -27,6 +28,7 @@ jest.mock('expo-crypto', () => ({
 }));
 
 jest.mock('expo-file-system', () => require('./testing/fileSystemDouble'));
+jest.mock('../../random/Toast', () => ({ Toast: jest.fn() }));
 
 // A device whose user has already let the app use the camera, unless a test says otherwise.
 const mockPermission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true });
@@ -230,6 +232,21 @@ describe('picture files on phones', () => {
     files.remove('file:///b.jpg');
     expect(screen.getAllByLabelText(/^Picture [ab]\.jpg$/)).toHaveLength(2);
     expect(screen.queryAllByLabelText(/^Picture not found/)).toHaveLength(0);
+  });
+
+  it('keeps the pictures it can and says which could not be kept, and why', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')] });
+    files.remove('file:///b.jpg');
+    files.failCopiesOf('file:///c.jpg', new Error('ENOSPC (No space left on device)'));
+    const store = await renderScreen();
+    await pick('Gallery');
+    expect(store.getState().images.groups[0].images.map((image) => image.fileName)).toEqual(['a.jpg']);
+    expect(Toast).toHaveBeenCalledTimes(1);
+    expect(Toast).toHaveBeenCalledWith(
+      '1 picture out of 3 could not be stored: the file could not be read (b.jpg)\n' +
+        "1 picture out of 3 could not be stored: the phone's storage is full (c.jpg)",
+      'LONG',
+    );
   });
 
   it('deletes the copy with the last record that points at it', async () => {

@@ -35,7 +35,9 @@ export async function copyCachedPictures(host: StateHost): Promise<void> {
   for (const [uri, record] of records) {
     const cached = pictureAddresses.inCache(uri) ?? uri;
     if (pictureFiles.isReadable(cached)) {
-      const [copy] = await pictureFiles.keep([{ ...record, uri: cached }], []);
+      const {
+        kept: [copy],
+      } = await pictureFiles.keep([{ ...record, uri: cached }], []);
       if (copy) {
         addresses[uri] = copy.uri;
         count += 1;

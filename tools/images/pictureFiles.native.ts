@@ -2,8 +2,9 @@ import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import type { ImageRecord } from './imagesSlice';
 import { pictureAddresses } from './pictureAddresses';
-import type { PictureFiles } from './pictureFileTypes';
+import type { KeptPictures, PictureFiles } from './pictureFileTypes';
 import { isSamePicture } from './pictureIdentity';
+import { refusalReason } from './refusalReason';
 
 // The picker hands back files in the cache folder, which the system clears when space runs
 // short; the pictures are copied into the app's own documents. A record keeps the copy's place
@@ -36,17 +37,21 @@ function isReadable(stored: string): boolean {
   }
 }
 
-async function keepOne(record: ImageRecord, held: ImageRecord[]): Promise<ImageRecord | null> {
+async function keepOne(record: ImageRecord, held: ImageRecord[], outcome: KeptPictures): Promise<void> {
   // A picture the app holds already shares that copy; its file goes with the last record.
   const twin = held.find((image) => isOwn(image.uri) && isSamePicture(image, record) && isReadable(image.uri));
-  if (twin) return { ...record, uri: twin.uri };
+  if (twin) {
+    outcome.kept.push({ ...record, uri: twin.uri });
+    return;
+  }
   try {
     const name = `${randomUUID()}${extensionOf(record)}`;
     await new File(pictureAddresses.shown(record.uri)).copy(new File(folder(), name));
-    return { ...record, uri: `${FOLDER_NAME}/${name}` };
+    outcome.kept.push({ ...record, uri: `${FOLDER_NAME}/${name}` });
   } catch (error) {
     console.warn('could not keep a picked picture', error);
-    return null;
+    // A picked file that is gone could not be read; anything else failed in the writing.
+    outcome.refused.push({ record, reason: isReadable(record.uri) ? refusalReason(error) : 'unreadable' });
   }
 }
 
@@ -56,14 +61,12 @@ export const pictureFiles: PictureFiles = {
       folder().create({ intermediates: true, idempotent: true });
     } catch (error) {
       console.warn('could not make the pictures folder', error);
-      return [];
+      const reason = refusalReason(error);
+      return { kept: [], refused: records.map((record) => ({ record, reason })) };
     }
-    const kept: ImageRecord[] = [];
-    for (const record of records) {
-      const copy = await keepOne(record, [...held, ...kept]);
-      if (copy) kept.push(copy);
-    }
-    return kept;
+    const outcome: KeptPictures = { kept: [], refused: [] };
+    for (const record of records) await keepOne(record, [...held, ...outcome.kept], outcome);
+    return outcome;
   },
   isReadable,
   release(uri) {

@@ -1,6 +1,7 @@
 import type { ImageRecord } from './imagesSlice';
 import { blobFromAddress, deletePicture, storePicture } from './pictureBlobs';
-import type { PictureFiles } from './pictureFileTypes';
+import type { KeptPictures, PictureFiles } from './pictureFileTypes';
+import { refusalReason } from './refusalReason';
 import { isStoredPicture } from './storedPictureAddress';
 
 function askForLastingStorage() {
@@ -10,14 +11,24 @@ function askForLastingStorage() {
   storage.persist().catch((error: unknown) => console.warn('could not ask for lasting storage', error));
 }
 
-async function keepOne(record: ImageRecord): Promise<ImageRecord | null> {
-  if (isStoredPicture(record.uri)) return record;
+async function keepOne(record: ImageRecord, outcome: KeptPictures): Promise<void> {
+  if (isStoredPicture(record.uri)) {
+    outcome.kept.push(record);
+    return;
+  }
+  let blob: Blob;
   try {
-    const uri = await storePicture(await blobFromAddress(record.uri));
-    return { ...record, uri };
+    blob = await blobFromAddress(record.uri);
+  } catch (error) {
+    console.warn('could not read a picked picture', error);
+    outcome.refused.push({ record, reason: 'unreadable' });
+    return;
+  }
+  try {
+    outcome.kept.push({ ...record, uri: await storePicture(blob) });
   } catch (error) {
     console.warn('could not store a picked picture', error);
-    return null;
+    outcome.refused.push({ record, reason: refusalReason(error) });
   }
 }
 
@@ -25,12 +36,9 @@ async function keepOne(record: ImageRecord): Promise<ImageRecord | null> {
 export const pictureFiles: PictureFiles = {
   async keep(records, held) {
     if (held.length === 0 && records.length > 0) askForLastingStorage();
-    const kept: ImageRecord[] = [];
-    for (const record of records) {
-      const stored = await keepOne(record);
-      if (stored) kept.push(stored);
-    }
-    return kept;
+    const outcome: KeptPictures = { kept: [], refused: [] };
+    for (const record of records) await keepOne(record, outcome);
+    return outcome;
   },
   // A picture gone from the database is found when it is loaded.
   isReadable: () => true,

@@ -1,4 +1,5 @@
 import type { ImageRecord } from './imagesSlice';
+import type { KeptPictures } from './pictureFileTypes';
 
 // A blob: address dies with the page, so the picture itself has to be stored; a phone photo of
 // several megabytes is shrunk to a size that hundreds of them fit in the browser's storage.
@@ -42,8 +43,8 @@ async function toStoredRecord(record: ImageRecord): Promise<ImageRecord> {
   };
 }
 
-/** Turns the picker's records into ones with a compact data: address; unreadable pictures are left out. */
-export async function preparePickedImages(images: ImageRecord[]): Promise<ImageRecord[]> {
+/** Turns the picker's records into ones with a compact data: address; unreadable pictures are refused. */
+export async function preparePickedImages(images: ImageRecord[]): Promise<KeptPictures> {
   const prepared = await Promise.all(
     images.map((record) =>
       toStoredRecord(record).catch((error: unknown) => {
@@ -52,5 +53,10 @@ export async function preparePickedImages(images: ImageRecord[]): Promise<ImageR
       }),
     ),
   );
-  return prepared.filter((record): record is ImageRecord => record !== null);
+  const outcome: KeptPictures = { kept: [], refused: [] };
+  prepared.forEach((record, index) => {
+    if (record) outcome.kept.push(record);
+    else outcome.refused.push({ record: images[index], reason: 'unreadable' });
+  });
+  return outcome;
 }

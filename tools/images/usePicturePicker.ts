@@ -2,14 +2,16 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
-import { useTranslations } from '../../localization/LocalizationContext';
+import { useLocalization } from '../../localization/LocalizationContext';
 import { showDialog } from '../../platform/dialogs';
 import { Toast } from '../../random/Toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { describeRefusedPictures } from './describeRefusedPictures';
 import { addImagesToImagesGroup, type ImageRecord } from './imagesSlice';
 import { imagesFromPickerResult } from './pickedImages';
 import { pictureFiles } from './pictureFiles';
+import type { KeptPictures } from './pictureFileTypes';
 import { preparePickedImages } from './preparePickedImages';
 import { requestCameraPermission } from './requestCameraPermission';
 import { requestReadExternalStoragePermission } from './requestReadExternalStoragePermission';
@@ -19,7 +21,7 @@ type PickerSource = 'gallery' | 'camera';
 
 /** The add-picture menu and the picker runs behind it, adding what comes back to the given group. */
 export function usePicturePicker(groupId: number) {
-  const t = useTranslations();
+  const { translations: t, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -27,27 +29,32 @@ export function usePicturePicker(groupId: number) {
   const addFromPicker = async (source: PickerSource) => {
     // The group chosen when the picker opened, even if the selection changes meanwhile.
     const target = groupId;
-    let picked: ImageRecord[];
+    let chosen: ImageRecord[];
+    let prepared: KeptPictures;
     try {
       const result =
         source === 'gallery'
           ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true })
           : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-      picked = await preparePickedImages(imagesFromPickerResult(result));
+      chosen = imagesFromPickerResult(result);
+      prepared = await preparePickedImages(chosen);
     } catch (error) {
       console.warn('the picker failed', error);
       return;
     }
-    if (picked.length === 0) return;
-    if (!(await hasRoomForImages(store.getState(), target, picked))) {
-      const heldAside = await roomHeldByKeptRecord(picked);
+    if (chosen.length === 0) return;
+    if (prepared.kept.length > 0 && !(await hasRoomForImages(store.getState(), target, prepared.kept))) {
+      const heldAside = await roomHeldByKeptRecord(prepared.kept);
       Toast(heldAside ? t.labels.pictures.storageHeldAside : t.labels.pictures.storageFull, 'LONG');
       return;
     }
     const held = store.getState().images.groups.flatMap((group) => group.images);
-    const kept = await pictureFiles.keep(picked, held);
-    if (kept.length === 0) return;
-    dispatch(addImagesToImagesGroup({ groupId: target, images: kept }));
+    const stored = await pictureFiles.keep(prepared.kept, held);
+    if (stored.kept.length > 0) dispatch(addImagesToImagesGroup({ groupId: target, images: stored.kept }));
+    // Every picture that did not make it is counted and named, whatever stopped it.
+    const refusals = [...prepared.refused, ...stored.refused];
+    const notice = describeRefusedPictures(refusals, chosen.length, appLanguage, t.labels.pictures);
+    if (notice) Toast(notice, 'LONG');
   };
 
   // Once refused, the system no longer asks for the camera: only its settings can give it back.

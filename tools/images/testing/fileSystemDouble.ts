@@ -4,6 +4,8 @@ const DOCUMENT = 'file:///document/';
 
 const written = new Set<string>();
 const removed = new Set<string>();
+// Copies from these addresses fail with the given error, as on a full disk.
+const failingCopies = new Map<string, Error>();
 
 const join = (parts: (string | { uri: string })[]) =>
   parts
@@ -25,6 +27,8 @@ export class File {
   }
   async copy(target: File): Promise<void> {
     if (!exists(this.uri)) throw new Error(`no file at ${this.uri}`);
+    const failure = failingCopies.get(this.uri);
+    if (failure) throw failure;
     if (exists(target.uri)) throw new Error(`a file is at ${target.uri} already`);
     written.add(target.uri);
   }
@@ -52,7 +56,10 @@ export const Paths = {
   },
 };
 
-/** For tests: the files written to the app's documents, and ways to place a file there or make any file vanish. */
+/**
+ * For tests: the files written to the app's documents, and ways to place a file there, make any
+ * file vanish or make its copies fail.
+ */
 export const fileSystemDouble = {
   documents: () => [...written].sort(),
   exists,
@@ -64,8 +71,12 @@ export const fileSystemDouble = {
     written.delete(uri);
     removed.add(uri);
   },
+  failCopiesOf: (uri: string, error: Error) => {
+    failingCopies.set(uri, error);
+  },
   reset: () => {
     written.clear();
     removed.clear();
+    failingCopies.clear();
   },
 };

@@ -1,0 +1,34 @@
+import type { LanguageCode } from '../../localization/languages';
+import { type PluralForms, pluralForm } from '../../localization/pluralForm';
+import type { RefusalReason, RefusedPicture } from './pictureFileTypes';
+
+interface RefusalTexts {
+  notStored: PluralForms;
+  notStoredBecause: Record<RefusalReason, string>;
+}
+
+// Past this many names the rest are left to the count.
+const NAMES_SHOWN = 3;
+
+/**
+ * A line per reason: how many of the `total` picked pictures could not be stored, why, and
+ * which ones by name; null when every picture was stored.
+ */
+export function describeRefusedPictures(
+  refused: readonly RefusedPicture[],
+  total: number,
+  language: LanguageCode,
+  texts: RefusalTexts,
+): string | null {
+  const byReason = new Map<RefusalReason, RefusedPicture[]>();
+  for (const picture of refused) byReason.set(picture.reason, [...(byReason.get(picture.reason) ?? []), picture]);
+  const lines = [...byReason].map(([reason, pictures]) => {
+    const counted = pluralForm(language, pictures.length, texts.notStored)
+      .replace('{failed}', String(pictures.length))
+      .replace('{total}', String(total));
+    const names = pictures.map(({ record }) => record.fileName).filter((name): name is string => Boolean(name));
+    const shown = names.length > NAMES_SHOWN ? [...names.slice(0, NAMES_SHOWN), '…'] : names;
+    return `${counted}: ${texts.notStoredBecause[reason]}${shown.length > 0 ? ` (${shown.join(', ')})` : ''}`;
+  });
+  return lines.length > 0 ? lines.join('\n') : null;
+}
