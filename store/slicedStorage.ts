@@ -87,7 +87,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   // Renewed at every read and write: while it stays, the stored record is the one known here.
   let stamp: object = {};
 
-  // The writes' code loads at the first write.
+  // The writes' code loads with the start's read, not at the first write: by then a new release
+  // may have taken the files of this one away.
   let writes: Promise<typeof import('./slicedWrites')> | null = null;
   const loadWrites = () =>
     (writes ??= import('./slicedWrites').catch((error: unknown) => {
@@ -193,6 +194,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     sweep(keys, referenced);
     complete = true;
     lastRecord = assembled();
+    loadWrites().catch(() => {});
     return lastRecord;
   }
 
@@ -244,6 +246,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
         );
         sweep([...new Set([...stages.first.keys, ...stage.keys])], referenced);
         complete = true;
+        loadWrites().catch(() => {});
         return rest;
       },
     };
