@@ -9,6 +9,8 @@ import { startLanguageRead } from './localization/startLanguageRead';
 import { installBackgroundPushHandler } from './platform/backgroundPush';
 import { buildSettings } from './platform/buildSettings';
 import { initCrashReporting } from './platform/crashReporting';
+import { startServiceWorker } from './platform/serviceWorker';
+import { hasUnsavedChanges } from './store/saveStatus';
 import { persistor, store } from './store/store';
 import { startPictureMove } from './tools/images/startPictureMove';
 
@@ -18,6 +20,7 @@ followUsageConsent(store);
 initCrashReporting(buildSettings.crashReportingAddress);
 installBackgroundPushHandler();
 startPictureMove(store, persistor);
+startServiceWorker({ hasUnsavedChanges });
 LogBox.ignoreLogs(['[react-native-gesture-handler] Seems like you']);
 
 function App() {

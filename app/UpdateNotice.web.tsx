@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '../localization/LocalizationContext';
+import { UPDATE_READY_EVENT, type UpdateWindow } from '../platform/serviceWorker/updateReady';
 
-// Set by the page's service-worker registration when a new version waits.
-type UpdateWindow = Window & { __applyUpdate?: () => void };
-
-/** Offers a reload once a newer version of the web app is ready in the background. */
+/**
+ * Offers a reload once a newer version of the web app is ready in the background, or has taken
+ * over while this page held a change not yet stored (the service worker's registration sets
+ * `__applyUpdate`).
+ */
 export function UpdateNotice() {
   const t = useTranslations();
   const page = window as UpdateWindow;
@@ -13,8 +15,8 @@ export function UpdateNotice() {
 
   useEffect(() => {
     const show = () => setReady(true);
-    window.addEventListener('app-update-ready', show);
-    return () => window.removeEventListener('app-update-ready', show);
+    window.addEventListener(UPDATE_READY_EVENT, show);
+    return () => window.removeEventListener(UPDATE_READY_EVENT, show);
   }, []);
 
   if (!ready) return null;

@@ -1,6 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { reloadApp } from '../platform/reloadApp';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn() }));
 
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -17,7 +20,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again at the next showing after a failed load', async () => {
+  it('tells of a failed load and offers a reload instead of drawing nothing, then loads again at the next showing', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Loaded>, []>()
@@ -27,6 +30,9 @@ describe('lazyScreen', () => {
     const first = await render(<Screen label="ready" />);
     await waitFor(() => expect(errors).toHaveBeenCalledWith('could not load a screen', expect.any(Error)));
     expect(screen.queryByText('ready')).toBeNull();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
     await first.unmount();
     await render(<Screen label="ready" />);
     expect(await screen.findByText('ready')).toBeTruthy();

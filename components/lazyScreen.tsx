@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import { LoadFailure } from './LoadFailure';
 import { loadLists } from './loadLists';
 
 // `preload` starts loading the code without drawing anything.
@@ -26,6 +27,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function Screen(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (component) return undefined;
       let current = true;
@@ -33,13 +35,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         (next) => {
           if (current) setComponent(() => next);
         },
-        (error: unknown) => console.error('could not load a screen', error),
+        (error: unknown) => {
+          console.error('could not load a screen', error);
+          if (current) setFailed(true);
+        },
       );
       return () => {
         current = false;
       };
     }, [component]);
-    return component ? createElement(component, props) : null;
+    if (component) return createElement(component, props);
+    // Never a blank screen: the user is told, and offered the reload that brings the code.
+    return failed ? createElement(LoadFailure) : null;
   }
   return Object.assign(Screen, { preload });
 }

@@ -9,6 +9,7 @@ import { restoreStoredState } from './restoreStoredState';
 import type { StagedStorage } from './slicedStorage';
 import type { SharedRecord } from './sharedRecord';
 import type { RootState } from './rootReducer';
+import { trackWrite } from './saveStatus';
 
 const developmentLog = (message: string) => {
   if (__DEV__) console.log(`redux-persist: ${message}`);
@@ -56,7 +57,7 @@ export function createPersistConfig(
   const queuedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
-    setItem: (key, value) => queued.setItem(key, value).then(onWriteDone),
+    setItem: (key, value) => trackWrite(() => queued.setItem(key, value)).then(onWriteDone),
   };
 
   return {

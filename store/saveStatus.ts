@@ -29,3 +29,25 @@ export function subscribeToSaveFailures(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+// State changes counted as they come, and the count that the newest completed write had seen.
+let changes = 0;
+let saved = 0;
+
+/** Told by the store each time the persisted part of its state changes. */
+export function noteStateChange(): void {
+  changes += 1;
+}
+
+/** Runs a write of the state; once it completes, every change made before it began counts as saved. */
+export function trackWrite(write: () => Promise<void>): Promise<void> {
+  const upTo = changes;
+  return write().then(() => {
+    saved = Math.max(saved, upTo);
+  });
+}
+
+/** Whether a change of the state is not yet stored: from the change until a write begun after it completes. */
+export function hasUnsavedChanges(): boolean {
+  return saved < changes;
+}

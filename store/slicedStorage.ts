@@ -95,7 +95,8 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
   // What the last read could not find.
   let lost: LostChunks = {};
 
-  // The writes' code loads at the first write.
+  // The writes' code loads with the start's read, not at the first write: by then a new release
+  // may have taken the files of this one away.
   let writes: Promise<typeof import('./slicedWrites')> | null = null;
   const loadWrites = () =>
     (writes ??= import('./slicedWrites').catch((error: unknown) => {
@@ -215,6 +216,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
     sweep(keys, referenced);
     complete = true;
     lastRecord = assembled();
+    loadWrites().catch(() => {});
     return lastRecord;
   }
 
@@ -266,6 +268,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
         );
         sweep([...new Set([...stages.first.keys, ...stage.keys])], referenced);
         complete = true;
+        loadWrites().catch(() => {});
         return rest;
       },
     };

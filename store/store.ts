@@ -12,7 +12,8 @@ import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { fetchSchemasEarly } from './restoreStoredState';
 import { rootReducer } from './rootReducer';
 import { createSharedRecord } from './sharedRecord';
-import { reportWriteFailure, reportWriteSuccess } from './saveStatus';
+import { PERSISTED_SLICES } from './persistedSlices';
+import { noteStateChange, reportWriteFailure, reportWriteSuccess } from './saveStatus';
 
 /**
  * `shared`: whether another writer (a second browser tab) may store the record as well.
@@ -51,6 +52,13 @@ export function createAppStore(
         // Large lists make the dev-only deep scans slow; the serialisability scan stays on.
         immutableCheck: { warnAfter: 128 },
       }),
+  });
+  // A change stays unsaved until a write begun after it completes (`trackWrite` in the config).
+  let seen = appStore.getState();
+  appStore.subscribe(() => {
+    const state = appStore.getState();
+    if (PERSISTED_SLICES.some((slice) => state[slice] !== seen[slice])) noteStateChange();
+    seen = state;
   });
   record.connect({
     getState: () => appStore.getState(),

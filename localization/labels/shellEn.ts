@@ -4,4 +4,6 @@ export const shellLabelsEn = {
   // The web app's offer of a newer version, and its action.
   updateReady: 'A new version of the app is ready',
   reload: 'Reload',
+  // Where a screen or panel stands whose code could not be loaded.
+  loadFailed: 'This part of the app could not be loaded. Reload to get the current version.',
 };

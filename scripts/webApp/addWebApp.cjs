@@ -1,7 +1,8 @@
-// Makes a web export an installable app that works offline: links the manifest, inlines the
-// service worker's registration into the page and writes a Workbox service worker that precaches
-// every file of the export. It also inlines, first in the page, the early open of the stored
-// state's database. Runs after the first-load reshaping, so the page it precaches is final.
+// Makes a web export an installable app that works offline: links the manifest and writes a
+// Workbox service worker that precaches every file of the export (the app registers it, with a
+// later bundle of its own, after the first screen). It also inlines, first in the page, the early
+// open of the stored state's database. Runs after the first-load reshaping, so the page it
+// precaches is final.
 // Usage: node scripts/webApp/addWebApp.cjs <export folder>
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,12 +28,8 @@ function addToPage(dist) {
   const htmlPath = path.join(dist, 'index.html');
   let html = fs.readFileSync(htmlPath, 'utf8');
   if (html.includes(MARK)) return;
-  const register = compact(fs.readFileSync(require.resolve('./registerServiceWorker.js'), 'utf8'));
   const openEarly = compact(fs.readFileSync(require.resolve('./openStateDatabase.js'), 'utf8'));
-  html = html
-    .replace('<head>', `<head><script>${openEarly}</script>`)
-    .replace('</head>', `${HEAD}</head>`)
-    .replace('</body>', `<script>${register}</script></body>`);
+  html = html.replace('<head>', `<head><script>${openEarly}</script>`).replace('</head>', `${HEAD}</head>`);
   fs.writeFileSync(htmlPath, html);
 }
 

@@ -23,15 +23,14 @@ afterEach(() => {
 
 describe('addWebApp', () => {
   // Workbox builds its worker with a bundler of its own: seconds, more on a busy machine.
-  it('links the manifest, registers the worker in the page and precaches every file of the export, once', async () => {
+  it('links the manifest, opens the database first in the page and precaches every file of the export, once', async () => {
     await addWebApp(dist);
     await addWebApp(dist);
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(page.match(/rel="manifest"/g)).toHaveLength(1);
-    expect(page.match(/register\('\/sw\.js'\)/g)).toHaveLength(1);
-    // The inline scripts are small; comments do not ship.
+    // The inline script is small; comments do not ship.
     const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
-    expect(inline).toHaveLength(2);
+    expect(inline).toHaveLength(1);
     for (const code of inline) {
       expect(code).not.toMatch(/^\s*\/\//m);
       expect(code.length).toBeLessThan(2048);

@@ -1,0 +1,7 @@
+import type { ReloadAppService } from './types';
+
+export function reloadApp(): void {
+  window.location.reload();
+}
+
+({ reloadApp }) satisfies ReloadAppService;
