@@ -16,7 +16,7 @@ import { startPictureMove } from './tools/images/startPictureMove';
 
 // Importing the store created it and started the restore; the language is read beside it.
 startLanguageRead();
-followUsageConsent(store);
+followUsageConsent(store, persistor);
 initCrashReporting(buildSettings.crashReportingAddress);
 installBackgroundPushHandler();
 startPictureMove(store, persistor);

@@ -10,7 +10,7 @@ const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
 const buildToolDirs = ['scripts', 'bundler'];
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-reorderable-list|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|colord|@react-native-firebase/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-reorderable-list|react-redux|@reduxjs/toolkit|redux|immer|reselect|colord|@react-native-firebase/.*))',
 ];
 
 function appTestFiles(dir) {

@@ -3,15 +3,15 @@ import { Dimensions, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import type { AppStore } from '../store/store';
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from '../store/persistence';
 import { AppFrame } from './AppFrame';
 import { DocumentLanguage } from './DocumentLanguage';
 import { GestureRoot } from './GestureRoot';
 import { paperTheme } from '../components/paperThemes';
 import { registerPushToken } from './registerPushToken';
+import { RestoreGate } from './RestoreGate';
 
 // Known metrics let the first frame draw at once; without them the provider draws nothing until it
 // has measured the insets. The web has no initial window metrics: its window with no insets
@@ -38,14 +38,14 @@ export function Root({ store, persistor }: Props) {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+          <RestoreGate persistor={persistor}>
             <LocalizationProvider>
               <DocumentLanguage />
               <PaperProvider theme={paperTheme(dark)}>
                 <AppFrame />
               </PaperProvider>
             </LocalizationProvider>
-          </PersistGate>
+          </RestoreGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function startWith(stored?: Record<string, unknown>) {
   const app = createAppStore(createMemoryStorage(stored ? { [STORAGE_KEY]: envelope(stored) } : {}));
-  stop = followUsageConsent(app.store);
+  stop = followUsageConsent(app.store, app.persistor);
   const before = hasUsageConsent();
   await restored(app);
   return { app, before };

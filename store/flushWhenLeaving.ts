@@ -1,5 +1,5 @@
 import { AppState, Platform } from 'react-native';
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from './persistence';
 
 interface EventSource {
   addEventListener(type: string, listener: () => void): void;

@@ -1,27 +1,22 @@
-import type { PersistConfig } from 'redux-persist';
-
 import { createWriteQueue } from './createWriteQueue';
-import { PERSIST_VERSION } from './migrations';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import { PERSISTED_SLICES } from './persistedSlices';
 import { restoreInStages } from './restoreInStages';
 import { restoreStoredState } from './restoreStoredState';
 import type { StagedStorage } from './slicedStorage';
 import type { SharedRecord } from './sharedRecord';
+import type { PersistenceOptions } from './persistence';
 import type { RootState } from './rootReducer';
 import { trackWrite } from './saveStatus';
 
 const developmentLog = (message: string) => {
-  if (__DEV__) console.log(`redux-persist: ${message}`);
+  if (__DEV__) console.log(`persistence: ${message}`);
 };
 
 /** Set once a read has failed: from then on nothing may be written over what is stored. */
 export interface WriteGuard {
   blocked: boolean;
 }
-
-// These slices start from their defaults at every start, whatever storage holds.
-const NOT_PERSISTED = ['overlay', 'modals'];
 
 /** Takes the persisted slices of `inbound` over the reduced state; nothing else. */
 export function takePersistedSlices(inbound: unknown, reduced: RootState): RootState {
@@ -44,35 +39,24 @@ export interface LaterSlices {
 const readsInStages = (storage: KeyValueStorage): storage is StagedStorage =>
   typeof (storage as Partial<StagedStorage>).readInStages === 'function';
 
+/** How the app's state is restored and written: the options of its persistence. */
 export function createPersistConfig(
   storage: KeyValueStorage,
   guard: WriteGuard,
   onWriteFail: (error: unknown) => void,
   record: SharedRecord,
   later?: LaterSlices,
-  onWriteDone: () => void = () => {},
-): PersistConfig<RootState> {
+): Omit<PersistenceOptions, 'onRestored'> {
   // The record itself refuses a write once a read has failed (`guard`), in the turn of that write.
   const queued = createWriteQueue(record.storage);
-  const queuedStorage: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
-    removeItem: (key) => storage.removeItem(key),
-    setItem: (key, value) => trackWrite(() => queued.setItem(key, value)).then(onWriteDone),
-  };
 
   return {
-    key: STORAGE_KEY,
-    keyPrefix: '',
-    version: PERSIST_VERSION,
-    storage: queuedStorage,
-    blacklist: NOT_PERSISTED,
-    // The default timer would start on defaults on a slow device and then write them over the stored state.
-    timeout: 0,
-    // The record's storage lays out its own texts from the state, slice by slice, so the layer's
-    // own text of every slice (of the whole lists, at every change) would only be thrown away.
-    serialize: false,
+    slices: PERSISTED_SLICES,
+    // The record is laid out from the state as it is when its turn comes.
+    write: () => trackWrite(() => queued.setItem(STORAGE_KEY, '')),
+    onWriteFail,
     // The restore migrates and checks the record itself, and keeps it aside before changing it.
-    getStoredState: async () => {
+    restore: async () => {
       const outcome =
         later && readsInStages(storage)
           ? await restoreInStages(storage, later.slices, console.error, developmentLog)
@@ -96,8 +80,5 @@ export function createPersistConfig(
       }
       return outcome.kind === 'empty' ? undefined : outcome.state;
     },
-    migrate: async (state) => state,
-    stateReconciler: (inbound, _original, reduced) => takePersistedSlices(inbound, reduced as RootState),
-    writeFailHandler: onWriteFail,
-  } as PersistConfig<RootState>;
+  };
 }

@@ -4,12 +4,34 @@ import { PERSIST_VERSION } from './migrations';
 import { STORAGE_KEY } from './persistedStorage';
 import { readStoredState } from './readStoredState';
 import { subscribeToSaveFailures } from './saveStatus';
-import { createAppStore } from './store';
+import { createAppStore, persistor as appPersistor } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
 import { latestKeptAside } from './testing/keptAside';
 import { restored } from './testing/restored';
 
 const quiet = () => {};
+
+// Every app a test opens ends its writes with the test, so none lands in the next one.
+const opened: ReturnType<typeof createAppStore>[] = [];
+const openApp = (...args: Parameters<typeof createAppStore>) => {
+  const app = createAppStore(...args);
+  opened.push(app);
+  return app;
+};
+// The app's own store, made when its module loads, ends its start before the tests begin.
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    if (appPersistor.getState().bootstrapped) resolve();
+    else appPersistor.subscribe(() => appPersistor.getState().bootstrapped && resolve());
+  });
+  await appPersistor.flush();
+  appPersistor.pause();
+});
+afterEach(async () => {
+  const apps = opened.splice(0);
+  await Promise.all(apps.map((app) => app.persistor.flush().catch(() => {})));
+  for (const app of apps) app.persistor.pause();
+});
 
 async function flushed(app: ReturnType<typeof createAppStore>) {
   await app.persistor.flush();
@@ -31,7 +53,7 @@ describe('restoring the stored state', () => {
         overlay: { visible: true, componentType: 'FlipSettings' },
       }),
     });
-    const app = createAppStore(storage);
+    const app = openApp(storage);
     await restored(app);
     const state = app.store.getState();
     expect(state.images.groups).toEqual([{ id: 1, name: 'New', images: [{ uri: 'u', fileName: 'f' }] }]);
@@ -43,7 +65,7 @@ describe('restoring the stored state', () => {
 
   it('writes changes under "root" without the overlay and modals, at the current version', async () => {
     const storage = createMemoryStorage();
-    const app = createAppStore(storage);
+    const app = openApp(storage);
     await restored(app);
     app.store.dispatch(setFlipType('texts'));
     await flushed(app);
@@ -57,7 +79,7 @@ describe('restoring the stored state', () => {
   it('keeps an unreadable record under a backup key and salvages the readable slices', async () => {
     const broken = JSON.stringify({ flip: JSON.stringify({ flipType: 'texts' }), list: '{not json' });
     const storage = createMemoryStorage({ [STORAGE_KEY]: broken });
-    const app = createAppStore(storage);
+    const app = openApp(storage);
     await restored(app);
     expect(latestKeptAside(storage.data)).toBe(broken);
     expect(app.store.getState().flip.flipType).toBe('texts');
@@ -70,7 +92,7 @@ describe('restoring the stored state', () => {
     storage.failReads = true;
     const failures: boolean[] = [];
     const stop = subscribeToSaveFailures((failed) => failures.push(failed));
-    const app = createAppStore(storage);
+    const app = openApp(storage);
     await restored(app);
     storage.failReads = false;
     app.store.dispatch(setFlipType('defaultType'));
@@ -83,7 +105,7 @@ describe('restoring the stored state', () => {
 
   it('reports a write that fails and stores the change with the next write that succeeds', async () => {
     const storage = createMemoryStorage();
-    const app = createAppStore(storage);
+    const app = openApp(storage);
     await restored(app);
     const failures: boolean[] = [];
     const stop = subscribeToSaveFailures((failed) => failures.push(failed));
@@ -112,7 +134,7 @@ describe('slow storage', () => {
       first = false;
       return new Promise((resolve) => setTimeout(resolve, delay)).then(() => setItem(key, value));
     };
-    const app = createAppStore(storage);
+    const app = openApp(storage);
     await restored(app);
     for (const name of ['a', 'b', 'c', 'd', 'e']) {
       app.store.dispatch(addGroup({ name, items: [] }));

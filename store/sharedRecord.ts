@@ -74,6 +74,8 @@ export function createSharedRecord(
   shared: boolean,
   log = console.error,
   guard: { blocked: boolean } = { blocked: false },
+  // Told each time storage has taken a write; a write with nothing to store tells nothing.
+  onStored: () => void = () => {},
 ) {
   let connection: StoreConnection | null = null;
   let lastSeen: string | null = null;
@@ -267,13 +269,16 @@ export function createSharedRecord(
           const marker = shared && writer ? countedMarker(storedMarker) : MARKER;
           const record = { ...others, ...slices, _persist: marker };
           if (writer) {
-            await writer.setSlices(record);
+            if (await writer.setSlices(record)) onStored();
             lastSeen = null;
             lastStamp = writer.recordStamp();
             lastMarker = marker;
           } else {
             const text = JSON.stringify(record);
-            if (text !== stored) await storage.setItem(key, text);
+            if (text !== stored) {
+              await storage.setItem(key, text);
+              onStored();
+            }
             lastSeen = text;
           }
           const now = connection!.getState();

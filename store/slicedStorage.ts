@@ -77,7 +77,7 @@ export interface SlicedStorage extends StagedStorage, SliceWriter, TellsLostChun
 }
 
 /**
- * The record redux-persist writes under "root" (an object of slice texts and the version
+ * The record written under "root" (an object of slice texts and the version
  * marker) kept as one entry per slice, "root/<slice>", beside "root/_persist"; the groups of a
  * slice that lists them go into chunks of a few groups each. A write stores only the entries
  * whose text differs from what this storage last read or wrote, all in one transaction, so a

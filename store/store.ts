@@ -1,16 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { afterFirstScreen } from '../platform/firstScreen';
 import { flushWhenLeaving } from './flushWhenLeaving';
 import { holdLaterSlicesUntil, LATER_SLICES } from './laterSlices';
-import { createPersistConfig, type LaterSlices, type WriteGuard } from './persistConfig';
+import { createPersistConfig, type LaterSlices, takePersistedSlices, type WriteGuard } from './persistConfig';
+import { RESTORED, restoringReducer, startPersistence } from './persistence';
 import { followOtherTabs } from './followOtherTabs';
 import { deviceStorage } from './deviceStorage';
-import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
+import type { KeyValueStorage } from './persistedStorage';
 import { fetchSchemasEarly } from './restoreStoredState';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { createSharedRecord } from './sharedRecord';
 import { PERSISTED_SLICES } from './persistedSlices';
 import { noteStateChange, reportWriteFailure, reportWriteSuccess } from './saveStatus';
@@ -25,7 +25,8 @@ export function createAppStore(
   restoreLater?: { slices: readonly string[]; start: Promise<void> },
 ) {
   const guard: WriteGuard = { blocked: false };
-  const record = createSharedRecord(storage, shared, console.error, guard);
+  // Only a write that storage took ends a failure: one with nothing to store proves nothing.
+  const record = createSharedRecord(storage, shared, console.error, guard, reportWriteSuccess);
   let rehydrated = () => {};
   const firstStepIn = new Promise<void>((resolve) => {
     rehydrated = resolve;
@@ -40,15 +41,10 @@ export function createAppStore(
     start: Promise.all([restoreLater.start, firstStepIn]).then(() => {}),
     done,
   };
-  const persistedReducer = persistReducer(
-    createPersistConfig(storage, guard, reportWriteFailure, record, later, reportWriteSuccess),
-    rootReducer,
-  );
   const appStore = configureStore({
-    reducer: persistedReducer,
+    reducer: restoringReducer<RootState, UnknownAction, Partial<RootState>>(rootReducer, takePersistedSlices),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         // Large lists make the dev-only deep scans slow; the serialisability scan stays on.
         immutableCheck: { warnAfter: 128 },
       }),
@@ -62,10 +58,13 @@ export function createAppStore(
   });
   record.connect({
     getState: () => appStore.getState(),
-    // The persistence layer's own restore action lays the slices over the state.
-    adopt: (slices) => appStore.dispatch({ type: REHYDRATE, key: STORAGE_KEY, payload: slices }),
+    // The restore's own action lays the slices over the state.
+    adopt: (slices) => appStore.dispatch({ type: RESTORED, payload: slices }),
   });
-  const appPersistor = persistStore(appStore, null, rehydrated);
+  const appPersistor = startPersistence(appStore, {
+    ...createPersistConfig(storage, guard, reportWriteFailure, record, later),
+    onRestored: rehydrated,
+  });
   if (!later) done();
   return { store: appStore, persistor: appPersistor, guard, followStoredRecord: record.follow, restored };
 }

@@ -1,4 +1,4 @@
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from './persistence';
 
 /** Runs the task once the stored state is restored: at once if it is already. */
 export function whenRestored(persistor: Persistor, task: () => void): void {

@@ -60,7 +60,7 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
   return storage;
 }
 
-// The envelope redux-persist writes: an object of JSON texts, one per slice.
+// The envelope of the stored record: an object of JSON texts, one per slice.
 export function envelope(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 }

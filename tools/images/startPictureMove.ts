@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from '../../store/persistence';
 import type { RootState } from '../../store/rootReducer';
 import { whenRestored } from '../../store/whenRestored';
 
