@@ -4,8 +4,10 @@ const LOWER = '^(components|random|store|localization|platform)/';
 const UPPER = '^(tools|lists|app)/';
 // Tests and their helpers may reach anywhere.
 const TESTS = '(\\.test\\.tsx?$|/testing/|^__mocks__/|^jest\\.setup\\.ts$)';
-// The state's root reducer and the stored-state schemas and checks gather every slice, wherever it lives.
-const GATHERS_SLICES = '^store/(rootReducer|persistConfig|migrations|sanitizeStoredState|[^/]*[sS]chemas?)\\.ts$';
+// The state's root reducer, the stored-state schemas and checks, and the merges of two tabs' slices
+// gather every slice, wherever it lives.
+const GATHERS_SLICES =
+  '^store/(rootReducer|persistConfig|migrations|sanitizeStoredState|sliceMergers|[^/]*[sS]chemas?)\\.ts$';
 // A platform variant is reached through its plain name, which the resolver takes for it.
 const PLATFORM_VARIANT = '\\.(web|native|ios|android)\\.tsx?$';
 

@@ -148,3 +148,49 @@ test('a missing chunk costs only its own groups, and each damage keeps its own d
   expect(copies[1].history).toBe('{"entries": [broken');
   expect(await storedNames(page)).toEqual(withCopy);
 });
+
+test('copies made turn about in two tabs are all stored, and both tabs end on the same groups', async ({ context }) => {
+  test.setTimeout(120_000);
+  const COPIES = 11;
+  const first = await context.newPage();
+  await changeDatabase(first, await entriesOf(20));
+  const second = await context.newPage();
+  for (const tab of [first, second]) {
+    await tab.goto('/');
+    await openTool(tab, 'List');
+  }
+  // Turn about, without waiting for any write: a page in the background draws no menu.
+  const copy = async (tab: Page, name: string, made: number) => {
+    await tab.bringToFront();
+    // The other tab's copy, coming in, redraws the list and may close an open menu; it is opened again.
+    await expect(async () => {
+      await tab.getByRole('button', { name: `Group actions: ${name}`, exact: true }).click();
+      await tab.getByRole('menuitem', { name: 'Copy' }).click({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(tab.getByRole('button', { name: `Group actions: ${name} copy`, exact: true })).toHaveCount(made);
+  };
+  for (let made = 1; made <= COPIES; made += 1) {
+    await copy(first, 'Group 0', made);
+    await copy(second, 'Group 1', made);
+  }
+  const count = (names: string[] | null, name: string) => (names ?? []).filter((stored) => stored === name).length;
+  await expect
+    .poll(async () => {
+      const names = await storedNames(first);
+      return [count(names, 'Group 0 copy'), count(names, 'Group 1 copy'), names?.length];
+    })
+    .toEqual([COPIES, COPIES, 20 + 2 * COPIES]);
+  const shown = async (tab: Page) => {
+    await tab.reload();
+    await openTool(tab, 'List');
+    await expect(tab.getByRole('button', { name: 'Group actions: Group 0 copy', exact: true })).toHaveCount(COPIES);
+    const labels = await tab
+      .getByRole('button', { name: /^Group actions: / })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    // The rows drawn first, as many as both windows draw.
+    return labels.slice(0, 20);
+  };
+  const inFirst = await shown(first);
+  expect(inFirst).toHaveLength(20);
+  expect(await shown(second)).toEqual(inFirst);
+});

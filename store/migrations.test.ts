@@ -79,3 +79,11 @@ describe('migration 5', () => {
     expect(migrated?.list).toBe(list);
   });
 });
+
+describe('pictures of the form before groups under a later marker', () => {
+  it.each([4, 5])('go into the group step 4 makes in a record marked %p', (version) => {
+    const pictures = [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }];
+    const migrated = migrateStoredState({ images: { images: pictures }, _persist: { version } });
+    expect(migrated?.images).toEqual({ groups: [{ id: 1, name: 'New', images: pictures }], selectedGroupId: 1 });
+  });
+});

@@ -49,6 +49,9 @@ export const migrations: Record<number, (state: StoredRecord) => StoredRecord> =
   },
 };
 
+const holdsUngroupedPictures = (stored: StoredRecord) =>
+  isRecord(stored.images) && !('groups' in stored.images) && Array.isArray(stored.images.images);
+
 /** The steps that look at the record's own form, and so are safe on a record of unknown version. */
 const FORM_STEPS = [4, 5, 6];
 
@@ -94,6 +97,9 @@ export function migrateStoredState(
     storedVersion === UNKNOWN_VERSION
       ? FORM_STEPS.filter((step) => step <= currentVersion)
       : migrationsToRun(storedVersion, currentVersion);
+  // A record marked 4 or later may still hold its pictures in the form before groups, which only
+  // its form tells: they go into a group as step 4 puts them.
+  if (typeof storedVersion === 'number' && storedVersion >= 4 && holdsUngroupedPictures(stored)) steps.unshift(4);
   log(`migrating stored state from version ${storedVersion}: ${steps.join(', ')}`);
   return steps.reduce((state, step) => {
     log(`running migration ${step}`);

@@ -1,4 +1,5 @@
 import { addGroup } from '../lists/listSlice';
+import { setFlipType } from '../tools/coin/flipSlice';
 import { STORAGE_KEY } from './persistedStorage';
 import { latestKeptAside } from './testing/keptAside';
 import { toggleSound } from './settingsSlice';
@@ -93,16 +94,30 @@ describe('two tabs', () => {
 
   it('a slice changed in both keeps the later write and the other record aside', async () => {
     const { storage, a, b, deliver } = await twoTabs({ held: true });
-    a.store.dispatch(addGroup({ name: 'From A', items: [] }));
+    a.store.dispatch(setFlipType('texts'));
     await settled(a);
     const fromA = storage.data.get(STORAGE_KEY);
-    b.store.dispatch(addGroup({ name: 'From B', items: [] }));
+    b.store.dispatch(setFlipType('coin'));
     await settled(b);
-    expect(stored(storage).groups).toEqual(['From B']);
+    expect(JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!).flip).flipType).toBe('coin');
     expect(latestKeptAside(storage.data)).toBe(fromA);
     deliver();
     await settled(a, b);
-    expect(names(a)).toEqual(['From B']);
+    expect(a.store.getState().flip.flipType).toBe('coin');
+  });
+
+  it('the lists changed in both tabs keep the groups of both, with nothing kept aside', async () => {
+    const { storage, a, b, deliver } = await twoTabs({ held: true });
+    a.store.dispatch(addGroup({ name: 'From A', items: [] }));
+    await settled(a);
+    b.store.dispatch(addGroup({ name: 'From B', items: [] }));
+    await settled(b);
+    expect(stored(storage).groups).toEqual(['From A', 'From B']);
+    expect(names(b)).toEqual(['From A', 'From B']);
+    expect(latestKeptAside(storage.data)).toBeUndefined();
+    deliver();
+    await settled(a, b);
+    expect(names(a)).toEqual(['From A', 'From B']);
   });
 
   it('following the other tab writes nothing back', async () => {

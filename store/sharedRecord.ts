@@ -5,6 +5,7 @@ import { PERSISTED_SLICES } from './persistedSlices';
 import { loadRestoreRecord } from './restoreStoredState';
 import { isRecord } from './plainData';
 import { withRecordLock } from './recordLock';
+import { loadSliceMergers } from './sliceMergers';
 import type { RestOfRestore } from './restoreFromStages';
 import { sliceKey } from './slicedForm';
 import { createSliceText } from './sliceText';
@@ -139,7 +140,10 @@ export function createSharedRecord(
     const state = connection!.getState();
     const here = new Set(PERSISTED_SLICES.filter((slice) => changedHere(slice, state)));
     const conflicts = changedThere.filter((slice) => here.has(slice));
-    if (conflicts.length > 0) keepOtherAside(storedText, `${conflicts.join(', ')} changed here and in another tab`);
+    // The lists are merged group by group; any other slice changed in both keeps this tab's
+    // value, the other tab's record kept aside.
+    const kept = conflicts.filter((slice) => slice !== 'list');
+    if (kept.length > 0) keepOtherAside(storedText, `${kept.join(', ')} changed here and in another tab`);
     const adopted = changedThere.filter((slice) => !here.has(slice));
     const merged: Slices = ownSlices(state);
     const next: Record<string, HeldSlice> = {};
@@ -157,6 +161,15 @@ export function createSharedRecord(
         merged[slice] = stored[slice];
         next[slice] = { stored: stored[slice], value: taken[slice], inStorage: true };
       }
+    }
+    if (restoreRecord && conflicts.includes('list')) {
+      const mergers = await loadSliceMergers();
+      const { state: there } = restoreRecord({ list: JSON.parse(stored.list), _persist: { version: PERSIST_VERSION } });
+      const base = held.list?.value as PersistedState['list'] | undefined;
+      const list = mergers.list(base, connection!.getState().list, there.list);
+      connection?.adopt({ list });
+      merged.list = textOf(list);
+      next.list = { stored: stored.list, value: list, inStorage: false };
     }
     held = next;
     others = othersOf(stored);
