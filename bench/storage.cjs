@@ -278,14 +278,14 @@ async function startOnce(context, url) {
 }
 
 // The large state goes straight into the page's database, in the form the app keeps it.
-async function seed(context, url, text) {
+async function seed(context, url, text, ids = pictureIds) {
   const entries = createMemoryStorage();
   await createSlicedStorage(entries).setItem('root', text);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
   await page.evaluate(
-    async ({ pairs, ids, size }) => {
+    async ({ ids, size }) => {
       const database = await new Promise((resolve, reject) => {
         const open = indexedDB.open('tumbleby-state');
         open.onsuccess = () => resolve(open.result);
@@ -294,7 +294,6 @@ async function seed(context, url, text) {
       const transaction = database.transaction('entries', 'readwrite');
       const store = transaction.objectStore('entries');
       store.clear();
-      for (const [key, value] of pairs) store.put(value, key);
       await new Promise((resolve, reject) => {
         transaction.oncomplete = resolve;
         transaction.onerror = () => reject(transaction.error);
@@ -317,8 +316,33 @@ async function seed(context, url, text) {
       });
       pictures.close();
     },
-    { pairs: [...entries.data], ids: pictureIds, size: PICTURE_BYTES },
+    { ids, size: PICTURE_BYTES },
   );
+  // The entries in parts of a few MB: one hand-over of a large state's whole text sinks the page.
+  const pairs = [...entries.data];
+  for (let from = 0; from < pairs.length;) {
+    let to = from;
+    let chars = 0;
+    while (to < pairs.length && (to === from || chars < 4e6)) chars += pairs[to++][1].length;
+    await page.evaluate(
+      async (part) => {
+        const database = await new Promise((resolve, reject) => {
+          const open = indexedDB.open('tumbleby-state');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        const transaction = database.transaction('entries', 'readwrite');
+        for (const [key, value] of part) transaction.objectStore('entries').put(value, key);
+        await new Promise((resolve, reject) => {
+          transaction.oncomplete = resolve;
+          transaction.onerror = () => reject(transaction.error);
+        });
+        database.close();
+      },
+      pairs.slice(from, to),
+    );
+    from = to;
+  }
   await page.close();
   return stored(entries);
 }
@@ -421,6 +445,107 @@ async function web() {
     ]);
     await emptyContext.close();
     await largeContext.close();
+    await copyCost(browser, url);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+// Marks, in the page, when a copy is asked for and when the write that stores the list commits,
+// and every long task, so one copy's cost is read from the page's own clock.
+function markCopies() {
+  window.copyMarks = { start: 0, written: 0, tasks: [] };
+  document.addEventListener('pointerdown', () => (window.copyMarks.start = performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.copyMarks.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (String(key).startsWith('root/list')) {
+      this.transaction.addEventListener('complete', () => (window.copyMarks.written = performance.now()));
+    }
+    return put.call(this, value, key);
+  };
+}
+
+/** One group copied among 100, 10,000 and 50,000: its time to the stored write, the page's longest task, the heap. */
+async function copyCost(browser, url) {
+  const COPIES = Number(process.env.BENCH_COPIES ?? 9);
+  const rows = [];
+  let emptyHeap = 0;
+  for (const count of [0, 100, 10_000, 50_000]) {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
+    await context.addInitScript(markCopies);
+    const text = JSON.stringify({
+      list: JSON.stringify({ groups: groupsOf(count), selectedGroups: {}, leaveDrawnOut: {} }),
+      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+    });
+    if (count > 0) await seed(context, url, text, []);
+    if (process.env.BENCH_VERBOSE) console.log(`seeded ${count}`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    if (count === 0) {
+      await page.waitForTimeout(1500);
+      emptyHeap = await heap();
+      await context.close();
+      continue;
+    }
+    await page.getByRole('button', { name: /show navigation menu/i }).click();
+    await page.getByRole('button', { name: 'List', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Group actions: Group 0', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    const closeNote = page.getByRole('button', { name: 'Close the note' });
+    if (await closeNote.isVisible()) await closeNote.click({ position: { x: 10, y: 10 } });
+    const heapWith = await heap();
+    const times = [];
+    const longest = [];
+    for (let copy = 0; copy < COPIES; copy += 1) {
+      await page.getByRole('button', { name: 'Group actions: Group 0', exact: true }).click();
+      const before = await page.evaluate(() => window.copyMarks.written);
+      await page.getByRole('menuitem', { name: 'Copy' }).click();
+      await page.waitForFunction((last) => window.copyMarks.written > last, before, { timeout: 60_000 });
+      await page.waitForTimeout(300);
+      const { start, written, tasks } = await page.evaluate(() => window.copyMarks);
+      times.push(written - start);
+      longest.push(Math.max(0, ...tasks.filter(([at]) => at >= start).map(([, duration]) => duration)));
+    }
+    rows.push({
+      measure: `one group copied among ${count.toLocaleString('en')}`,
+      value: `${median(times).toFixed(0)} ms`,
+      note: `longest task ${median(longest).toFixed(0)} ms; heap ${(heapWith / 1e6).toFixed(0)} MB`,
+    });
+    await context.close();
+  }
+  const base = Number.parseFloat(rows[0].value);
+  for (const row of rows.slice(1))
+    row.note += `; ${(Number.parseFloat(row.value) / base).toFixed(2)}× the copy among 100`;
+  console.log(
+    `One group copied, to its write committed (headless Chromium, median of ${Number(process.env.BENCH_COPIES ?? 9)}); the empty app's heap ${(emptyHeap / 1e6).toFixed(0)} MB`,
+  );
+  console.table(rows);
+}
+
+// The copy's cost alone (BENCH_COPY_ONLY=1), on the export built last.
+async function copyOnly() {
+  const server = spawn(
+    process.execPath,
+    [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)],
+    {
+      stdio: 'ignore',
+    },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  try {
+    await copyCost(browser, `http://127.0.0.1:${PORT}/`);
   } finally {
     await browser.close();
     server.kill();
@@ -428,6 +553,7 @@ async function web() {
 }
 
 (async () => {
+  if (process.env.BENCH_COPY_ONLY) return copyOnly();
   if (!process.env.BENCH_SKIP_PHONE) {
     await phone();
     await phoneSql();
