@@ -507,6 +507,11 @@ async function copyCost(browser, url) {
     const heapWith = await heap();
     const times = [];
     const longest = [];
+    const profiling = process.env.BENCH_PROFILE && count === 50_000;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     for (let copy = 0; copy < COPIES; copy += 1) {
       await page.getByRole('button', { name: 'Group actions: Group 0', exact: true }).click();
       const before = await page.evaluate(() => window.copyMarks.written);
@@ -516,6 +521,10 @@ async function copyCost(browser, url) {
       const { start, written, tasks } = await page.evaluate(() => window.copyMarks);
       times.push(written - start);
       longest.push(Math.max(0, ...tasks.filter(([at]) => at >= start).map(([, duration]) => duration)));
+    }
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      require('node:fs').writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
     }
     rows.push({
       measure: `one group copied among ${count.toLocaleString('en')}`,
@@ -537,7 +546,7 @@ async function copyCost(browser, url) {
 async function copyOnly() {
   const server = spawn(
     process.execPath,
-    [path.join(root, 'e2e/serveStatic.mjs'), path.join(root, 'dist-web'), String(PORT)],
+    [path.join(root, 'e2e/serveStatic.mjs'), process.env.BENCH_DIST ?? path.join(root, 'dist-web'), String(PORT)],
     {
       stdio: 'ignore',
     },
