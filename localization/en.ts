@@ -148,4 +148,34 @@ export const en = {
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsEn,
   sendUsageData: 'Send usage statistics and crash reports',
+  // Putting back a copy of the stored state that the app kept aside; {count} and {date} are filled in.
+  keptCopies: {
+    restoreEarlierCopy: 'Restore an earlier copy',
+    noCopies: 'No earlier copies',
+    earlierRelease: 'Kept by an earlier release',
+    listGroups: {
+      one: '{count} list group',
+      few: '{count} list groups',
+      many: '{count} list groups',
+      unreadable: 'list groups unreadable',
+    },
+    pictureGroups: {
+      one: '{count} picture group',
+      few: '{count} picture groups',
+      many: '{count} picture groups',
+      unreadable: 'picture groups unreadable',
+    },
+    historyEntries: {
+      one: '{count} history entry',
+      few: '{count} history entries',
+      many: '{count} history entries',
+      unreadable: 'history unreadable',
+    },
+    notRestorable: 'This copy cannot be read',
+    confirmTitle: 'Restore the copy of {date}?',
+    keptAsideFirst: "The app's present state is kept aside first",
+    restore: 'Restore',
+    readFailed: 'The copies could not be read',
+    restoreFailed: 'The copy could not be restored; nothing was changed',
+  },
 };

@@ -17,6 +17,8 @@ export interface Persistor {
   flush(): Promise<void>;
   /** Writes nothing more after later changes. */
   pause(): void;
+  /** Writes again after a pause, at once where the state changed meanwhile. */
+  resume(): void;
 }
 
 /** Runs `reducer`, and lays the slices of a restore over its state with `reconcile`. */
@@ -108,6 +110,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       paused = true;
       if (timer !== null) clearTimeout(timer);
       timer = null;
+    },
+    resume: () => {
+      paused = false;
+      schedule();
     },
   };
 }

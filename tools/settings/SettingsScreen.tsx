@@ -10,7 +10,14 @@ import { getAvailableLanguages, preloadTables } from '../../localization/languag
 import { useScreenDrawn } from '../../platform/firstScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleSound, toggleUsageData } from '../../store/settingsSlice';
-import { buildSettingsTable, type SelectItem, type SettingItem, type SwitchItem } from './settingsTable';
+import { KeptCopiesDialog } from './KeptCopiesDialog';
+import {
+  type ActionItem,
+  buildSettingsTable,
+  type SelectItem,
+  type SettingItem,
+  type SwitchItem,
+} from './settingsTable';
 
 // A drop-down whose list opens as a dialog.
 export function WithSelection({ item }: { item: SelectItem }) {
@@ -63,10 +70,20 @@ export function WithSwitch({ item }: { item: SwitchItem }) {
   );
 }
 
+export function WithAction({ item }: { item: ActionItem }) {
+  return (
+    <View style={styles.item}>
+      <RaisedButton kind="plain" onPress={item.onPress} accessibilityLabel={item.title} contentStyle={styles.action}>
+        {item.title}
+      </RaisedButton>
+    </View>
+  );
+}
+
 function SettingView({ item }: { item: SettingItem }) {
   if (item.type === 'select') return <WithSelection item={item} />;
   if (item.type === 'switch') return <WithSwitch item={item} />;
-  return null;
+  return <WithAction item={item} />;
 }
 
 export function SettingsScreen() {
@@ -74,6 +91,8 @@ export function SettingsScreen() {
   const sound = useAppSelector((state) => state.settings.sound);
   const sendUsageData = useAppSelector((state) => state.settings.sendUsageData === true);
   const dispatch = useAppDispatch();
+  const [keptCopiesOpen, setKeptCopiesOpen] = useState(false);
+  const closeKeptCopies = useCallback(() => setKeptCopiesOpen(false), []);
   useScreenDrawn();
   // Languages are picked here, so their tables come in while the screen is read.
   useEffect(preloadTables, []);
@@ -89,22 +108,26 @@ export function SettingsScreen() {
         toggleSound: () => dispatch(toggleSound()),
         sendUsageData,
         toggleUsageData: () => dispatch(toggleUsageData()),
+        openKeptCopies: () => setKeptCopiesOpen(true),
       }),
     [t, appLanguage, setAppLanguage, sound, sendUsageData, dispatch],
   );
 
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(_item, index) => String(index)}
-      renderSectionHeader={({ section }) => (
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          {section.title}
-        </Text>
-      )}
-      renderItem={({ item }) => <SettingView item={item} />}
-      contentContainerStyle={styles.list}
-    />
+    <>
+      <SectionList
+        sections={sections}
+        keyExtractor={(_item, index) => String(index)}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => <SettingView item={item} />}
+        contentContainerStyle={styles.list}
+      />
+      {keptCopiesOpen ? <KeptCopiesDialog onClose={closeKeptCopies} /> : null}
+    </>
   );
 }
 
@@ -115,6 +138,7 @@ const styles = StyleSheet.create({
   itemTitle: { fontSize: 24 },
   // A long title wraps beside its switch.
   switchTitle: { flexShrink: 1, marginRight: 12 },
+  action: { minHeight: 48 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropDown: {
     marginTop: 8,

@@ -16,7 +16,14 @@ export interface SwitchItem {
   onChange: () => void;
 }
 
-export type SettingItem = SelectItem | SwitchItem;
+/** A row that opens something of its own, such as a dialog. */
+export interface ActionItem {
+  type: 'action';
+  title: string;
+  onPress: () => void;
+}
+
+export type SettingItem = SelectItem | SwitchItem | ActionItem;
 
 export interface SettingsSection {
   title: string;
@@ -32,6 +39,7 @@ interface TableInput {
   toggleSound: () => void;
   sendUsageData: boolean;
   toggleUsageData: () => void;
+  openKeptCopies: () => void;
 }
 
 export function buildSettingsTable({
@@ -43,6 +51,7 @@ export function buildSettingsTable({
   toggleSound,
   sendUsageData,
   toggleUsageData,
+  openKeptCopies,
 }: TableInput): SettingsSection[] {
   return [
     {
@@ -60,6 +69,7 @@ export function buildSettingsTable({
         },
         { type: 'switch', title: t.sound, value: sound, onChange: toggleSound },
         { type: 'switch', title: t.sendUsageData, value: sendUsageData, onChange: toggleUsageData },
+        { type: 'action', title: t.keptCopies.restoreEarlierCopy, onPress: openKeptCopies },
       ],
     },
   ];
