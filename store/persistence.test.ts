@@ -4,10 +4,11 @@ import { PERSIST_VERSION } from './migrations';
 import { STORAGE_KEY } from './persistedStorage';
 import { readStoredState } from './readStoredState';
 import { subscribeToSaveFailures } from './saveStatus';
-import { createAppStore, persistor as appPersistor } from './store';
+import { createAppStore } from './store';
 import { createMemoryStorage, envelope } from './testing/memoryStorage';
 import { latestKeptAside } from './testing/keptAside';
 import { restored } from './testing/restored';
+import { settleAppStore } from './testing/settleAppStore';
 
 const quiet = () => {};
 
@@ -18,15 +19,7 @@ const openApp = (...args: Parameters<typeof createAppStore>) => {
   opened.push(app);
   return app;
 };
-// The app's own store, made when its module loads, ends its start before the tests begin.
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    if (appPersistor.getState().bootstrapped) resolve();
-    else appPersistor.subscribe(() => appPersistor.getState().bootstrapped && resolve());
-  });
-  await appPersistor.flush();
-  appPersistor.pause();
-});
+beforeAll(settleAppStore);
 afterEach(async () => {
   const apps = opened.splice(0);
   await Promise.all(apps.map((app) => app.persistor.flush().catch(() => {})));

@@ -8,6 +8,7 @@ import { subscribeToSaveFailures } from './saveStatus';
 import { createAppStore } from './store';
 import { createMemoryStorage, envelope, type MemoryStorage } from './testing/memoryStorage';
 import { restored } from './testing/restored';
+import { settleAppStore } from './testing/settleAppStore';
 
 const quiet = () => {};
 const groups = Array.from({ length: 30 }, (_, g) => ({
@@ -51,6 +52,7 @@ const storedSlices = async (entries: MemoryStorage) => {
   );
 };
 
+beforeAll(settleAppStore);
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(quiet);
   jest.spyOn(console, 'log').mockImplementation(quiet);

@@ -4,6 +4,7 @@ import { hasUnsavedChanges } from './saveStatus';
 import { createAppStore } from './store';
 import { createMemoryStorage } from './testing/memoryStorage';
 import { restored } from './testing/restored';
+import { settleAppStore } from './testing/settleAppStore';
 
 // A storage whose writes of the record, once held, wait until the test lets them through.
 function heldStorage() {
@@ -25,6 +26,7 @@ function heldStorage() {
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+beforeAll(settleAppStore);
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
