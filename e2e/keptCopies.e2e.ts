@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PERSIST_VERSION } from '../store/migrations';
-import { writeSlices } from '../store/slicedWrites';
-import { createMemoryStorage } from '../store/testing/memoryStorage';
 import { openSettings, openTool, readStoredRecord, seenReleases } from './pageHelpers';
+import { changeDatabase, slicedEntries } from './storedGroups';
 
 const slicesOf = (names: string[]) => ({
   list: { groups: names.map((name) => ({ id: name, name, items: [] })), selectedGroups: {}, leaveDrawnOut: {} },
@@ -12,36 +11,8 @@ const slicesOf = (names: string[]) => ({
 const textsOf = (slices: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]));
 
-/** The record as the app keeps it in the browser's database, laid out by the app's own writes. */
-async function entriesOf(names: string[]): Promise<[string, string][]> {
-  const entries = createMemoryStorage();
-  await writeSlices(
-    { entries, known: new Map(), slices: new Map(), splits: new Map() },
-    textsOf(slicesOf(names)),
-    false,
-  );
-  return [...entries.data, ['root.moved', '1']];
-}
-
-/** Puts entries into the app's database from a page of the same site that is not the app. */
-async function changeDatabase(page: Page, sets: [string, string][]) {
-  await page.goto('/manifest.webmanifest');
-  await page.evaluate(async (puts) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('tumbleby-state');
-      request.onupgradeneeded = () => request.result.createObjectStore('entries');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const transaction = database.transaction('entries', 'readwrite');
-    for (const [key, value] of puts) transaction.objectStore('entries').put(value, key);
-    await new Promise((resolve, reject) => {
-      transaction.oncomplete = resolve;
-      transaction.onerror = () => reject(transaction.error);
-    });
-    database.close();
-  }, sets);
-}
+// The record of these groups as the app keeps it in the browser's database.
+const entriesOf = (names: string[]) => slicedEntries(slicesOf(names));
 
 /** The group names of each copy kept aside, oldest first. */
 async function keptGroupNames(page: Page): Promise<string[][]> {

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PERSIST_VERSION } from '../store/migrations';
-import { writeSlices } from '../store/slicedWrites';
-import { createMemoryStorage } from '../store/testing/memoryStorage';
 import { openTool, RED_PICTURE, readStoredSlices, seenReleases } from './pageHelpers';
+import { slicedEntries } from './storedGroups';
 
 const GROUPS = 10_000;
 const PICTURES = 200;
@@ -16,8 +15,8 @@ const groups = Array.from({ length: GROUPS }, (_, g) => ({
 const pictureIds = Array.from({ length: PICTURES }, (_, p) => p.toString(16).padStart(64, '0'));
 
 /** The record in the form the app keeps it in the browser's database: entries by key. */
-async function storedEntries(): Promise<[string, string][]> {
-  const slices = {
+const storedEntries = () =>
+  slicedEntries({
     list: { groups, selectedGroups: {}, leaveDrawnOut: {} },
     images: {
       groups: [
@@ -27,15 +26,7 @@ async function storedEntries(): Promise<[string, string][]> {
     },
     releases: seenReleases(['NumbersScreen', 'ListScreen', 'ImagesScreen']),
     _persist: { version: PERSIST_VERSION, rehydrated: true },
-  };
-  const entries = createMemoryStorage();
-  await writeSlices(
-    { entries, known: new Map(), slices: new Map(), splits: new Map() },
-    Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
-    false,
-  );
-  return [...entries.data, ['root.moved', '1']];
-}
+  });
 
 async function seed(page: Page) {
   // A page of the same site that is not the app, so nothing writes beside the seed.

@@ -14,13 +14,8 @@ export const groupsOf = (count: number) =>
     ],
   }));
 
-/** The record as the app keeps it in the browser's database, laid out by the app's own writes. */
-export async function entriesOf(groupCount: number): Promise<[string, string][]> {
-  const slices = {
-    list: { groups: groupsOf(groupCount), selectedGroups: {}, leaveDrawnOut: {} },
-    releases: seenReleases(['NumbersScreen', 'ListScreen', 'SettingsScreen']),
-    _persist: { version: PERSIST_VERSION, rehydrated: true },
-  };
+/** The record of these slices as the app keeps it in the browser's database, laid out by its own writes. */
+export async function slicedEntries(slices: Record<string, unknown>): Promise<[string, string][]> {
   const entries = createMemoryStorage();
   await writeSlices(
     { entries, known: new Map(), slices: new Map(), splits: new Map() },
@@ -29,6 +24,14 @@ export async function entriesOf(groupCount: number): Promise<[string, string][]>
   );
   return [...entries.data, ['root.moved', '1']];
 }
+
+/** A record of `groupCount` groups, whose List and Settings have shown their release notes. */
+export const entriesOf = (groupCount: number) =>
+  slicedEntries({
+    list: { groups: groupsOf(groupCount), selectedGroups: {}, leaveDrawnOut: {} },
+    releases: seenReleases(['NumbersScreen', 'ListScreen', 'SettingsScreen']),
+    _persist: { version: PERSIST_VERSION, rehydrated: true },
+  });
 
 /**
  * Changes the app's database from a page of the same site that is not the app, so that no tab

@@ -54,18 +54,22 @@ function keptOf(copies: KeptCopy[]): KeptCopy[] {
   return kept;
 }
 
+// One copy at a time: two kept at once would each write the list without the other.
+let turn: Promise<unknown> = Promise.resolve();
+
 /**
  * Keeps `text` aside under a key of its own, dated `now`, beside the copies kept earlier: a
  * later damage never replaces an earlier copy, only the oldest go once there are more than five
  * or more than 20 MB; a text the same as the latest copy is not kept twice. Rejects when the copy could not be stored: then nothing may be written
  * over the record. Resolves to the copy's key.
  */
-export async function keepAside(
-  storage: KeyValueStorage,
-  text: string,
-  why: string,
-  now: Date = new Date(),
-): Promise<string> {
+export function keepAside(storage: KeyValueStorage, text: string, why: string, now: Date = new Date()) {
+  const kept = turn.then(() => keepAsideNow(storage, text, why, now));
+  turn = kept.catch(() => {});
+  return kept;
+}
+
+async function keepAsideNow(storage: KeyValueStorage, text: string, why: string, now: Date): Promise<string> {
   const copies = await listKeptAside(storage);
   // The same damage found again at the next start keeps no second copy of itself.
   const latest = copies.at(-1);
