@@ -95,19 +95,21 @@ test('copies made turn about in two tabs are all stored, and both tabs end on th
     await tab.goto('/');
     await openTool(tab, 'List');
   }
-  // Turn about, without waiting for any write: a page in the background draws no menu.
-  const copy = async (tab: Page, name: string, made: number) => {
+  // Turn about: each tab acts once it is in front and shows the other tab's last copy, so no row
+  // moves under the pointer while its menu opens. A page in the background draws no menu.
+  const copy = async (tab: Page, name: string, other: string, made: number, othersMade: number) => {
     await tab.bringToFront();
-    // The other tab's copy, coming in, redraws the list and may close an open menu; it is opened again.
-    await expect(async () => {
-      await tab.getByRole('button', { name: `Group actions: ${name}`, exact: true }).click();
-      await tab.getByRole('menuitem', { name: 'Copy' }).click({ timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
+    await tab.waitForFunction(() => document.visibilityState === 'visible');
+    await expect(tab.getByRole('button', { name: `Group actions: ${other} copy`, exact: true })).toHaveCount(
+      othersMade,
+    );
+    await tab.getByRole('button', { name: `Group actions: ${name}`, exact: true }).click();
+    await tab.getByRole('menuitem', { name: 'Copy' }).click();
     await expect(tab.getByRole('button', { name: `Group actions: ${name} copy`, exact: true })).toHaveCount(made);
   };
   for (let made = 1; made <= COPIES; made += 1) {
-    await copy(first, 'Group 0', made);
-    await copy(second, 'Group 1', made);
+    await copy(first, 'Group 0', 'Group 1', made, made - 1);
+    await copy(second, 'Group 1', 'Group 0', made, made);
   }
   const count = (names: string[] | null, name: string) => (names ?? []).filter((stored) => stored === name).length;
   await expect

@@ -85,6 +85,7 @@ test('three days after install the rating question shows, and "Remind me later" 
   await startWith(page, rating(10, new Date(Date.now() - 60000).toISOString()));
   await expect(page.getByText('Are you happy with the app?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
+  await expect.poll(async () => (await readStoredSlices(page)).appRating?.appRated).toBe(true);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
   await settled(page);
