@@ -4,6 +4,7 @@ import { del, entries as allEntries, get, getMany, keys, promisifyRequest, set }
 import { createMovingStorage } from './movingStorage';
 import { STORAGE_KEY } from './persistedStorage';
 import { stateDatabase as entriesStore } from './stateDatabase';
+import type { SliceLayout } from './slicedForm';
 import type { EntryStorage } from './slicedStorage';
 
 const entries: EntryStorage = {
@@ -42,8 +43,8 @@ export const deviceStorage = {
   },
   // A write that found nothing to store tells no one: the others would only read again, and
   // answer in kind.
-  setSlices: async (slices: Record<string, string>) => {
-    const stored = await moving.setSlices(slices);
+  setSlices: async (slices: Record<string, string>, layouts?: Readonly<Record<string, SliceLayout>>) => {
+    const stored = await moving.setSlices(slices, layouts);
     if (stored) channel?.postMessage('written');
     return stored;
   },

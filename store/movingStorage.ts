@@ -105,11 +105,11 @@ export function createMovingStorage(
       if (refused) throw new Error('the stored state could not be moved, so it is not written over');
       return sliced.setItem(key, value);
     },
-    setSlices: async (slices) => {
+    setSlices: async (slices, layouts) => {
       if (!moving) throw new Error('the stored state is written only after it has been read');
       await moving;
       if (refused) throw new Error('the stored state could not be moved, so it is not written over');
-      return sliced.setSlices(slices);
+      return sliced.setSlices(slices, layouts);
     },
     forget: () => sliced.forget(),
     lostChunks: () => sliced.lostChunks(),

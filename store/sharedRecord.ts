@@ -7,7 +7,7 @@ import { isRecord } from './plainData';
 import { withRecordLock } from './recordLock';
 import { loadSliceMergers } from './sliceMergers';
 import type { RestOfRestore } from './restoreFromStages';
-import { sliceKey } from './slicedForm';
+import { type SliceLayout, sliceKey } from './slicedForm';
 import { createSliceText } from './sliceText';
 import type { SliceWriter } from './slicedStorage';
 
@@ -100,6 +100,21 @@ export function createSharedRecord(
   };
 
   const textOf = (value: unknown): string => texts.of(value);
+
+  // How the slices' texts were laid out from the values of these states, where they were.
+  const layoutsOf = (slices: Slices, ...states: PersistedState[]) => {
+    const layouts: Record<string, SliceLayout> = {};
+    for (const slice of PERSISTED_SLICES) {
+      for (const state of states) {
+        const layout = texts.layoutOf(state[slice], slices[slice]);
+        if (layout) {
+          layouts[slice] = layout;
+          break;
+        }
+      }
+    }
+    return layouts;
+  };
 
   const ownSlices = (state: PersistedState): Slices =>
     Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, textOf(state[slice])]));
@@ -282,7 +297,7 @@ export function createSharedRecord(
           const marker = shared && writer ? countedMarker(storedMarker) : MARKER;
           const record = { ...others, ...slices, _persist: marker };
           if (writer) {
-            if (await writer.setSlices(record)) onStored();
+            if (await writer.setSlices(record, layoutsOf(slices, state, connection!.getState()))) onStored();
             lastSeen = null;
             lastStamp = writer.recordStamp();
             lastMarker = marker;

@@ -23,3 +23,21 @@ it('gives the text JSON.stringify gives, before and after a change to one group'
     }),
   );
 });
+
+it('tells how a text it laid out is made of its groups, and nothing for a text it was told', () => {
+  fc.assert(
+    fc.property(slice, (value) => {
+      const texts = createSliceText();
+      const text = texts.of(value);
+      const layout = texts.layoutOf(value, text);
+      if (!Array.isArray(value.groups)) {
+        expect(layout).toBeUndefined();
+        return;
+      }
+      expect(`${layout!.before}[${layout!.elements.map(layout!.textOf).join(',')}]${layout!.after}`).toBe(text);
+      expect(texts.layoutOf(value, `${text} `)).toBeUndefined();
+      texts.know(value, text);
+      expect(texts.layoutOf(value, text)).toBeUndefined();
+    }),
+  );
+});

@@ -1,3 +1,5 @@
+import type { SliceLayout } from './slicedForm';
+
 /**
  * A slice's JSON text, as `JSON.stringify` gives it, made again fast after a change: the
  * elements of the slice's list of groups are each kept with their text, and a change replaces
@@ -7,6 +9,8 @@ const NULL = JSON.stringify(null);
 
 export function createSliceText(listField = 'groups') {
   const texts = new WeakMap<object, string>();
+  // Only for a text laid out here: a text read from storage may not be laid out the same way.
+  const layouts = new WeakMap<object, SliceLayout>();
 
   const elementText = (element: unknown): string => {
     // What has no text of its own (a function) stands as null in a list, as JSON.stringify has it.
@@ -20,17 +24,28 @@ export function createSliceText(listField = 'groups') {
   };
 
   function laidOut(value: Record<string, unknown>): string {
-    const fields: string[] = [];
+    const head: string[] = [];
+    const tail: string[] = [];
+    let list: readonly unknown[] | null = null;
     for (const [key, field] of Object.entries(value)) {
-      const text =
-        key === listField && Array.isArray(field)
-          ? `[${field.map(elementText).join(',')}]`
-          : (JSON.stringify(field) as string | undefined);
+      if (list === null && key === listField && Array.isArray(field)) {
+        list = field;
+        continue;
+      }
+      const text = JSON.stringify(field) as string | undefined;
       // A field with no text (undefined, a function) is left out, as JSON.stringify leaves it out.
       if (text === undefined) continue;
-      fields.push(`${JSON.stringify(key)}:${text}`);
+      (list === null ? head : tail).push(`${JSON.stringify(key)}:${text}`);
     }
-    return `{${fields.join(',')}}`;
+    if (list === null) return `{${head.join(',')}}`;
+    const layout: SliceLayout = {
+      before: `{${head.map((field) => `${field},`).join('')}${JSON.stringify(listField)}:`,
+      after: `${tail.map((field) => `,${field}`).join('')}}`,
+      elements: list,
+      textOf: elementText,
+    };
+    layouts.set(value, layout);
+    return `${layout.before}[${list.map(elementText).join(',')}]${layout.after}`;
   }
 
   return {
@@ -48,6 +63,13 @@ export function createSliceText(listField = 'groups') {
     /** Takes `text` as the text of `value`, which it was read from. */
     know(value: object, text: string): void {
       texts.set(value, text);
+      layouts.delete(value);
+    },
+    /** How `text` was laid out from `value`; none unless it was laid out here from that value. */
+    layoutOf(value: unknown, text: string): SliceLayout | undefined {
+      if (typeof value !== 'object' || value === null) return undefined;
+      const layout = layouts.get(value);
+      return layout && texts.get(value) === text ? layout : undefined;
     },
   };
 }

@@ -34,6 +34,20 @@ export interface Split {
   chunks: string[];
   /** Each chunk's name, or '' where it has yet to be named. */
   names: string[];
+  /** The groups the chunks hold, and how many each chunk holds: the next split compares them. */
+  elements?: readonly unknown[];
+  counts?: number[];
+}
+
+/**
+ * A slice's text as it was laid out: the text around its list of groups, and the groups, each
+ * with its text. `before + '[' + the groups' texts joined by ',' + ']' + after` is the text.
+ */
+export interface SliceLayout {
+  before: string;
+  after: string;
+  elements: readonly unknown[];
+  textOf(element: unknown): string;
 }
 
 /** What the sliced storage remembers of the stored entries, as last read or written. */

@@ -8,6 +8,7 @@ import {
   isSliceKey,
   joinSlice,
   PREFIX,
+  type SliceLayout,
   type SliceMemory,
   sliceKey,
 } from './slicedForm';
@@ -58,9 +59,10 @@ export interface StagedStorage extends KeyValueStorage {
 export interface SliceWriter {
   /**
    * Writes the record of these slice texts (and the version marker) over the stored one;
-   * resolves to whether anything had to be stored.
+   * resolves to whether anything had to be stored. `layouts`: how some of the texts were laid
+   * out from their values, so that their groups need not be found in the text again.
    */
-  setSlices(slices: Record<string, string>): Promise<boolean>;
+  setSlices(slices: Record<string, string>, layouts?: Readonly<Record<string, SliceLayout>>): Promise<boolean>;
   /**
    * A value that stays the same while the stored record is the one this storage last read or
    * wrote; null when that is not known, and the record must be read to tell.
@@ -104,13 +106,17 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
       throw error;
     }));
 
-  async function writeSlices(outer: Record<string, string>, whole: boolean): Promise<boolean> {
+  async function writeSlices(
+    outer: Record<string, string>,
+    whole: boolean,
+    layouts?: Readonly<Record<string, SliceLayout>>,
+  ): Promise<boolean> {
     // Whatever happens below, the record is no longer the one last read or written.
     stamp = {};
     lastRecord = null;
     complete = true;
     const { writeSlices: write } = await loadWrites();
-    return write(memory, outer, whole);
+    return write(memory, outer, whole, layouts);
   }
 
   async function writeRecord(text: string, whole: boolean) {
@@ -298,7 +304,7 @@ export function createSlicedStorage(entries: EntryStorage, order: RecordOrder = 
       lastRecord = null;
       complete = false;
     },
-    setSlices: (outer) => writeSlices(outer, false),
+    setSlices: (outer, layouts) => writeSlices(outer, false, layouts),
     recordStamp: () => (complete ? stamp : null),
     lostChunks: () => ({ ...lost }),
     readInStages,

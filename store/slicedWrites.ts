@@ -1,4 +1,13 @@
-import { CHUNKED, chunkKeysOf, joinSlice, PREFIX, type SliceMemory, sliceKey, type Split } from './slicedForm';
+import {
+  CHUNKED,
+  chunkKeysOf,
+  joinSlice,
+  PREFIX,
+  type SliceLayout,
+  type SliceMemory,
+  sliceKey,
+  type Split,
+} from './slicedForm';
 
 // The writes of the sliced record, loaded at the first write: a start that only reads needs none
 // of this.
@@ -122,6 +131,105 @@ function splitAgain(previous: Split, text: string): Split | null {
   return joinSlice(before, after, next.chunks) === text ? next : null;
 }
 
+/** Where `value` stands in the rising `values`, from `from` on; -1 where it is not. */
+function indexIn(values: readonly number[], value: number, from: number): number {
+  let low = from;
+  let high = values.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (values[middle] === value) return middle;
+    if (values[middle] < value) low = middle + 1;
+    else high = middle - 1;
+  }
+  return -1;
+}
+
+/**
+ * The split of a slice laid out from its groups, taken from the split of the groups written
+ * before: the groups that are the same objects as then keep their chunks, and only the chunks
+ * around those that changed are cut again. No text is compared, so a change among tens of
+ * thousands of groups costs about what it costs among a hundred. Null when the parts do not
+ * add up to `text`.
+ */
+export function splitByGroups(previous: Split, layout: SliceLayout, text: string): Split | null {
+  const old = previous.elements;
+  const counts = previous.counts;
+  if (!old || !counts) return null;
+  const groups = layout.elements;
+  const shorter = Math.min(old.length, groups.length);
+  let prefix = 0;
+  while (prefix < shorter && old[prefix] === groups[prefix]) prefix += 1;
+  let suffix = 0;
+  while (suffix < shorter - prefix && old[old.length - 1 - suffix] === groups[groups.length - 1 - suffix]) suffix += 1;
+  let { chunks, names } = previous;
+  let nextCounts = counts;
+  if (prefix < old.length || prefix < groups.length) {
+    const ends: number[] = [];
+    let end = 0;
+    for (const count of counts) ends.push((end += count));
+    // From the chunk that holds the group before the change: that chunk may have ended with the list.
+    const from = Math.max(prefix - 1, 0);
+    let first = 0;
+    while (first < ends.length - 1 && ends[first] <= from) first += 1;
+    const start = first === 0 ? 0 : ends[first - 1];
+    const shift = groups.length - old.length;
+    const fresh: string[] = [];
+    const freshCounts: number[] = [];
+    let resume = ends.length;
+    let current: string[] = [];
+    let chars = 0;
+    for (let index = start; index < groups.length; index += 1) {
+      const groupText = layout.textOf(groups[index]);
+      current.push(groupText);
+      chars += groupText.length;
+      if (!cutAfter(groups[index]) && chars <= CHUNK_CHARS) continue;
+      fresh.push(current.join(','));
+      freshCounts.push(current.length);
+      current = [];
+      chars = 0;
+      // Where a cut among the unchanged groups at the end meets an earlier cut, the earlier
+      // chunks from there on hold the same groups, cut the same way.
+      const boundary = index + 1;
+      if (boundary < groups.length - suffix) continue;
+      const at = indexIn(ends, boundary - shift, first);
+      if (at >= 0) {
+        resume = at + 1;
+        break;
+      }
+    }
+    if (current.length > 0) {
+      fresh.push(current.join(','));
+      freshCounts.push(current.length);
+    }
+    chunks = [...chunks.slice(0, first), ...fresh, ...chunks.slice(resume)];
+    names = [...names.slice(0, first), ...fresh.map(() => ''), ...names.slice(resume)];
+    nextCounts = [...counts.slice(0, first), ...freshCounts, ...counts.slice(resume)];
+  }
+  const { before, after } = layout;
+  let length = before.length + after.length + 2 + Math.max(chunks.length - 1, 0);
+  for (const chunk of chunks) length += chunk.length;
+  if (length !== text.length) return null;
+  return { text, before, after, chunks, names, elements: groups, counts: nextCounts };
+}
+
+/** How many groups of `layout` each chunk holds; null when the chunks are not its groups. */
+function countsOf(chunks: readonly string[], layout: SliceLayout): number[] | null {
+  const counts: number[] = [];
+  let at = 0;
+  for (const chunk of chunks) {
+    let length = -1;
+    let count = 0;
+    while (length < chunk.length && at < layout.elements.length) {
+      length += layout.textOf(layout.elements[at]).length + 1;
+      at += 1;
+      count += 1;
+    }
+    if (length !== chunk.length) return null;
+    counts.push(count);
+  }
+  return at === layout.elements.length ? counts : null;
+}
+
 /**
  * Splits a slice text into the text around its list of groups and the groups' chunks, such that
  * `before + '[' + chunks' insides joined by ',' + ']' + after` gives the text back exactly.
@@ -171,13 +279,21 @@ interface Plan {
   settled: (() => void)[];
 }
 
-function planSlice(memory: SliceMemory, plan: Plan, slice: string, text: string, whole: boolean) {
+function planSlice(
+  memory: SliceMemory,
+  plan: Plan,
+  slice: string,
+  text: string,
+  whole: boolean,
+  layout: SliceLayout | undefined,
+) {
   const { known, slices, splits } = memory;
   const key = sliceKey(slice);
   const previous = known.get(key);
   const oldChunks = chunkKeysOf(key, previous);
   const earlier = splits.get(slice);
-  const cut = earlier && !whole ? splitAgain(earlier, text) : null;
+  const cut =
+    earlier && !whole ? ((layout && splitByGroups(earlier, layout, text)) ?? splitAgain(earlier, text)) : null;
   const split = cut ?? splitSlice(text);
   let entry = text;
   let next: Split | null = null;
@@ -191,6 +307,9 @@ function planSlice(memory: SliceMemory, plan: Plan, slice: string, text: string,
     }
     entry = `${CHUNKED}${JSON.stringify({ before: split.before, after: split.after, chunks: names })}`;
     next = { text, before: split.before, after: split.after, chunks: split.chunks, names };
+    // The next write can compare groups instead of texts once it is known which chunk holds which.
+    const counts = layout && (cut?.elements === layout.elements ? cut.counts : countsOf(split.chunks, layout));
+    if (layout && counts) Object.assign(next, { elements: layout.elements, counts });
   }
   if (whole || previous !== entry) plan.sets.set(key, entry);
   const kept = new Set(chunkKeysOf(key, entry));
@@ -213,11 +332,12 @@ export async function writeSlices(
   memory: SliceMemory,
   outer: Record<string, string>,
   whole: boolean,
+  layouts: Readonly<Record<string, SliceLayout>> = {},
 ): Promise<boolean> {
   const { entries, known, slices, splits } = memory;
   const plan: Plan = { sets: new Map(), removals: new Set(), settled: [] };
   for (const name of Object.keys(outer)) {
-    if (whole || slices.get(name) !== outer[name]) planSlice(memory, plan, name, outer[name], whole);
+    if (whole || slices.get(name) !== outer[name]) planSlice(memory, plan, name, outer[name], whole, layouts[name]);
   }
   const dropped = [...slices.keys()].filter((name) => !(name in outer));
   for (const name of dropped) {
