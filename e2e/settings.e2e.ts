@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { trackErrors } from './pageHelpers';
+import { readStoredSlices, trackErrors } from './pageHelpers';
 
 test('switching to "ru" retitles the drawer at once and survives a reload', async ({ page }) => {
   const errors = trackErrors(page);
@@ -26,6 +26,8 @@ test('the sound switch survives a reload', async ({ page }) => {
   await expect(sound).not.toBeChecked();
   await sound.click();
   await expect(sound).toBeChecked();
+  // A reload within a few milliseconds of the change may come before its write.
+  await expect.poll(async () => (await readStoredSlices(page)).settings?.sound).toBe(true);
   await page.reload();
   await page.getByRole('button', { name: /show navigation menu/i }).click();
   await page.getByTestId('drawer-footer').click();
