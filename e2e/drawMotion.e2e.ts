@@ -5,7 +5,9 @@ import { openTool, trackErrors } from './pageHelpers';
 async function sampleDuringPress(page: Page, testId: string, press: () => Promise<void>) {
   await page.evaluate((id) => {
     const samples: { opacity: number; scaleX: number }[] = [];
-    (window as unknown as { samples: typeof samples }).samples = samples;
+    const sampling = window as unknown as { samples: typeof samples; sampled: boolean };
+    sampling.samples = samples;
+    sampling.sampled = false;
     const start = performance.now();
     const frame = () => {
       // What the eye sees: the opacity and width scale of the result and all it lies in.
@@ -28,11 +30,12 @@ async function sampleDuringPress(page: Page, testId: string, press: () => Promis
         samples.push({ opacity: Math.round(opacity * 1000) / 1000, scaleX: Math.round(scaleX * 1000) / 1000 });
       }
       if (performance.now() - start < 1500) requestAnimationFrame(frame);
+      else sampling.sampled = true;
     };
     requestAnimationFrame(frame);
   }, testId);
   await press();
-  await page.waitForTimeout(1600);
+  await page.waitForFunction(() => (window as unknown as { sampled: boolean }).sampled);
   return page.evaluate(() => (window as unknown as { samples: { opacity: number; scaleX: number }[] }).samples);
 }
 

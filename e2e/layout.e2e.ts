@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { gotoHandedOver, openTool, seedStoredState, seenReleases } from './pageHelpers';
+import { gotoHandedOver, openTool, seedStoredState, seenReleases, settled } from './pageHelpers';
 import { DRAWER_SCREENS } from '../app/screenNames';
 
 const ORIENTATIONS = [
@@ -284,7 +284,7 @@ test.describe('floating buttons cover no control at rest (landscape)', () => {
     test(name, async ({ page }) => {
       await start(page, { list });
       await reach(page);
-      await page.waitForTimeout(300);
+      await settled(page);
       const generate = page.getByTestId('generate-button').filter({ visible: true });
       const names = (await generate.count()) ? [await generate.getAttribute('aria-label')] : [];
       expect(await coveredControls(page, [...floating, ...names.map(String)])).toEqual([]);
@@ -317,11 +317,12 @@ test.describe('a dragged group', () => {
   test('is opaque while lifted, and a drag on its body never opens it', async ({ page }) => {
     await start(page, { list: { groups, selectedGroups: {} } });
     await openTool(page, 'List');
-    await page.waitForTimeout(400);
+    await settled(page);
     const body = page.getByRole('button', { name: 'First (Items: 1)' });
     const from = (await body.boundingBox())!;
     await page.mouse.move(from.x + 40, from.y + from.height / 2);
     await page.mouse.down();
+    // The hold and the moves over time are the gesture itself: a long press, then a drag.
     await page.waitForTimeout(600);
     for (let step = 1; step <= 6; step += 1) {
       await page.mouse.move(from.x + 40, from.y + from.height / 2 + step * 12, { steps: 2 });
@@ -347,7 +348,7 @@ test.describe('a dragged group', () => {
     await page.screenshot({ path: 'test-results/drag.png' });
     await page.mouse.up();
     expect(look).toEqual({ opacity: 1, solid: true });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTool, readStoredSlices, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { openTool, readStoredSlices, seedStoredState, seenReleases, settled, trackErrors } from './pageHelpers';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const HOURS_48 = 172800000;
@@ -41,21 +41,22 @@ test('a tap on the backdrop below a settings panel closes it; a tap on the panel
 test('the rating question is drawn above a release note that opens with it', async ({ page }) => {
   await seedStoredState(page, { releases: seenReleases(['NumbersScreen']) });
   // The 48 hours run out a moment after the start, so the visit to List makes both due at once.
-  await page.addInitScript((wait) => {
-    if (sessionStorage.getItem('rating-seeded')) return;
-    sessionStorage.setItem('rating-seeded', '1');
-    const appRating = {
-      actionsWasCalled: 0,
-      installDate: new Date(Date.now() - wait + 2000).toISOString(),
-      appRated: false,
-      remindMeDate: '',
-    };
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
-    localStorage.setItem('root', JSON.stringify({ ...root, appRating: JSON.stringify(appRating) }));
-  }, HOURS_48);
+  const due = Date.now() + 2000;
+  await page.addInitScript(
+    (installDate) => {
+      if (sessionStorage.getItem('rating-seeded')) return;
+      sessionStorage.setItem('rating-seeded', '1');
+      const appRating = { actionsWasCalled: 0, installDate, appRated: false, remindMeDate: '' };
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      localStorage.setItem('root', JSON.stringify({ ...root, appRating: JSON.stringify(appRating) }));
+    },
+    new Date(due - HOURS_48).toISOString(),
+  );
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-  await page.waitForTimeout(2500);
+  // No timer shows the question when its time comes; only the next change of state does.
+  await page.waitForFunction((at) => Date.now() > at, due);
+  await settled(page);
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
   await page.getByRole('button', { name: /show navigation menu/i }).click();
   await page.getByRole('button', { name: 'List', exact: true }).first().click();
@@ -157,7 +158,9 @@ test('the delete confirmation holds the focus, closes on Escape, and repeated En
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('Enter');
   await expect(question).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await page.waitForTimeout(500);
+  await expect(question).toHaveCount(0);
+  // None of the repeated presses opens it again once it has closed.
+  await settled(page);
   await expect(question).toHaveCount(0);
 });
 
@@ -195,10 +198,11 @@ test('a quick second tap on Save does not reach the groups screen under it', asy
   await expect(page.getByTestId('press-shield')).toHaveCount(0);
   const save = (await page.getByRole('button', { name: 'Save group' }).boundingBox())!;
   await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+  // The second tap comes as soon as a quick finger makes it.
   await page.waitForTimeout(120);
   await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
   await expect(page.getByRole('button', { name: 'Team (Items: 0)' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByText('Select groups')).toHaveCount(0);
 });
 
