@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { addGroup } from '../lists/listSlice';
 import { setFlipType } from '../tools/coin/flipSlice';
 import { PERSIST_VERSION } from './migrations';
@@ -134,15 +135,16 @@ describe('slow storage', () => {
       await new Promise((resolve) => setTimeout(resolve, 1));
     }
     await flushed(app);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
-    expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual([
-      'a',
-      'b',
-      'c',
-      'd',
-      'e',
-    ]);
+    await waitFor(() => {
+      const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
+      expect(JSON.parse(stored.list).groups.map((group: { name: string }) => group.name)).toEqual([
+        'a',
+        'b',
+        'c',
+        'd',
+        'e',
+      ]);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as dialog from '../../platform/dialogs';
 import type { DialogRequest } from '../../platform/dialogs/types';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
@@ -62,8 +62,7 @@ describe('HistoryScreen', () => {
     expect(first).toEqual(entries(first.length).map((_, i) => hex(i)));
 
     await scrollToEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(rowTexts()).toEqual(entries(first.length + PAGE_ROWS).map((_, i) => hex(i)));
+    await waitFor(() => expect(rowTexts()).toEqual(entries(first.length + PAGE_ROWS).map((_, i) => hex(i))));
     expect(screen.getByRole('heading', { name: 'December 22, 2026' })).toBeOnTheScreen();
   });
 
