@@ -522,6 +522,7 @@ async function copyCost(browser, url) {
       times.push(written - start);
       longest.push(Math.max(0, ...tasks.filter(([at]) => at >= start).map(([, duration]) => duration)));
     }
+    const heapAfter = await heap();
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop');
       require('node:fs').writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
@@ -529,7 +530,7 @@ async function copyCost(browser, url) {
     rows.push({
       measure: `one group copied among ${count.toLocaleString('en')}`,
       value: `${median(times).toFixed(0)} ms`,
-      note: `longest task ${median(longest).toFixed(0)} ms; heap ${(heapWith / 1e6).toFixed(0)} MB`,
+      note: `longest task ${median(longest).toFixed(0)} ms; heap ${(heapWith / 1e6).toFixed(0)} MB, after the copies ${(heapAfter / 1e6).toFixed(0)} MB`,
     });
     await context.close();
   }

@@ -8,6 +8,7 @@ import { withRecordLock } from './recordLock';
 import { loadSliceMergers } from './sliceMergers';
 import type { RestOfRestore } from './restoreFromStages';
 import { type SliceLayout, sliceKey } from './slicedForm';
+import { sameLaidOut } from './sameLaidOut';
 import { createSliceText } from './sliceText';
 import type { SliceWriter } from './slicedStorage';
 
@@ -100,6 +101,17 @@ export function createSharedRecord(
   };
 
   const textOf = (value: unknown): string => texts.of(value);
+
+  // Whether storage holds `text` for the slice already; laid-out texts are told apart by their parts.
+  const storedAlready = (slice: string, state: PersistedState, text: string) => {
+    const base = held[slice];
+    if (base?.stored === undefined) return false;
+    const value = state[slice as keyof PersistedState];
+    if (base.inStorage && base.value === value) return true;
+    const now = texts.layoutOf(value, text);
+    const then = now && texts.layoutOf(base.value, base.stored);
+    return now && then ? sameLaidOut(then, now) : text === base.stored;
+  };
 
   // How the slices' texts were laid out from the values of these states, where they were.
   const layoutsOf = (slices: Slices, ...states: PersistedState[]) => {
@@ -289,7 +301,7 @@ export function createSharedRecord(
           if (unchanged && (seen || (simple && stored !== null))) return;
           const slices = simple ? ownSlices(state) : await rebase(stored!);
           // Every text as stored already: nothing to write, and nothing for the other tabs to hear.
-          if (simple && PERSISTED_SLICES.every((slice) => slices[slice] === held[slice]?.stored)) {
+          if (simple && PERSISTED_SLICES.every((slice) => storedAlready(slice, state, slices[slice]))) {
             for (const slice of PERSISTED_SLICES)
               held[slice] = { ...held[slice], value: state[slice], inStorage: true };
             return;

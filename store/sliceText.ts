@@ -1,3 +1,4 @@
+import { joinTexts } from './joinTexts';
 import type { SliceLayout } from './slicedForm';
 
 /**
@@ -45,7 +46,7 @@ export function createSliceText(listField = 'groups') {
       textOf: elementText,
     };
     layouts.set(value, layout);
-    return `${layout.before}[${list.map(elementText).join(',')}]${layout.after}`;
+    return `${layout.before}[${joinTexts(list.map(elementText), ',')}]${layout.after}`;
   }
 
   return {

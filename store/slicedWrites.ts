@@ -8,6 +8,7 @@ import {
   sliceKey,
   type Split,
 } from './slicedForm';
+import { sameLaidOut } from './sameLaidOut';
 
 // The writes of the sliced record, loaded at the first write: a start that only reads needs none
 // of this.
@@ -337,7 +338,13 @@ export async function writeSlices(
   const { entries, known, slices, splits } = memory;
   const plan: Plan = { sets: new Map(), removals: new Set(), settled: [] };
   for (const name of Object.keys(outer)) {
-    if (whole || slices.get(name) !== outer[name]) planSlice(memory, plan, name, outer[name], whole, layouts[name]);
+    const layout = layouts[name];
+    const earlier = splits.get(name);
+    const changed =
+      layout && earlier?.elements
+        ? !sameLaidOut({ ...earlier, elements: earlier.elements }, layout)
+        : slices.get(name) !== outer[name];
+    if (whole || changed) planSlice(memory, plan, name, outer[name], whole, layout);
   }
   const dropped = [...slices.keys()].filter((name) => !(name in outer));
   for (const name of dropped) {
