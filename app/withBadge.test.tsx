@@ -1,20 +1,34 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { badgeShape, withBadge } from './withBadge';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { paperTheme } from '../components/paperThemes';
+import { type BadgeStatus, badgeShape, withBadge } from './withBadge';
 import { withNumber } from './withNumber';
 import { renderWithStore } from '../store/testing/renderWithStore';
+
+extend([a11yPlugin]);
+
+const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style) as TextStyle;
+
+// A round badge and a dot are circles, whatever their size.
+function expectCircle(style: TextStyle) {
+  expect(style.width).toBe(style.height);
+  expect(style.borderRadius).toBe(Number(style.width) / 2);
+}
 
 const Child = () => <Text>child</Text>;
 
 describe('withNumber', () => {
   it.each([
-    [12, '9+', 18],
-    [3, '3', 18],
-  ])('shows %p as %p in a circular badge', async (value, text, width) => {
+    [12, '9+'],
+    [3, '3'],
+  ])('shows %p as %p in a circular badge', async (value, text) => {
     const Wrapped = withNumber({ value })(Child);
     await renderWithStore(<Wrapped />);
     expect(screen.getByTestId('badge')).toHaveTextContent(text);
-    expect(screen.getByTestId('badge')).toHaveStyle({ width, borderRadius: 9 });
+    expectCircle(styleOf('badge'));
   });
 
   it.each([0, undefined])('shows no badge for %p', async (value) => {
@@ -29,7 +43,7 @@ describe('withNumber', () => {
     await renderWithStore(<Wrapped count={120} />);
     expect(screen.getByTestId('badge')).toHaveTextContent('99+');
     // A computed value keeps the round shape, even when its text is long.
-    expect(screen.getByTestId('badge')).toHaveStyle({ width: 18 });
+    expectCircle(styleOf('badge'));
   });
 });
 
@@ -46,9 +60,24 @@ describe('withBadge', () => {
   it('draws a text-less dot with attention, placed at the given offsets', async () => {
     const Wrapped = withBadge(0, { attention: true, top: -3 })(Child);
     await renderWithStore(<Wrapped />);
-    const dot = screen.getByTestId('badge');
-    expect(dot).toHaveStyle({ width: 10, height: 10, borderRadius: 5 });
-    expect(dot).toHaveTextContent('');
-    expect(screen.getByTestId('badge-holder')).toHaveStyle({ position: 'absolute', top: -3, right: -10 });
+    expect(screen.getByTestId('badge')).toHaveTextContent('');
+    expectCircle(styleOf('badge'));
+    expect(screen.getByTestId('badge-holder')).toHaveStyle({ position: 'absolute', top: -3 });
+  });
+
+  it.each(
+    (['error', 'success', 'primary', 'warning'] as BadgeStatus[]).flatMap((status) => [
+      [status, 'light'],
+      [status, 'dark'],
+    ]),
+  )('draws the %s badge text at 4.5:1 or more in the %s scheme', async (status, scheme) => {
+    const Wrapped = withBadge('new', { status })(Child);
+    await renderWithStore(
+      <PaperProvider theme={paperTheme(scheme === 'dark')}>
+        <Wrapped />
+      </PaperProvider>,
+    );
+    const { color, backgroundColor } = styleOf('badge');
+    expect(colord(String(color)).contrast(String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 });

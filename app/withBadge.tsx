@@ -26,11 +26,13 @@ export function isBadgeShown(value: BadgeValue, attention?: boolean): boolean {
   return Boolean(attention) || (value !== undefined && value !== null && value !== '' && value !== 0);
 }
 
-const STATUS_COLORS: Record<BadgeStatus, string | undefined> = {
-  error: undefined, // the kit's red
-  success: 'green',
-  primary: 'blue',
-  warning: '#ffb100',
+// Each status's colour and the text drawn on it, at 4.5:1 or more; the error badge takes the
+// kit's red and the kit's text for it, which the dark scheme lightens.
+const STATUS_COLORS: Record<BadgeStatus, { background?: string; text?: string }> = {
+  error: {},
+  success: { background: 'green', text: '#ffffff' },
+  primary: { background: 'blue', text: '#ffffff' },
+  warning: { background: '#ffb100', text: '#000000' },
 };
 
 /** Wraps a component with a badge; `value` may be computed from the wrapper's props. */
@@ -47,7 +49,8 @@ export function withBadge<P extends object>(
       const shown = typeof value === 'function' ? value(props) : value;
       // The shape follows the value given, not the one computed: a computed count stays round.
       const shape = badgeShape(typeof value === 'function' ? undefined : value, attention);
-      const backgroundColor = STATUS_COLORS[status] ?? theme.colors.error;
+      const backgroundColor = STATUS_COLORS[status].background ?? theme.colors.error;
+      const color = STATUS_COLORS[status].text ?? theme.colors.onError;
       return (
         <View>
           <Wrapped {...props} />
@@ -56,7 +59,7 @@ export function withBadge<P extends object>(
               <Badge
                 testID="badge"
                 size={shape === 'dot' ? 10 : 18}
-                style={[styles.badge, styles[shape], { backgroundColor }, badgeStyle]}
+                style={[styles.badge, styles[shape], { backgroundColor, color }, badgeStyle]}
               >
                 {attention ? undefined : String(shown)}
               </Badge>
@@ -71,7 +74,7 @@ export function withBadge<P extends object>(
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', alignItems: 'flex-end', justifyContent: 'flex-start' },
-  badge: { fontSize: 10, color: '#ffffff', alignSelf: 'flex-end' },
+  badge: { fontSize: 10, alignSelf: 'flex-end' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   wide: { minWidth: 50, paddingHorizontal: 5, height: 18, borderRadius: 9 },
   round: { width: 18, height: 18, borderRadius: 9 },

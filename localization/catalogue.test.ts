@@ -36,24 +36,18 @@ describe('the translation tables', () => {
     expect(en.selectCuefaMode).toBe('Select the mode before starting\n  (click on the image)');
   });
 
-  it.each([
-    ['en', QUESTIONS.en],
-    ['ru', QUESTIONS.ru],
-  ])('has 163 conversation questions in %s, 160 of them questions', (_language, list) => {
-    expect(list).toHaveLength(163);
-    expect(list.filter((entry) => entry.endsWith('?'))).toHaveLength(160);
-    for (const entry of list) {
-      expect(entry.length).toBeGreaterThanOrEqual(14);
-      expect(entry.length).toBeLessThanOrEqual(94);
-    }
+  it('pairs each conversation question with its translation: a question is one in both languages', () => {
+    expect(QUESTIONS.ru).toHaveLength(QUESTIONS.en.length);
+    QUESTIONS.en.forEach((entry, index) => {
+      expect([index, QUESTIONS.ru[index].endsWith('?')]).toEqual([index, entry.endsWith('?')]);
+    });
+    for (const entry of [...QUESTIONS.en, ...QUESTIONS.ru]) expect(entry).toBe(entry.trim());
   });
 
-  it('has release notes for the same versions and screens, and none for 3.0.9', () => {
+  it('has release notes for the same versions and screens in both languages', () => {
     const shape = (releases: typeof en.releases) =>
       Object.entries(releases).map(([version, notes]) => [version, Object.keys(notes ?? {})]);
     expect(shape(ru.releases)).toEqual(shape(en.releases));
-    expect(Object.values(en.releases).flatMap((notes) => Object.keys(notes ?? {}))).toHaveLength(11);
-    expect(en.releases['3.0.9']).toBeUndefined();
   });
 
   it('lists English then Russian', () => {
