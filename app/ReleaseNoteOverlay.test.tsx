@@ -5,7 +5,13 @@ import { PaperProvider } from 'react-native-paper';
 import { ReleaseNoteOverlay } from './ReleaseNoteOverlay';
 import { UPDATED_SCREEN } from './releaseMap';
 
+// Every change of the note's visibility, as the overlay asks for it.
+const asked: boolean[] = [];
+
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  asked.length = 0;
+});
 
 function Note() {
   const [visible, setVisible] = useState(true);
@@ -14,7 +20,10 @@ function Note() {
       status={UPDATED_SCREEN}
       message="Lists can be dragged"
       visible={visible}
-      setVisible={setVisible}
+      setVisible={(next) => {
+        asked.push(next);
+        setVisible(next);
+      }}
     />
   );
 }
@@ -39,8 +48,8 @@ describe('ReleaseNoteOverlay', () => {
     await act(() => {
       [...handlers].reverse().some((handler) => handler({} as never) === true);
     });
-    // A closing note would fade out first; give it the time.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A note that closes asks to be hidden at once, before it fades out.
+    expect(asked).toEqual([]);
     expect(screen.getByText("What's new?")).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('Close the note'));
