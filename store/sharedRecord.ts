@@ -134,7 +134,12 @@ export function createSharedRecord(
   const changedHere = (slice: string, state: PersistedState) => {
     const value = state[slice as keyof PersistedState];
     const base = held[slice];
-    return !base || (value !== base.value && textOf(value) !== textOf(base.value));
+    if (!base) return true;
+    if (value === base.value) return false;
+    const [text, baseText] = [textOf(value), textOf(base.value)];
+    const now = texts.layoutOf(value, text);
+    const then = now && texts.layoutOf(base.value, baseText);
+    return now && then ? !sameLaidOut(then, now) : text !== baseText;
   };
 
   const othersOf = (stored: Slices): Slices =>
