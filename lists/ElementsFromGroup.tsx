@@ -106,7 +106,7 @@ export function ElementsFromGroup({ route }: Props) {
           {drawnOut ? (
             <View style={styles.hatLine}>
               <Text style={styles.hatLabel} accessibilityLiveRegion="polite" aria-live="polite">
-                {t.listTools.itemsLeft.replace('{left}', String(left)).replace('{total}', String(items.length))}
+                {t.listTools.itemsLeft({ left, total: items.length })}
               </Text>
               <RaisedButton
                 kind="plain"

@@ -132,8 +132,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
       setItems((current) => [...current, ...parsed.added.map((name) => ({ id: createUuid(), name }))]);
       setAdded((count) => count + 1);
     }
-    const note = t.listTools.addedSkipped.replace('{added}', String(parsed.added.length));
-    setImportNote(note.replace('{skipped}', String(parsed.skipped)));
+    setImportNote(t.listTools.addedSkipped({ added: parsed.added.length, skipped: parsed.skipped }));
   };
 
   const importFile = async () => {

@@ -32,6 +32,18 @@ describe('the translation tables', () => {
     expect(path.split('.').reduce<unknown>((node, key) => (node as never)[key], ru)).toBe(text);
   });
 
+  it.each([
+    ['Добавлен 1 элемент, пропущено 0', ru.listTools.addedSkipped({ added: 1, skipped: 0 })],
+    ['Добавлено 3 элемента, пропущен 21', ru.listTools.addedSkipped({ added: 3, skipped: 21 })],
+    ['Добавлено 12 элементов, пропущено 2', ru.listTools.addedSkipped({ added: 12, skipped: 2 })],
+    ['Новый пароль: 1 символ', ru.labels.numbers.newPasswordLength(1)],
+    ['Новый пароль: 24 символа', ru.labels.numbers.newPasswordLength(24)],
+    ['Новый пароль: 16 символов', ru.labels.numbers.newPasswordLength(16)],
+    ['New password, characters: 1', en.labels.numbers.newPasswordLength(1)],
+  ])('words a count as %p', (expected, text) => {
+    expect(text).toBe(expected);
+  });
+
   it('keeps the line break and indent of the Cu-e-fa prompt', () => {
     expect(en.selectCuefaMode).toBe('Select the mode before starting\n  (click on the image)');
   });

@@ -2,10 +2,12 @@ import { labelsEn } from './labels/labelsEn';
 import { releasesEn } from './releasesEn';
 import { historyEn } from './historyEn';
 import { listToolsEn } from './listToolsEn';
+import { pluralForm } from './pluralForm';
 import { topicOfConversationEn } from './topicOfConversationEn';
 
-// The reference table: Translations is inferred from it, so every field stays a
-// plain string (no `as const`) and ru.ts can hold any wording.
+// The reference table: Translations is inferred from it, so its texts stay plain strings
+// (no `as const`) and ru.ts can hold any wording. A text that holds numbers or names is a
+// function of them: a caller cannot leave one out, and each table words its own forms.
 export const en = {
   releases: releasesEn,
   clickToCopyResult: 'Click on the result to copy it',
@@ -148,31 +150,27 @@ export const en = {
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsEn,
   sendUsageData: 'Send usage statistics and crash reports',
-  // Putting back a copy of the stored state that the app kept aside; {count} and {date} are filled in.
+  // Putting back a copy of the stored state that the app kept aside.
   keptCopies: {
     restoreEarlierCopy: 'Restore an earlier copy',
     noCopies: 'No earlier copies',
     earlierRelease: 'Kept by an earlier release',
     listGroups: {
-      one: '{count} list group',
-      few: '{count} list groups',
-      many: '{count} list groups',
+      counted: (count: number) => pluralForm.en(count, { one: `${count} list group`, other: `${count} list groups` }),
       unreadable: 'list groups unreadable',
     },
     pictureGroups: {
-      one: '{count} picture group',
-      few: '{count} picture groups',
-      many: '{count} picture groups',
+      counted: (count: number) =>
+        pluralForm.en(count, { one: `${count} picture group`, other: `${count} picture groups` }),
       unreadable: 'picture groups unreadable',
     },
     historyEntries: {
-      one: '{count} history entry',
-      few: '{count} history entries',
-      many: '{count} history entries',
+      counted: (count: number) =>
+        pluralForm.en(count, { one: `${count} history entry`, other: `${count} history entries` }),
       unreadable: 'history unreadable',
     },
     notRestorable: 'This copy cannot be read',
-    confirmTitle: 'Restore the copy of {date}?',
+    confirmTitle: (date: string) => `Restore the copy of ${date}?`,
     keptAsideFirst: "The app's present state is kept aside first",
     restore: 'Restore',
     readFailed: 'The copies could not be read',

@@ -2,14 +2,13 @@
 export const listToolsEn = {
   leaveDrawnOut: 'Leave drawn ones out',
   putAllBack: 'Put all back',
-  // {left} and {total} are replaced by numbers.
-  itemsLeft: '{left} of {total} left',
+  itemsLeft: ({ left, total }: { left: number; total: number }) => `${left} of ${total} left`,
   pasteList: 'Paste a list',
   pasteHint: 'One item a line',
   add: 'Add',
   importFromFile: 'Import from file',
-  // {added} and {skipped} are replaced by numbers.
-  addedSkipped: 'Added: {added}, skipped: {skipped}',
+  // How many lines of a pasted or imported list became items, and how many were left out.
+  addedSkipped: ({ added, skipped }: { added: number; skipped: number }) => `Added: ${added}, skipped: ${skipped}`,
   fileTooLarge: 'The file is larger than 5 MB, so nothing was added.',
   fileNotText: 'This is not a text or CSV file, so nothing was added.',
   shareAsText: 'Share as text',

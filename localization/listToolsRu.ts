@@ -1,15 +1,28 @@
 import type { listToolsEn } from './listToolsEn';
+import { pluralForm } from './pluralForm';
 
 // Тексты «шляпы», импорта и отправки списков.
 export const listToolsRu: typeof listToolsEn = {
   leaveDrawnOut: 'Не возвращать выпавшие',
   putAllBack: 'Вернуть все',
-  itemsLeft: 'Осталось {left} из {total}',
+  itemsLeft: ({ left, total }) => `Осталось ${left} из ${total}`,
   pasteList: 'Вставить список',
   pasteHint: 'По одному элементу в строке',
   add: 'Добавить',
   importFromFile: 'Импорт из файла',
-  addedSkipped: 'Добавлено: {added}, пропущено: {skipped}',
+  addedSkipped: ({ added, skipped }) => {
+    const addedText = pluralForm.ru(added, {
+      one: `Добавлен ${added} элемент`,
+      few: `Добавлено ${added} элемента`,
+      many: `Добавлено ${added} элементов`,
+    });
+    const skippedText = pluralForm.ru(skipped, {
+      one: `пропущен ${skipped}`,
+      few: `пропущено ${skipped}`,
+      many: `пропущено ${skipped}`,
+    });
+    return `${addedText}, ${skippedText}`;
+  },
   fileTooLarge: 'Файл больше 5 МБ, ничего не добавлено.',
   fileNotText: 'Это не текстовый и не CSV-файл, ничего не добавлено.',
   shareAsText: 'Поделиться текстом',

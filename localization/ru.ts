@@ -2,6 +2,7 @@ import { labelsRu } from './labels/labelsRu';
 import { releasesRu } from './releasesRu';
 import { historyRu } from './historyRu';
 import { listToolsRu } from './listToolsRu';
+import { pluralForm } from './pluralForm';
 import { topicOfConversationRu } from './topicOfConversationRu';
 import type { Translations } from './Translations';
 
@@ -146,31 +147,40 @@ export const ru: Translations = {
   // Labels for screen readers and notices beyond the catalogue, per area of the app.
   labels: labelsRu,
   sendUsageData: 'Отправлять статистику использования и отчёты о сбоях',
-  // Putting back a copy of the stored state that the app kept aside; {count} and {date} are filled in.
+  // Putting back a copy of the stored state that the app kept aside.
   keptCopies: {
     restoreEarlierCopy: 'Восстановить раннюю копию',
     noCopies: 'Ранних копий нет',
     earlierRelease: 'Сохранена прежней версией',
     listGroups: {
-      one: '{count} группа списков',
-      few: '{count} группы списков',
-      many: '{count} групп списков',
+      counted: (count) =>
+        pluralForm.ru(count, {
+          one: `${count} группа списков`,
+          few: `${count} группы списков`,
+          many: `${count} групп списков`,
+        }),
       unreadable: 'группы списков не читаются',
     },
     pictureGroups: {
-      one: '{count} группа картинок',
-      few: '{count} группы картинок',
-      many: '{count} групп картинок',
+      counted: (count) =>
+        pluralForm.ru(count, {
+          one: `${count} группа картинок`,
+          few: `${count} группы картинок`,
+          many: `${count} групп картинок`,
+        }),
       unreadable: 'группы картинок не читаются',
     },
     historyEntries: {
-      one: '{count} запись истории',
-      few: '{count} записи истории',
-      many: '{count} записей истории',
+      counted: (count) =>
+        pluralForm.ru(count, {
+          one: `${count} запись истории`,
+          few: `${count} записи истории`,
+          many: `${count} записей истории`,
+        }),
       unreadable: 'история не читается',
     },
     notRestorable: 'Эта копия не читается',
-    confirmTitle: 'Восстановить копию от {date}?',
+    confirmTitle: (date) => `Восстановить копию от ${date}?`,
     keptAsideFirst: 'Нынешнее состояние приложения сначала сохраняется отдельно',
     restore: 'Восстановить',
     readFailed: 'Не удалось прочитать копии',

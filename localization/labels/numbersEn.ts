@@ -7,5 +7,6 @@ export const numbersLabelsEn = {
   die: 'Die',
   password: 'Password',
   passwordLength: 'Password length',
-  newPasswordLength: 'New password, characters',
+  // Read out after each new password, which itself is never read out.
+  newPasswordLength: (length: number) => `New password, characters: ${length}`,
 };

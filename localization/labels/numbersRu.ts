@@ -1,3 +1,4 @@
+import { pluralForm } from '../pluralForm';
 import type { numbersLabelsEn } from './numbersEn';
 
 export const numbersLabelsRu: typeof numbersLabelsEn = {
@@ -8,5 +9,10 @@ export const numbersLabelsRu: typeof numbersLabelsEn = {
   die: 'Кубик',
   password: 'Пароль',
   passwordLength: 'Длина пароля',
-  newPasswordLength: 'Новый пароль, символов',
+  newPasswordLength: (length) =>
+    pluralForm.ru(length, {
+      one: `Новый пароль: ${length} символ`,
+      few: `Новый пароль: ${length} символа`,
+      many: `Новый пароль: ${length} символов`,
+    }),
 };

@@ -1,3 +1,5 @@
+import { pluralForm } from '../pluralForm';
+
 // Texts of the pictures area that the catalogue does not hold: screen-reader labels and notices.
 export const picturesLabelsEn = {
   coinObverse: 'Coin obverse',
@@ -17,13 +19,12 @@ export const picturesLabelsEn = {
   missingPicture: 'Picture not found',
   storageHeldAside:
     'There is not enough room in the browser storage for these pictures: part of it holds a copy of earlier data that the app kept aside for recovery.',
-  // Pictures of one pick that could not be stored: {failed} and {total} are replaced by numbers,
-  // and the form goes with {failed}. The reason and the pictures' names follow.
-  notStored: {
-    one: '{failed} picture out of {total} could not be stored',
-    few: '{failed} pictures out of {total} could not be stored',
-    many: '{failed} pictures out of {total} could not be stored',
-  },
+  // Pictures of one pick that could not be stored; the reason and the pictures' names follow.
+  notStored: ({ failed, total }: { failed: number; total: number }) =>
+    pluralForm.en(failed, {
+      one: `${failed} picture out of ${total} could not be stored`,
+      other: `${failed} pictures out of ${total} could not be stored`,
+    }),
   notStoredBecause: {
     browserFull: "the browser's storage is full",
     deviceFull: "the phone's storage is full",

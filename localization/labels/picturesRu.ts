@@ -1,3 +1,4 @@
+import { pluralForm } from '../pluralForm';
 import type { picturesLabelsEn } from './picturesEn';
 
 export const picturesLabelsRu: typeof picturesLabelsEn = {
@@ -18,11 +19,12 @@ export const picturesLabelsRu: typeof picturesLabelsEn = {
   missingPicture: 'Фотография не найдена',
   storageHeldAside:
     'В хранилище браузера не хватает места для этих фотографий: часть места занимает копия прежних данных, которую приложение сохранило для восстановления.',
-  notStored: {
-    one: 'Не удалось сохранить {failed} фотографию из {total}',
-    few: 'Не удалось сохранить {failed} фотографии из {total}',
-    many: 'Не удалось сохранить {failed} фотографий из {total}',
-  },
+  notStored: ({ failed, total }) =>
+    pluralForm.ru(failed, {
+      one: `Не удалось сохранить ${failed} фотографию из ${total}`,
+      few: `Не удалось сохранить ${failed} фотографии из ${total}`,
+      many: `Не удалось сохранить ${failed} фотографий из ${total}`,
+    }),
   notStoredBecause: {
     browserFull: 'хранилище браузера заполнено',
     deviceFull: 'память телефона заполнена',

@@ -8,7 +8,7 @@ const refused = (reason: RefusalReason, ...names: (string | null)[]): RefusedPic
 
 describe('describeRefusedPictures', () => {
   it('says nothing when every picture was stored', () => {
-    expect(describeRefusedPictures([], 4, 'en', picturesLabelsEn)).toBeNull();
+    expect(describeRefusedPictures([], 4, picturesLabelsEn)).toBeNull();
   });
 
   it.each<[string, RefusedPicture[], number, string]>([
@@ -38,7 +38,7 @@ describe('describeRefusedPictures', () => {
         "2 pictures out of 6 could not be stored: the browser's storage is full (y.png, z.png)",
     ],
   ])('%s', (_case, pictures, total, text) => {
-    expect(describeRefusedPictures(pictures, total, 'en', picturesLabelsEn)).toBe(text);
+    expect(describeRefusedPictures(pictures, total, picturesLabelsEn)).toBe(text);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('describeRefusedPictures', () => {
     [111, 'фотографий'],
   ])('in Russian, %i refused take the form "%s"', (count, form) => {
     const pictures = refused('browserFull', ...Array.from({ length: count }, () => null));
-    expect(describeRefusedPictures(pictures, 200, 'ru', picturesLabelsRu)).toBe(
+    expect(describeRefusedPictures(pictures, 200, picturesLabelsRu)).toBe(
       `Не удалось сохранить ${count} ${form} из 200: хранилище браузера заполнено`,
     );
   });

@@ -1,11 +1,7 @@
-import type { LanguageCode } from '../../localization/languages';
-import { type PluralForms, pluralForm } from '../../localization/pluralForm';
+import type { Translations } from '../../localization/Translations';
 import type { RefusalReason, RefusedPicture } from './pictureFileTypes';
 
-interface RefusalTexts {
-  notStored: PluralForms;
-  notStoredBecause: Record<RefusalReason, string>;
-}
+type RefusalTexts = Pick<Translations['labels']['pictures'], 'notStored' | 'notStoredBecause'>;
 
 // Past this many names the rest are left to the count.
 const NAMES_SHOWN = 3;
@@ -17,15 +13,12 @@ const NAMES_SHOWN = 3;
 export function describeRefusedPictures(
   refused: readonly RefusedPicture[],
   total: number,
-  language: LanguageCode,
   texts: RefusalTexts,
 ): string | null {
   const byReason = new Map<RefusalReason, RefusedPicture[]>();
   for (const picture of refused) byReason.set(picture.reason, [...(byReason.get(picture.reason) ?? []), picture]);
   const lines = [...byReason].map(([reason, pictures]) => {
-    const counted = pluralForm(language, pictures.length, texts.notStored)
-      .replace('{failed}', String(pictures.length))
-      .replace('{total}', String(total));
+    const counted = texts.notStored({ failed: pictures.length, total });
     const names = pictures.map(({ record }) => record.fileName).filter((name): name is string => Boolean(name));
     const shown = names.length > NAMES_SHOWN ? [...names.slice(0, NAMES_SHOWN), '…'] : names;
     return `${counted}: ${texts.notStoredBecause[reason]}${shown.length > 0 ? ` (${shown.join(', ')})` : ''}`;

@@ -21,7 +21,7 @@ type PickerSource = 'gallery' | 'camera';
 
 /** The add-picture menu and the picker runs behind it, adding what comes back to the given group. */
 export function usePicturePicker(groupId: number) {
-  const { translations: t, appLanguage } = useLocalization();
+  const { translations: t } = useLocalization();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -53,7 +53,7 @@ export function usePicturePicker(groupId: number) {
     if (stored.kept.length > 0) dispatch(addImagesToImagesGroup({ groupId: target, images: stored.kept }));
     // Every picture that did not make it is counted and named, whatever stopped it.
     const refusals = [...prepared.refused, ...stored.refused];
-    const notice = describeRefusedPictures(refusals, chosen.length, appLanguage, t.labels.pictures);
+    const notice = describeRefusedPictures(refusals, chosen.length, t.labels.pictures);
     if (notice) Toast(notice, 'LONG');
   };
 

@@ -37,7 +37,7 @@ export function PasswordScreen() {
     setBits(passwordStrengthBits(flags, length, options));
     setDrawId((id) => id + 1);
     // The password itself is never read out: it could be overheard.
-    announce(`${t.labels.numbers.newPasswordLength}: ${length}`);
+    announce(t.labels.numbers.newPasswordLength(length));
   };
   const strength = `${t.passwordScreen.strengthInBits}: ${Math.floor(bits)} (${t.passwordScreen.strengthWords[strengthWord(bits)]})`;
 

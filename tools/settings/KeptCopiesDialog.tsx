@@ -13,7 +13,7 @@ interface Props {
 
 // Mounted only while shown, so every opening reads the copies afresh.
 export function KeptCopiesDialog({ onClose }: Props) {
-  const { translations: t, appLanguage } = useLocalization();
+  const { translations: t } = useLocalization();
   const texts = t.keptCopies;
   const theme = useTheme();
   const [copies, setCopies] = useState<KeptCopyDescription[] | 'failed' | null>(null);
@@ -67,9 +67,9 @@ export function KeptCopiesDialog({ onClose }: Props) {
     return (
       <DialogLayer visible onDismiss={dismiss}>
         <Dialog visible onDismiss={dismiss}>
-          <Dialog.Title accessibilityRole="header">{texts.confirmTitle.replace('{date}', date)}</Dialog.Title>
+          <Dialog.Title accessibilityRole="header">{texts.confirmTitle(date)}</Dialog.Title>
           <Dialog.Content style={styles.content}>
-            <Text variant="bodyMedium">{keptCopyHoldings(chosen, appLanguage, texts)}</Text>
+            <Text variant="bodyMedium">{keptCopyHoldings(chosen, texts)}</Text>
             <Text variant="bodyMedium">{texts.keptAsideFirst}</Text>
             {failure}
           </Dialog.Content>
@@ -107,7 +107,7 @@ export function KeptCopiesDialog({ onClose }: Props) {
             ) : (
               copies?.map((copy) => {
                 const date = keptCopyDate(copy, texts);
-                const holdings = keptCopyHoldings(copy, appLanguage, texts);
+                const holdings = keptCopyHoldings(copy, texts);
                 return (
                   <Pressable
                     key={copy.key}

@@ -157,16 +157,14 @@ describe('restoring an earlier copy from the settings', () => {
     expect(screen.getByRole('button', { name: 'Restore' })).toBeEnabled();
   });
 
-  it('counts in the Russian forms', async () => {
+  it('counts in the Russian forms, and dates the question in Russian', async () => {
     jest
       .mocked(describeKeptCopies)
       .mockResolvedValue([copy('root.unreadable/b', new Date(2026, 11, 25, 21, 30), [1, 3, 5])]);
     await renderWithStore(<SettingsScreen />, { language: 'ru' });
     await fireEvent.press(screen.getByRole('button', { name: 'Восстановить раннюю копию' }));
-    expect(
-      await screen.findByRole('button', {
-        name: '2026-12-25 21:30: 1 группа списков, 3 группы картинок, 5 записей истории',
-      }),
-    ).toBeOnTheScreen();
+    const name = '2026-12-25 21:30: 1 группа списков, 3 группы картинок, 5 записей истории';
+    await fireEvent.press(await screen.findByRole('button', { name }));
+    expect(screen.getByRole('header', { name: 'Восстановить копию от 2026-12-25 21:30?' })).toBeOnTheScreen();
   });
 });

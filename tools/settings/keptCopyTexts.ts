@@ -1,5 +1,3 @@
-import type { LanguageCode } from '../../localization/languages';
-import { type PluralForms, pluralForm } from '../../localization/pluralForm';
 import type { Translations } from '../../localization/Translations';
 import type { KeptCopyDescription } from '../../store/keptCopies';
 
@@ -23,15 +21,15 @@ export function keptCopyDate(copy: Pick<KeptCopyDescription, 'keptAt'>, texts: C
   return Number.isNaN(date.getTime()) ? copy.keptAt : localMinute(date);
 }
 
-const counted = (language: LanguageCode, count: number | null, forms: PluralForms & { unreadable: string }) =>
-  count === null ? forms.unreadable : pluralForm(language, count, forms).replace('{count}', String(count));
+const counted = (count: number | null, texts: CopyTexts['listGroups']) =>
+  count === null ? texts.unreadable : texts.counted(count);
 
 /** What the copy holds, as one line: "3 list groups, 1 picture group, 12 history entries". */
-export function keptCopyHoldings(copy: KeptCopyDescription, language: LanguageCode, texts: CopyTexts): string {
+export function keptCopyHoldings(copy: KeptCopyDescription, texts: CopyTexts): string {
   if (!copy.restorable) return texts.notRestorable;
   return [
-    counted(language, copy.listGroups, texts.listGroups),
-    counted(language, copy.pictureGroups, texts.pictureGroups),
-    counted(language, copy.historyEntries, texts.historyEntries),
+    counted(copy.listGroups, texts.listGroups),
+    counted(copy.pictureGroups, texts.pictureGroups),
+    counted(copy.historyEntries, texts.historyEntries),
   ].join(', ');
 }
