@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeptStateProvider } from '../components/keptState';
 import { afterFirstScreen } from '../platform/firstScreen';
 import type { AppNavigation } from './AppNavigation';
 import { StartFrame } from './StartFrame';
@@ -42,8 +41,8 @@ function restoreFocus(mark: FocusMark): void {
 
 /**
  * The web page draws its first screen before the navigation code (the drawer, the page's history,
- * the overlays) is in, and hands it over to the drawer once it is. The screens under it keep their
- * state across the hand-over, and the focused control keeps the focus.
+ * the overlays) is in, and hands it over to the drawer once it is. A screen that must outlive the
+ * hand-over keeps its state in the store; the focused control keeps the focus.
  */
 export function AppFrame() {
   const [navigation, setNavigation] = useState<Navigation | null>(null);
@@ -80,9 +79,5 @@ export function AppFrame() {
   }, [navigation]);
 
   const Loaded = navigation;
-  return (
-    <KeptStateProvider>
-      {Loaded ? <Loaded openDrawer={menuPressed} /> : <StartFrame onMenu={() => setMenuPressed(true)} />}
-    </KeptStateProvider>
-  );
+  return Loaded ? <Loaded openDrawer={menuPressed} /> : <StartFrame onMenu={() => setMenuPressed(true)} />;
 }

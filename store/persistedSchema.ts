@@ -10,8 +10,8 @@ import { historySchema } from './historySchema';
 import { settingsSchema } from './settingsSchema';
 
 /**
- * The stored slices, each by its own schema; the two slices that are never stored ("overlay",
- * "modals") and keys that are no slice are left out.
+ * The stored slices, each by its own schema; the slices that are never stored ("overlay",
+ * "modals", "numberDraw") and keys that are no slice are left out.
  */
 export const persistedSchema = z.object({
   images: imagesSchema,

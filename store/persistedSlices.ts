@@ -1,4 +1,4 @@
-/** The slices written under "root", in the root record's order; "overlay" and "modals" never are. */
+/** The slices written under "root", in the root record's order; "overlay", "modals" and "numberDraw" never are. */
 export const PERSISTED_SLICES = [
   'images',
   'flip',

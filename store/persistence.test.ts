@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { addGroup } from '../lists/listSlice';
 import { setFlipType } from '../tools/coin/flipSlice';
+import { editMin } from '../tools/numbers/numberDrawSlice';
 import { PERSIST_VERSION } from './migrations';
 import { STORAGE_KEY } from './persistedStorage';
 import { readStoredState } from './readStoredState';
@@ -57,10 +58,11 @@ describe('restoring the stored state', () => {
     expect(state.overlay.visible).toBe(false);
   });
 
-  it('writes changes under "root" without the overlay and modals, at the current version', async () => {
+  it('writes changes under "root" without the overlay, modals and numbers draw, at the current version', async () => {
     const storage = createMemoryStorage();
     const app = openApp(storage);
     await restored(app);
+    app.store.dispatch(editMin('5'));
     app.store.dispatch(setFlipType('texts'));
     await flushed(app);
     const stored = JSON.parse(storage.data.get(STORAGE_KEY)!);
@@ -68,6 +70,7 @@ describe('restoring the stored state', () => {
     expect(JSON.parse(stored._persist).version).toBe(PERSIST_VERSION);
     expect(stored.overlay).toBeUndefined();
     expect(stored.modals).toBeUndefined();
+    expect(stored.numberDraw).toBeUndefined();
   });
 
   it('keeps an unreadable record under a backup key and salvages the readable slices', async () => {

@@ -8,6 +8,7 @@ import { modalsReducer } from '../lists/modalsSlice';
 import { flipReducer } from '../tools/coin/flipSlice';
 import { historyReducer } from './historySlice';
 import { imagesReducer } from '../tools/images/imagesSlice';
+import { numberDrawReducer } from '../tools/numbers/numberDrawSlice';
 import { numberReducer } from '../tools/numbers/numberSlice';
 import { settingsReducer } from './settingsSlice';
 
@@ -16,6 +17,7 @@ export const rootReducer = combineReducers({
   overlay: overlayReducer,
   flip: flipReducer,
   number: numberReducer,
+  numberDraw: numberDrawReducer,
   releases: releasesReducer,
   list: listReducer,
   modals: modalsReducer,

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { KeptStateProvider } from '../../components/keptState';
 import { copyStringToClipboard } from '../../random/copyStringToClipboard';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
@@ -23,6 +22,37 @@ async function renderScreen() {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 const shownText = () => screen.queryByTestId('numbers-result')?.props.accessibilityLabel ?? null;
+// Everything the screen shows of its fields and its last draw.
+const shownState = () => ({
+  min: screen.getByLabelText('Min').props.value,
+  max: screen.getByLabelText('Max').props.value,
+  count: screen.getByRole('adjustable').props['aria-valuenow'],
+  onlyUnique: screen.getByRole('checkbox', { name: 'Only unique' }).props.accessibilityState?.checked,
+  ascending: screen.getByRole('checkbox', { name: 'Ascending order' }).props.accessibilityState?.checked,
+  result: shownText(),
+  statistics: within(screen.getByTestId('statistics'))
+    .getAllByText(/./)
+    .map((node) => node.props.children),
+  wins: screen.queryByTestId('win-picture') !== null,
+});
+
+// The web page's first frame hands the screen over to the drawer, which draws it anew elsewhere.
+function handOverFrame() {
+  let moveIn = () => {};
+  function Frame() {
+    const [inDrawer, setInDrawer] = useState(false);
+    moveIn = () => setInDrawer(true);
+    return inDrawer ? (
+      <View testID="drawer">
+        <NumbersScreen />
+      </View>
+    ) : (
+      <NumbersScreen />
+    );
+  }
+  return { frame: <Frame />, handOver: () => moveIn() };
+}
+
 const setCount = async (count: number) => {
   for (let i = 1; i < count; i += 1) {
     await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
@@ -131,55 +161,48 @@ describe('NumbersScreen', () => {
     expect(screen.queryByTestId('win-picture')).toBeNull();
   });
 
-  it('drawn anew in another place under the same holder, keeps its bounds and result and does not chime again', async () => {
+  it('drawn anew elsewhere, shows every field and the last draw as they were, and chimes only for a new list', async () => {
     const play = jest.spyOn(getWinSound(), 'playSound');
-    // The web page's first frame hands the screen over to the drawer, which draws it elsewhere.
-    const Frame = ({ inDrawer }: { inDrawer: boolean }) => (
-      <KeptStateProvider>
-        {inDrawer ? (
-          <View testID="drawer">
-            <NumbersScreen />
-          </View>
-        ) : (
-          <NumbersScreen />
-        )}
-      </KeptStateProvider>
-    );
-    const store = await renderWithStore(<Frame inDrawer={false} />);
+    const plays = () => play.mock.calls.filter(([on]) => on).length;
+    // From 2 to 9: draws 9, 3, 9.
+    setRandomSource(createSequenceSource([0.885, 0.135, 0.885]));
+    const { frame, handOver } = handOverFrame();
+    const store = await renderWithStore(frame);
     await act(() => store.dispatch(toggleSound()));
-    await act(() => store.dispatch(setHappyNumber(7)));
-    await type('Max', '10');
-    await setCount(10);
+    await act(() => store.dispatch(setHappyNumber(9)));
+    await type('Min', '2');
+    await type('Max', '9');
+    await setCount(3);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Only unique' }));
     await create();
-    const drawn = shownText();
-    expect(play.mock.calls.filter(([on]) => on)).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Ascending order' }));
+    const before = shownState();
+    expect(before).toEqual({
+      min: '2',
+      max: '9',
+      count: 3,
+      onlyUnique: false,
+      ascending: true,
+      result: '3, 9, 9',
+      statistics: ['Min: 3', 'Max: 9', 'Avg: 7.00', 'Sum: 21', 'Duplicates (2):', '9: 2'],
+      wins: true,
+    });
+    // The draw and the new order each chimed.
+    expect(plays()).toBe(2);
 
-    await screen.rerender(<Frame inDrawer />);
+    await act(() => handOver());
     expect(screen.getByTestId('drawer')).toBeTruthy();
-    expect(screen.getByLabelText('Max').props.value).toBe('10');
-    expect(shownText()).toBe(drawn);
-    expect(screen.getByTestId('win-picture')).toBeTruthy();
-    expect(play.mock.calls.filter(([on]) => on)).toHaveLength(1);
+    expect(shownState()).toEqual(before);
+    expect(plays()).toBe(2);
+    // The draw order came over too, and the chime still answers a new list.
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Ascending order' }));
+    expect(shownText()).toBe('9, 3, 9');
+    expect(plays()).toBe(3);
   });
 
   it('keeps a bound typed in the very moment it is handed over', async () => {
-    let handOver = () => {};
-    function Frame() {
-      const [inDrawer, setInDrawer] = useState(false);
-      handOver = () => setInDrawer(true);
-      return (
-        <KeptStateProvider>
-          {inDrawer ? (
-            <View testID="drawer">
-              <NumbersScreen />
-            </View>
-          ) : (
-            <NumbersScreen />
-          )}
-        </KeptStateProvider>
-      );
-    }
-    await renderWithStore(<Frame />);
+    const { frame, handOver } = handOverFrame();
+    await renderWithStore(frame);
     // One batch: the old screen never draws the typed bound.
     await act(() => {
       fireEvent.changeText(screen.getByLabelText('Max'), '10');

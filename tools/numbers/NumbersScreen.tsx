@@ -3,18 +3,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CountSlider } from '../../components/CountSlider';
 import { FlatField } from '../../components/FlatField';
-import { useKeptRef, useKeptState } from '../../components/keptState';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumbers } from '../../random/getRandomNumbers';
-import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
 import { Toast } from '../../random/Toast';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { acceptBoundText, checkRange, holdsLuckyNumber, joinNumbers, readBound, shownNumbers } from './numberInput';
+import { checkRange, holdsLuckyNumber, joinNumbers, readBound } from './numberInput';
+import {
+  editMax,
+  editMin,
+  markHeard,
+  setDrawCount,
+  showDraw,
+  toggleAscending,
+  toggleOnlyUnique,
+} from './numberDrawSlice';
 import { getWinSound } from './PlaySound';
 import { ResultView } from './ResultView';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
@@ -28,32 +35,30 @@ export function NumbersScreen() {
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
   const clearance = useFloatingClearance();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const happyNumber = useAppSelector((state) => state.number.happyNumber);
-  // Kept, since on the web the screen the app opens on is drawn first outside the drawer.
-  const [minText, setMinText] = useKeptState('numbers.min', '1');
-  const [maxText, setMaxText] = useKeptState('numbers.max', '100');
-  const [count, setCount] = useKeptState('numbers.count', 1);
-  const [onlyUnique, setOnlyUnique] = useKeptState('numbers.onlyUnique', true);
-  const [ascending, setAscending] = useKeptState('numbers.ascending', false);
-  const [result, setResult] = useKeptState<RandomNumbersResult | null>('numbers.result', null);
-  const [shown, setShown] = useKeptState<number[]>('numbers.shown', []);
-  const [drawId, setDrawId] = useKeptState('numbers.drawId', 0);
-  // The player is made once, when the screen the app opens on first appears.
-  const [winSound] = useKeptState('numbers.winSound', getWinSound);
+  // In the store, since on the web the screen the app opens on is drawn first outside the drawer.
+  const { minText, maxText, count, onlyUnique, ascending, result, shown, drawId } = useAppSelector(
+    (state) => state.numberDraw,
+  );
+  // The app's one player, made as the screen first appears so that it is loaded by the first win.
+  const winSound = getWinSound();
 
   const wins = holdsLuckyNumber(shown, happyNumber);
 
   // After each new shown list, and each time the check starts to hold; not again when the
   // screen is only drawn anew with what it showed.
-  const heardRef = useKeptRef('numbers.heard', { shown, wins });
   useEffect(() => {
-    if (heardRef.current.shown === shown && heardRef.current.wins === wins) return;
-    heardRef.current = { shown, wins };
+    const { heard } = store.getState().numberDraw;
+    if (heard.shown === shown && heard.wins === wins) return;
+    dispatch(markHeard({ shown, wins }));
     if (wins) winSound.playSound(store.getState().settings.sound);
-  }, [shown, wins, winSound, store, heardRef]);
+  }, [shown, wins, winSound, store, dispatch]);
 
   const recordDraw = useRecordDraw();
   const create = () => {
+    // As the store has them now: an edit in the same moment may not have been drawn yet.
+    const { minText, maxText, count, onlyUnique, ascending } = store.getState().numberDraw;
     const min = readBound(minText);
     const max = readBound(maxText);
     const refusal = checkRange(min, max, count, onlyUnique);
@@ -63,17 +68,8 @@ export function NumbersScreen() {
     }
     const next = getRandomNumbers({ min, max, count, onlyUniq: onlyUnique });
     recordDraw({ tool: 'numbers', numbers: next.randoms, min, max, count, onlyUniq: onlyUnique, sorted: ascending });
-    const nextShown = shownNumbers(next.randoms, ascending);
-    setResult(next);
-    setShown(nextShown);
-    setDrawId((id) => id + 1);
-    announce(joinNumbers(nextShown));
-  };
-
-  const toggleAscending = () => {
-    const next = !ascending;
-    setAscending(next);
-    if (result) setShown(shownNumbers(result.randoms, next));
+    dispatch(showDraw(next));
+    announce(joinNumbers(store.getState().numberDraw.shown));
   };
 
   const landscape = orientation === 'landscape';
@@ -83,7 +79,7 @@ export function NumbersScreen() {
         label={t.min}
         accessibilityLabel={t.min}
         value={minText}
-        onChangeText={(text) => setMinText((previous) => acceptBoundText(previous, text))}
+        onChangeText={(text) => dispatch(editMin(text))}
         keyboardType="number-pad"
         inputMode="numeric"
         style={styles.field}
@@ -92,7 +88,7 @@ export function NumbersScreen() {
         label={t.max}
         accessibilityLabel={t.max}
         value={maxText}
-        onChangeText={(text) => setMaxText((previous) => acceptBoundText(previous, text))}
+        onChangeText={(text) => dispatch(editMax(text))}
         keyboardType="number-pad"
         inputMode="numeric"
         style={styles.field}
@@ -101,11 +97,19 @@ export function NumbersScreen() {
   );
   const boxes = (
     <View style={landscape ? styles.boxesColumn : styles.boxesRow}>
-      <ToolCheckbox title={t.onlyUnique} checked={onlyUnique} onPress={() => setOnlyUnique((value) => !value)} />
-      <ToolCheckbox title={t.ascendingOrder} checked={ascending} onPress={toggleAscending} />
+      <ToolCheckbox title={t.onlyUnique} checked={onlyUnique} onPress={() => dispatch(toggleOnlyUnique())} />
+      <ToolCheckbox title={t.ascendingOrder} checked={ascending} onPress={() => dispatch(toggleAscending())} />
     </View>
   );
-  const slider = <CountSlider value={count} setValue={setCount} min={1} max={10} sliderTitle={t.amountOfNumber} />;
+  const slider = (
+    <CountSlider
+      value={count}
+      setValue={(value) => dispatch(setDrawCount(value))}
+      min={1}
+      max={10}
+      sliderTitle={t.amountOfNumber}
+    />
+  );
   const resultArea = (
     <ScrollView contentContainerStyle={[styles.resultContent, clearance]} style={styles.resultArea}>
       <ResultView
