@@ -12,8 +12,8 @@ const homes = [
     allowedIn: ['platform/dialogs/index.ts'],
   },
   {
-    paths: [{ name: 'react-native', importNames: ['ToastAndroid'], message: 'Show notices through random/Toast.' }],
-    allowedIn: ['random/Toast.ts'],
+    paths: [{ name: 'react-native', importNames: ['ToastAndroid'], message: 'Show notices through components/Toast.' }],
+    allowedIn: ['components/Toast.ts'],
   },
   {
     patterns: [

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Modals } from '../lists/Modals';
 import { DialogHost } from '../platform/dialogs/DialogHost';
-import { loadClipboard } from '../random/copyStringToClipboard';
-import { NoticeHost } from '../random/NoticeHost';
+import { loadClipboard } from '../components/copyStringToClipboard';
+import { NoticeHost } from '../components/NoticeHost';
 import { AppRating } from './AppRating';
 import { useCurrentScreen } from './currentScreen';
 import { GlobalOverlay } from './GlobalOverlay';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { canSharePicture, sharePicture } from '../platform/share';
-import { shareOrCopy } from '../random/shareOrCopy';
+import { shareOrCopy } from './shareOrCopy';
 import { ShareButton } from './ShareButton';
 import { SharePictureButton, useSharePictureOnLongPress } from './SharePictureButton';
 import { shareOnLongPress } from './shareOnLongPress';
 
-jest.mock('../random/shareOrCopy', () => ({ shareOrCopy: jest.fn(() => Promise.resolve()) }));
+jest.mock('./shareOrCopy', () => ({ shareOrCopy: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/share', () => ({
   shareText: jest.fn(),
   canSharePicture: jest.fn(),

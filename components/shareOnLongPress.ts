@@ -1,5 +1,5 @@
 import { type GestureResponderEvent, Platform } from 'react-native';
-import { shareOrCopy } from '../random/shareOrCopy';
+import { shareOrCopy } from './shareOrCopy';
 
 export type LongPressProps = { onLongPress?: (event: GestureResponderEvent) => void };
 

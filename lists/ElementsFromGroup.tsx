@@ -13,7 +13,7 @@ import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useOrientation } from '../components/useOrientation';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
-import { copyStringToClipboard } from '../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../components/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawElements } from './drawElements';
 import { drawLeavingOut, itemsLeft } from './drawLeavingOut';

@@ -5,7 +5,7 @@ import { CommunityGlyph } from '../components/Glyph';
 import { LazyShareButton as ShareButton } from '../components/LazyShareButton';
 import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useTranslations } from '../localization/LocalizationContext';
-import { copyStringToClipboard } from '../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../components/copyStringToClipboard';
 
 /** The names a row shows of its formed group, when a long group is drawn over several rows. */
 export interface RowPart {

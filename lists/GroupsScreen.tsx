@@ -16,7 +16,7 @@ import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
-import { shareOrCopy } from '../random/shareOrCopy';
+import { shareOrCopy } from '../components/shareOrCopy';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { iconSizes } from './constants';
 import { filterGroups } from './filterGroups';

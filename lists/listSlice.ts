@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { reduceToGenericKeyValueList } from '../random/reduceToGenericKeyValueList';
+import { reduceToGenericKeyValueList } from './reduceToGenericKeyValueList';
 import { createUuid } from './createUuid';
 import type { ListGroup, ListItem } from './ListGroup';
 import type { ListState } from './listSchema';

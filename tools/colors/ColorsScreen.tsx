@@ -10,7 +10,7 @@ import { LazyShareButton as ShareButton } from '../../components/LazyShareButton
 import { shareOnLongPress } from '../../components/shareOnLongPress';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { getRandomHex } from '../../random/getRandomHex';
 import { colorNotations, NOTATIONS } from './notations';
 import { useRecordDraw } from '../../store/useRecordDraw';

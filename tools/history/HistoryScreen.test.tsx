@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as dialog from '../../platform/dialogs';
 import type { DialogRequest } from '../../platform/dialogs/types';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import type { HistoryDraw, HistoryEntry } from '../../store/HistoryEntry';
 import { addHistoryEntry } from '../../store/historySlice';
 import { renderWithStore } from '../../store/testing/renderWithStore';
@@ -9,7 +9,7 @@ import { PAGE_ROWS } from './HistoryList';
 import { prepareHistoryFormats } from './historyFormats';
 import { HistoryScreen } from './HistoryScreen';
 
-jest.mock('../../random/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
+jest.mock('../../components/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
 
 const HOUR = 3600_000;
 const START = new Date(2026, 11, 23, 22).getTime();

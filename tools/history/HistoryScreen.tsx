@@ -10,7 +10,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { getAvailableLanguages } from '../../localization/languages';
 import type { Translations } from '../../localization/Translations';
 import { showDialog } from '../../platform/dialogs';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { describeHistoryEntry } from './describeHistoryEntry';
 import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';

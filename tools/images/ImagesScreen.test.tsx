@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 import * as dialogs from '../../platform/dialogs';
 import { setRandomSource } from '../../random/randomSource';
-import { Toast } from '../../random/Toast';
+import { Toast } from '../../components/Toast';
 import { createSequenceSource } from '../../random/seededSource';
 import { STORAGE_KEY } from '../../store/persistedStorage';
 import { createAppStore } from '../../store/store';
@@ -28,7 +28,7 @@ jest.mock('expo-crypto', () => ({
 }));
 
 jest.mock('expo-file-system', () => require('./testing/fileSystemDouble'));
-jest.mock('../../random/Toast', () => ({ Toast: jest.fn() }));
+jest.mock('../../components/Toast', () => ({ Toast: jest.fn() }));
 
 // A device whose user has already let the app use the camera, unless a test says otherwise.
 const mockPermission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { showDialog } from '../../platform/dialogs';
-import { Toast } from '../../random/Toast';
+import { Toast } from '../../components/Toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { describeRefusedPictures } from './describeRefusedPictures';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource, createSequenceSource } from '../../random/seededSource';
-import { Toast } from '../../random/Toast';
+import { Toast } from '../../components/Toast';
 import { toggleSound } from '../../store/settingsSlice';
 import { renderWithStore } from '../../store/testing/renderWithStore';
 import { setHappyNumber } from './numberSlice';
 import { NumbersScreen } from './NumbersScreen';
 import { getWinSound } from './PlaySound';
 
-jest.mock('../../random/Toast', () => ({ Toast: jest.fn() }));
-jest.mock('../../random/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
+jest.mock('../../components/Toast', () => ({ Toast: jest.fn() }));
+jest.mock('../../components/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
 jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
 
 async function renderScreen() {

@@ -9,7 +9,7 @@ import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumbers } from '../../random/getRandomNumbers';
-import { Toast } from '../../random/Toast';
+import { Toast } from '../../components/Toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { checkRange, holdsLuckyNumber, joinNumbers, readBound } from './numberInput';

@@ -6,7 +6,7 @@ import { LazyShareButton as ShareButton } from '../../components/LazyShareButton
 import { shareOnLongPress } from '../../components/shareOnLongPress';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
 import { StatisticsPanel } from '../../components/StatisticsPanel';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { PASSWORD_SYMBOLS } from '../../random/generatePassword';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource } from '../../random/seededSource';
 import { PasswordScreen } from './PasswordScreen';
 
-jest.mock('../../random/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
+jest.mock('../../components/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
 jest.mock('../../components/reportGenerate', () => ({ reportGenerate: jest.fn(() => Promise.resolve()) }));
 
 const CLASS = [/[a-z]/, /[A-Z]/, /[0-9]/, new RegExp(`[${PASSWORD_SYMBOLS.replace(/[\]\\[^-]/g, '\\$&')}]`)];

@@ -10,7 +10,7 @@ import { LazyShareButton as ShareButton } from '../../components/LazyShareButton
 import { shareOnLongPress } from '../../components/shareOnLongPress';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
-import { copyStringToClipboard } from '../../random/copyStringToClipboard';
+import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { generatePassword, passwordStrengthBits, strengthWord } from '../../random/generatePassword';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
 import { announce } from '../../components/announce';
