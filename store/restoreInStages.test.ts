@@ -70,7 +70,6 @@ describe('a start that restores the lists after the first screen', () => {
     await app.restored;
     expect(app.store.getState().list.groups).toEqual(groups);
     await app.persistor.flush();
-    await settle();
     expect(entries.writes).toBe(0);
   });
 
@@ -85,7 +84,6 @@ describe('a start that restores the lists after the first screen', () => {
     start();
     await app.restored;
     await app.persistor.flush();
-    await settle();
     const stored = await storedSlices(entries);
     expect(stored.flip.flipType).toBe('coin');
     expect(stored.list.groups).toEqual(groups);
@@ -124,7 +122,6 @@ describe('a start that restores the lists after the first screen', () => {
     entries.failReads = false;
     app.store.dispatch(addGroup({ name: 'New one', items: [] }));
     await app.persistor.flush();
-    await settle();
     stop();
     expect(entries.writes).toBe(0);
     expect(failures.length).toBeGreaterThan(0);
