@@ -4,24 +4,11 @@
 // field is drawn only by later screens and dialogs (the first screen has a light one of its own).
 export { default as FlatList } from 'react-native-web/dist/exports/FlatList';
 export { default as SectionList } from 'react-native-web/dist/exports/SectionList';
-export { default as VirtualizedList } from 'react-native-web/dist/exports/VirtualizedList';
-export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
-export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
 export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
-export { default as TextInputOutlined } from 'react-native-paper/lib/module/components/TextInput/TextInputOutlined';
-export {
-  default as TextInputAffix,
-  AffixAdornment,
-} from 'react-native-paper/lib/module/components/TextInput/Adornment/TextInputAffix.js';
-export {
-  default as TextInputIcon,
-  IconAdornment,
-} from 'react-native-paper/lib/module/components/TextInput/Adornment/TextInputIcon.js';
 // The kit's dialogs, modal windows, switches, floating and icon buttons are drawn only by later screens and
 // the hosts above the drawer; shared by several of them, they would land in the shared bundle.
 export { default as Modal } from 'react-native-web/dist/exports/Modal';
 export { default as Switch } from 'react-native-web/dist/exports/Switch';
-export { default as PaperModal } from 'react-native-paper/lib/module/components/Modal';
 export { default as PaperSwitch } from 'react-native-paper/lib/module/components/Switch/Switch';
 export { default as FAB } from 'react-native-paper/lib/module/components/FAB/FAB';
 export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';

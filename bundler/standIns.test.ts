@@ -1,7 +1,8 @@
 // Each stand-in exports what its library module exports, so that a library release that adds or
 // renames an export fails here rather than as an undefined import in a bundle. Stand-ins that hold
 // only part of their module on purpose must still cover every name their library imports.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import ts from 'typescript';
 
@@ -203,5 +204,35 @@ describe("the bundler's library stand-ins", () => {
       .map((name) => join(swaps.standInsFolder, name))
       .filter((file) => !served.has(file) && !helpers.includes(file));
     expect(unserved).toEqual([]);
+  });
+});
+
+describe('the export-name comparison', () => {
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'stand-ins-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    {
+      kind: 'an ES module',
+      module: "export const a = 1;\nexport function b() {}\nexport { c } from './c.js';\nexport default 0;\n",
+      standIn: 'export const a = 1;\nexport default 0;\n',
+      lacking: ['b', 'c'],
+    },
+    {
+      kind: 'a CommonJS module',
+      module: 'module.exports = { x: 1, y: 2 };\n',
+      standIn: 'module.exports = { x: 1 };\n',
+      lacking: ['y'],
+    },
+  ])('finds the names a stand-in of $kind lacks', ({ kind, module, standIn, lacking }) => {
+    const [moduleFile, standInFile] = ['module', 'standIn'].map((name) =>
+      join(folder, `${kind.replace(/ /g, '-')}.${name}.js`),
+    );
+    writeFileSync(moduleFile, module);
+    writeFileSync(standInFile, standIn);
+    expect(missingFrom(exportNames(moduleFile), exportNames(standInFile))).toEqual(lacking);
   });
 });

@@ -1,3 +1,0 @@
-import { listStandIn } from './lazyLists';
-
-export default listStandIn('VirtualizedList');
