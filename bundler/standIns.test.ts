@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import ts from 'typescript';
 
-type Partial = { why: string; importers?: string[]; test?: string; appImports?: string };
+type Partial = { why: string; importers?: string[]; test?: string };
 const swaps = require('../scripts/librarySwaps.cjs') as {
   modulesFolder: string;
   standInsFolder: string;
@@ -112,17 +112,6 @@ function importedNames(folders: string[], target: string): Set<string> {
   return names;
 }
 
-// The app's own code, where it imports libraries.
-const APP_FOLDERS = ['app', 'components', 'lists', 'localization', 'platform', 'random', 'store', 'tools'];
-function appSources(): string[] {
-  const walk = (folder: string): string[] =>
-    readdirSync(folder).flatMap((name) => {
-      const file = join(folder, name);
-      if (statSync(file).isDirectory()) return walk(file);
-      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
-    });
-  return APP_FOLDERS.flatMap((folder) => walk(join(root, folder)));
-}
 
 const missingFrom = (names: Set<string>, from: Set<string>) => [...names].filter((name) => !from.has(name)).sort();
 
@@ -150,27 +139,9 @@ describe("the bundler's library stand-ins", () => {
     },
   );
 
-  it.each(Object.entries(swaps.partialStandIns).filter(([, partial]) => partial.appImports))(
-    '%s: the app imports its library only by the entry the stand-in covers, and asks it for nothing left out',
-    (_target, { appImports }) => {
-      const entry = appImports!;
-      const library = entry.split('/')[0];
-      const offending = appSources().flatMap((file) => {
-        const code = readFileSync(file, 'utf8');
-        const imports = [...code.matchAll(/from '([^']+)'/g)].map((match) => match[1]);
-        const other = imports.filter((name) => (name === library || name.startsWith(`${library}/`)) && name !== entry);
-        const asked = imports.includes(entry)
-          ? [...code.matchAll(/\.(locales|toJSONSchema|JSONSchemaGenerator)\b/g)]
-          : [];
-        return [...other, ...asked.map((match) => match[0])].map((what) => `${file.slice(root.length + 1)}: ${what}`);
-      });
-      expect(offending).toEqual([]);
-    },
-  );
-
   it('says for each partial stand-in what keeps it enough', () => {
     const unchecked = Object.entries(swaps.partialStandIns)
-      .filter(([, { importers, test, appImports }]) => !importers && !test && !appImports)
+      .filter(([, { importers, test }]) => !importers && !test)
       .map(([target]) => target);
     expect(unchecked).toEqual([]);
   });

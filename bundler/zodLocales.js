@@ -1,4 +1,71 @@
 // The schema library's error texts in its own default language only: the app shows none of them,
 // and the fifty other languages would be set up at every start on phones, and ride in the web
-// bundle that every restore of a record waits for.
+// bundle that every restore of a record waits for. Asking for another language says so.
 export { default as en } from 'zod/v4/locales/en.js';
+
+const missing = () => {
+  throw new Error('the app carries the schema errors in English only');
+};
+
+export const ar = missing;
+export const az = missing;
+export const be = missing;
+export const bg = missing;
+export const bn = missing;
+export const ca = missing;
+export const ckb = missing;
+export const cs = missing;
+export const da = missing;
+export const de = missing;
+export const el = missing;
+export const eo = missing;
+export const es = missing;
+export const fa = missing;
+export const fi = missing;
+export const fr = missing;
+export const frCA = missing;
+export const gu = missing;
+export const he = missing;
+export const hi = missing;
+export const hr = missing;
+export const hu = missing;
+export const hy = missing;
+export const id = missing;
+export const is = missing;
+export const it = missing;
+export const ja = missing;
+export const ka = missing;
+export const kh = missing;
+export const km = missing;
+export const kn = missing;
+export const ko = missing;
+export const lt = missing;
+export const mk = missing;
+export const ms = missing;
+export const ne = missing;
+export const nl = missing;
+export const nn = missing;
+export const no = missing;
+export const ota = missing;
+export const pl = missing;
+export const ps = missing;
+export const pt = missing;
+export const ptBR = missing;
+export const ro = missing;
+export const ru = missing;
+export const sk = missing;
+export const sl = missing;
+export const sv = missing;
+export const ta = missing;
+export const tg = missing;
+export const th = missing;
+export const tk = missing;
+export const tr = missing;
+export const ua = missing;
+export const uk = missing;
+export const ur = missing;
+export const uz = missing;
+export const vi = missing;
+export const yo = missing;
+export const zhCN = missing;
+export const zhTW = missing;

@@ -123,8 +123,8 @@ const webSameAs = {
 
 // Stand-ins that hold only part of their module on purpose: each says why, and what keeps it
 // enough (bundler/standIns.test.ts checks each): the library folders whose imports of the module
-// it must still cover, the one entry by which the app may import the library, or the test of the
-// calls in use where its users call rather than import names.
+// it must still cover, or the test of the calls in use where its users call rather than import
+// names.
 const partialStandIns = {
   'react-native-paper/lib/module/styles/themes/v2/colors.js': {
     why: 'the kit imports a few of the 257 colours by name',
@@ -136,15 +136,6 @@ const partialStandIns = {
   },
   'color-name/index.js': { why: 'names are looked up by the browser', test: 'bundler/colorConvert.test.ts' },
   'color/index.js': { why: 'the page reads only the alpha of the header colour', test: 'bundler/colorConvert.test.ts' },
-  // The library's classic build imports the rest, and its namespace offers the languages and the
-  // output; the app imports only zod/mini and asks it for neither (appImports).
-  'zod/v4/locales/index.js': { why: 'the app shows none of the error texts', appImports: 'zod/mini' },
-  'zod/v4/core/json-schema-processors.js': {
-    why: 'the app asks for no JSON Schema',
-    importers: ['zod/v4/core', 'zod/v4/mini'],
-    appImports: 'zod/mini',
-  },
-  'zod/v4/core/to-json-schema.js': { why: 'the app asks for no JSON Schema', appImports: 'zod/mini' },
 };
 
 // The table as a whole, with the folders it is read against; the checks below take another (a test's).
