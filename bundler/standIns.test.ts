@@ -112,7 +112,6 @@ function importedNames(folders: string[], target: string): Set<string> {
   return names;
 }
 
-
 const missingFrom = (names: Set<string>, from: Set<string>) => [...names].filter((name) => !from.has(name)).sort();
 
 describe("the bundler's library stand-ins", () => {
