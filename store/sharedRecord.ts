@@ -102,15 +102,21 @@ export function createSharedRecord(
 
   const textOf = (value: unknown): string => texts.of(value);
 
-  // Whether storage holds `text` for the slice already; laid-out texts are told apart by their parts.
+  // Whether two values' texts are the same: laid-out texts are told apart by their parts, as
+  // comparing two long ones would first copy both whole in a browser.
+  const sameTexts = (value: unknown, text: string, other: unknown, otherText: string) => {
+    const now = texts.layoutOf(value, text);
+    const then = now && texts.layoutOf(other, otherText);
+    return now && then ? sameLaidOut(then, now) : text === otherText;
+  };
+
+  // Whether storage holds `text` for the slice already.
   const storedAlready = (slice: string, state: PersistedState, text: string) => {
     const base = held[slice];
     if (base?.stored === undefined) return false;
     const value = state[slice as keyof PersistedState];
     if (base.inStorage && base.value === value) return true;
-    const now = texts.layoutOf(value, text);
-    const then = now && texts.layoutOf(base.value, base.stored);
-    return now && then ? sameLaidOut(then, now) : text === base.stored;
+    return sameTexts(value, text, base.value, base.stored);
   };
 
   // How the slices' texts were laid out from the values of these states, where they were.
@@ -136,10 +142,7 @@ export function createSharedRecord(
     const base = held[slice];
     if (!base) return true;
     if (value === base.value) return false;
-    const [text, baseText] = [textOf(value), textOf(base.value)];
-    const now = texts.layoutOf(value, text);
-    const then = now && texts.layoutOf(base.value, baseText);
-    return now && then ? !sameLaidOut(then, now) : text !== baseText;
+    return !sameTexts(value, textOf(value), base.value, textOf(base.value));
   };
 
   const othersOf = (stored: Slices): Slices =>

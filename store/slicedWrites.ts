@@ -340,9 +340,10 @@ export async function writeSlices(
   for (const name of Object.keys(outer)) {
     const layout = layouts[name];
     const earlier = splits.get(name);
+    const elements = earlier?.elements;
     const changed =
-      layout && earlier?.elements
-        ? !sameLaidOut({ ...earlier, elements: earlier.elements }, layout)
+      layout && earlier && elements
+        ? !sameLaidOut({ before: earlier.before, after: earlier.after, elements }, layout)
         : slices.get(name) !== outer[name];
     if (whole || changed) planSlice(memory, plan, name, outer[name], whole, layout);
   }
