@@ -4,10 +4,12 @@ const LOWER = '^(components|random|store|localization|platform)/';
 const UPPER = '^(tools|lists|app)/';
 // Tests and their helpers may reach anywhere.
 const TESTS = '(\\.test\\.tsx?$|/testing/|^__mocks__/|^jest\\.setup\\.ts$)';
-// The state's root reducer, the stored-state schemas and checks, and the merges of two tabs' slices
-// gather every slice, wherever it lives.
+// The state's root reducer, the stored slices, their schemas and checks, the merges of two tabs'
+// slices and the history's kinds gather every tool's, from the tools' manifests.
 const GATHERS_SLICES =
-  '^store/(rootReducer|persistConfig|migrations|sanitizeStoredState|sliceMergers|[^/]*[sS]chemas?)\\.ts$';
+  '^store/(rootReducer|persistConfig|persistedSlices|migrations|sanitizeStoredState|sliceMergers|HistoryEntry|[^/]*[sS]chemas?)\\.ts$';
+// The manifests' shape, their list and what is built from it: every tool reaches them.
+const TOOL_REGISTRY = '^tools/[^/]+\\.ts$';
 // A platform variant is reached through its plain name, which the resolver takes for it.
 const PLATFORM_VARIANT = '\\.(web|native|ios|android)\\.tsx?$';
 
@@ -20,8 +22,9 @@ module.exports = {
       comment: 'An import cycle: the modules load in an order that depends on who is imported first.',
       from: {},
       // A slice takes its type from its schema, which takes its defaults from the slice: types are
-      // gone at run time, so such a loop orders nothing.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // gone at run time, so such a loop orders nothing. Nor does a screen that a manifest loads
+      // later, when every module is in.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'lower-layer-imports-upper',
@@ -35,7 +38,7 @@ module.exports = {
       severity: 'error',
       comment: 'A tool (the lists tool too) shares code through components/ or random/, never through another tool.',
       from: { path: '^(tools/[^/]+|lists)/', pathNot: TESTS },
-      to: { path: '^(tools|lists)/', pathNot: '^$1/' },
+      to: { path: '^(tools|lists)/', pathNot: ['^$1/', TOOL_REGISTRY] },
     },
     {
       name: 'not-to-unresolvable',

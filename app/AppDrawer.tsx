@@ -7,9 +7,8 @@ import { useLocalization } from '../localization/LocalizationContext';
 import { useLanguageReady } from '../localization/useLanguageReady';
 import { getAppVersion } from '../platform/appVersion';
 import { afterFirstScreen } from '../platform/firstScreen';
-import { Settings } from '../tools';
 import { createAppDrawerNavigator } from './createAppDrawerNavigator';
-import { getAvailableScreens } from './screenRegistry';
+import { getAllScreens } from './screenRegistry';
 import { type DrawerScreenName, FIRST_SCREEN } from './screenNames';
 import { frameColors } from './frameColors';
 import { ScreenReporter } from './ScreenReporter';
@@ -45,7 +44,7 @@ export function AppDrawer({ onScreenChange }: Props) {
 
   if (!isInitialized) return null;
 
-  const screens = getAvailableScreens(translations);
+  const screens = getAllScreens(translations);
 
   return (
     <Drawer.Navigator
@@ -70,24 +69,20 @@ export function AppDrawer({ onScreenChange }: Props) {
           key={screen.name}
           name={screen.name}
           component={screen.component}
-          options={{
-            title: screen.title,
-            drawerIcon: ({ color }) => <DrawerIcon screen={screen.name} glyph={screen.icon} color={color} />,
-            headerRight: screen.settingsComponent
-              ? () => <SettingsCog panel={screen.settingsComponent!} color={foreground} />
-              : undefined,
-          }}
+          options={
+            screen.inFooter
+              ? // The footer leads there; the list leaves it out.
+                { title: screen.title, drawerItemStyle: { display: 'none', height: 0 }, drawerLabel: () => null }
+              : {
+                  title: screen.title,
+                  drawerIcon: ({ color }) => <DrawerIcon screen={screen.name} glyph={screen.icon} color={color} />,
+                  headerRight: screen.settingsComponent
+                    ? () => <SettingsCog panel={screen.settingsComponent!} color={foreground} />
+                    : undefined,
+                }
+          }
         />
       ))}
-      <Drawer.Screen
-        name="SettingsScreen"
-        component={Settings}
-        options={{
-          title: translations.settings,
-          drawerItemStyle: { display: 'none', height: 0 },
-          drawerLabel: () => null,
-        }}
-      />
     </Drawer.Navigator>
   );
 }

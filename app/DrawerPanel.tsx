@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { type HostInstance, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentPageOnWeb, selectedOffWeb } from '../components/webAria';
-import { useTranslations } from '../localization/LocalizationContext';
 import { DrawerFooter } from './DrawerFooter';
 import { preloadScreens } from './screenRegistry';
 
@@ -19,9 +18,8 @@ interface Props extends DrawerContentComponentProps {
 // The drawer's item list with the footer pinned over its bottom edge.
 export function DrawerPanel({ state, navigation, descriptors, version, dark }: Props) {
   const insets = useSafeAreaInsets();
-  const t = useTranslations();
   // Loads nothing twice: each screen's code is fetched once.
-  useEffect(() => preloadScreens(t), [t]);
+  useEffect(() => preloadScreens(), []);
   // On the web the keyboard lands in the drawer when it opens, on the screen's own item.
   const current = useRef<HostInstance>(null);
   useEffect(() => {

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { renderWithStore } from '../store/testing/renderWithStore';
 import { GlobalOverlay } from './GlobalOverlay';
-import { type PanelName, showOverlay } from './overlaySlice';
+import { showOverlay } from './overlaySlice';
+import type { PanelName } from './panelRegistry';
 
 let removeDrawer = () => {};
 afterEach(() => {

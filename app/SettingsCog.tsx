@@ -2,7 +2,8 @@ import { CommunityGlyph } from '../components/Glyph';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch } from '../store/hooks';
-import { type PanelName, showOverlay } from './overlaySlice';
+import { showOverlay } from './overlaySlice';
+import type { PanelName } from './panelRegistry';
 import { withNumber } from './withNumber';
 
 interface CogProps {

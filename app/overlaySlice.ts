@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PanelName = 'FlipSettings' | 'NumberSettings' | 'ImageGroupsSettings';
-
 export interface OverlayState {
   visible: boolean;
   componentType: string | null;

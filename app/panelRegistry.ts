@@ -1,19 +1,18 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import { lazyScreen } from '../components/lazyScreen';
-import type { PanelName } from './overlaySlice';
+import { TOOL_MANIFESTS, type ToolManifests } from '../tools/manifests';
+import { type PanelOf, panelsOf } from '../tools/toolRegistry';
+
+export type PanelName = PanelOf<ToolManifests[number]>;
 
 // Each panel's code loads at its first opening.
-export const PANELS: Record<PanelName, ComponentType> = {
-  FlipSettings: lazyScreen(() => import('../tools/coin/FlipSettings').then((module) => module.FlipSettings)),
-  NumberSettings: lazyScreen(() => import('../tools/numbers/NumberSettings').then((module) => module.NumberSettings)),
-  ImageGroupsSettings: lazyScreen(() =>
-    import('../tools/images/ImageGroupsSettings').then((module) => module.ImageGroupsSettings),
-  ),
-};
+const PANELS: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  Object.entries(panelsOf(TOOL_MANIFESTS)).map(([name, load]) => [name, lazyScreen(load)]),
+);
 
 export function getPanel(name: string | null): ComponentType | null {
-  if (!name || !Object.prototype.hasOwnProperty.call(PANELS, name)) return null;
-  return PANELS[name as PanelName];
+  if (!name || !Object.hasOwn(PANELS, name)) return null;
+  return PANELS[name];
 }
 
 // A fresh panel at every opening; an unknown name leaves the area empty.

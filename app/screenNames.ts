@@ -1,18 +1,10 @@
-export const DRAWER_SCREENS = [
-  'NumbersScreen',
-  'CuefaScreen',
-  'ListScreen',
-  'ColorsScreen',
-  'DiceScreen',
-  'FlipACoinScreen',
-  'PasswordScreen',
-  'ImagesScreen',
-  'TopicOfConversationScreen',
-  'HistoryScreen',
-  'SettingsScreen',
-] as const;
+import { TOOL_MANIFESTS, type ToolManifests } from '../tools/manifests';
+import { type ScreenOf, screensOf } from '../tools/toolRegistry';
 
-export type DrawerScreenName = (typeof DRAWER_SCREENS)[number];
+export type DrawerScreenName = ScreenOf<ToolManifests[number]>;
+
+/** Every drawer route, in the drawer's order. */
+export const DRAWER_SCREENS = screensOf(TOOL_MANIFESTS) as readonly DrawerScreenName[];
 
 export const LIST_SCREENS = ['GroupsScreen', 'GroupTabs', 'AddGroup', 'EditGroup', 'ShuffleGroups'] as const;
 

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Translations } from '../localization/Translations';
 import { type LazyScreen, lazyScreen } from '../components/lazyScreen';
-import { whenLaterSlicesRestored } from '../store/laterSlices';
-import { Colors, Cuefa, Dice, Number, Password, Settings } from '../tools';
+import { TOOL_MANIFESTS } from '../tools/manifests';
+// The screen the app opens on comes with the first load; the others load when first shown.
+import { NumbersScreen } from '../tools/numbers/NumbersScreen';
 import type { GlyphName } from './DrawerIcon';
-import type { PanelName } from './overlaySlice';
-import type { DrawerScreenName } from './screenNames';
+import type { PanelName } from './panelRegistry';
+import { type DrawerScreenName, FIRST_SCREEN } from './screenNames';
 
 export interface ScreenRecord {
   name: DrawerScreenName;
@@ -13,72 +14,36 @@ export interface ScreenRecord {
   component: ComponentType;
   icon: GlyphName;
   settingsComponent?: PanelName;
+  /** Reached from the drawer's footer rather than listed. */
+  inFooter: boolean;
 }
 
-// The lists are restored after the first screen; their screens wait until they are in.
-const ListScreenNavigator = lazyScreen(() =>
-  Promise.all([import('../lists/ListScreenNavigator'), whenLaterSlicesRestored()]).then(
-    ([module]) => module.ListScreenNavigator,
-  ),
-);
-const FlipACoinScreen = lazyScreen(() =>
-  import('../tools/coin/FlipACoinScreen').then((module) => module.FlipACoinScreen),
-);
-const ImagesScreen = lazyScreen(() => import('../tools/images/ImagesScreen').then((module) => module.ImagesScreen));
-const TopicOfConversationScreen = lazyScreen(() =>
-  import('../tools/questions/TopicOfConversationScreen').then((module) => module.TopicOfConversationScreen),
-);
-
-const HistoryScreen = lazyScreen(() =>
-  import('../tools/history/HistoryScreen').then((module) => {
-    module.prepareHistoryScreen();
-    return module.HistoryScreen;
-  }),
+const COMPONENTS = new Map<string, ComponentType>(
+  TOOL_MANIFESTS.map((manifest) => [
+    manifest.screen,
+    manifest.screen === FIRST_SCREEN ? NumbersScreen : lazyScreen(manifest.load),
+  ]),
 );
 
 // Built on every draw so that a language change retitles everything at once.
-export function getAvailableScreens(t: Translations): ScreenRecord[] {
-  return [
-    {
-      name: 'NumbersScreen',
-      title: t.numbers,
-      component: Number,
-      icon: 'counter',
-      settingsComponent: 'NumberSettings',
-    },
-    { name: 'CuefaScreen', title: t.cuefa, component: Cuefa, icon: 'hand-peace-variant' },
-    { name: 'ListScreen', title: t.listScreen.title, component: ListScreenNavigator, icon: 'clipboard-list-outline' },
-    { name: 'ColorsScreen', title: t.colors, component: Colors, icon: 'palette' },
-    { name: 'DiceScreen', title: t.dice, component: Dice, icon: 'dice-multiple' },
-    {
-      name: 'FlipACoinScreen',
-      title: t.flipACoin,
-      component: FlipACoinScreen,
-      icon: 'currency-eur',
-      settingsComponent: 'FlipSettings',
-    },
-    { name: 'PasswordScreen', title: t.password, component: Password, icon: 'form-textbox-password' },
-    {
-      name: 'ImagesScreen',
-      title: t.imagesScreen.title,
-      component: ImagesScreen,
-      icon: 'folder-multiple-image',
-      settingsComponent: 'ImageGroupsSettings',
-    },
-    {
-      name: 'TopicOfConversationScreen',
-      title: t.topicOfConversation.title,
-      component: TopicOfConversationScreen,
-      icon: 'comment-question-outline',
-    },
-    { name: 'HistoryScreen', title: t.history.title, component: HistoryScreen, icon: 'history' },
-  ];
+export function getAllScreens(t: Translations): ScreenRecord[] {
+  return TOOL_MANIFESTS.map((manifest) => ({
+    name: manifest.screen,
+    title: manifest.title(t),
+    component: COMPONENTS.get(manifest.screen)!,
+    icon: manifest.glyph,
+    settingsComponent: manifest.panel?.name as PanelName | undefined,
+    inFooter: manifest.place === 'footer',
+  }));
 }
 
+/** The screens the drawer lists, in its order. */
+export const getAvailableScreens = (t: Translations): ScreenRecord[] =>
+  getAllScreens(t).filter((screen) => !screen.inFooter);
+
 // Loads the code of every screen ahead, once the drawer first opens, so a pick shows at once.
-export function preloadScreens(t: Translations): void {
-  const components: ComponentType[] = [...getAvailableScreens(t).map((screen) => screen.component), Settings];
-  for (const component of components) {
+export function preloadScreens(): void {
+  for (const component of COMPONENTS.values()) {
     if (!('preload' in component)) continue;
     (component as LazyScreen<object>)
       .preload()

@@ -79,6 +79,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('analytics events', () => {
+  it('are checked on every drawer screen with an action button', () => {
+    const checked = SCREENS.map(([name]) => name);
+    // The lists' buttons are on their own screens, checked above; history and settings draw nothing.
+    expect(DRAWER_SCREENS.filter((name) => !checked.includes(name))).toEqual([
+      'ListScreen',
+      'HistoryScreen',
+      'SettingsScreen',
+    ]);
+  });
+
   it.each(SCREENS)(
     'from %s carry only the tool, the screen and the button, never what the user typed',
     async (name, element, title, before) => {

@@ -4,6 +4,8 @@ import { DRAWER_SCREENS as SCREEN_NAMES } from '../app/screenNames';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
 import type { Translations } from '../localization/Translations';
+import { TOOL_MANIFESTS } from '../tools/manifests';
+import { panelsOf } from '../tools/toolRegistry';
 import { openTool, seedStoredState, seenReleases, settled } from './pageHelpers';
 
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -92,6 +94,8 @@ async function press(page: Page, name: string) {
 
 interface Case {
   name: string;
+  /** The drawer screen or the settings panel the case audits. */
+  covers?: string;
   // Brings the page to the state to audit, starting from where the previous case left it.
   reach: (page: Page, t: Translations) => Promise<void>;
 }
@@ -99,6 +103,7 @@ interface Case {
 const DRAWER_SCREENS: Case[] = [
   {
     name: 'Numbers with a result',
+    covers: 'NumbersScreen',
     reach: async (page, t) => {
       await page.getByLabel(t.max, { exact: true }).fill('10');
       await page.getByRole('slider').focus();
@@ -110,6 +115,7 @@ const DRAWER_SCREENS: Case[] = [
   { name: 'the open drawer', reach: async (page, t) => openDrawer(page, t) },
   {
     name: 'Cu-e-fa with a game',
+    covers: 'CuefaScreen',
     reach: async (page, t) => {
       await page.getByRole('button', { name: t.cuefa, exact: true }).first().click();
       await expect(page.getByRole('heading', { name: t.cuefa })).toBeVisible();
@@ -117,9 +123,10 @@ const DRAWER_SCREENS: Case[] = [
       await press(page, t.create);
     },
   },
-  { name: 'List', reach: (page, t) => openScreen(page, t, t.listScreen.title) },
+  { name: 'List', covers: 'ListScreen', reach: (page, t) => openScreen(page, t, t.listScreen.title) },
   {
     name: 'Colors with a new colour',
+    covers: 'ColorsScreen',
     reach: async (page, t) => {
       await openScreen(page, t, t.colors);
       await press(page, t.create);
@@ -127,6 +134,7 @@ const DRAWER_SCREENS: Case[] = [
   },
   {
     name: 'Dice with a roll',
+    covers: 'DiceScreen',
     reach: async (page, t) => {
       await openScreen(page, t, t.dice);
       await press(page, t.rollTheDice);
@@ -135,6 +143,7 @@ const DRAWER_SCREENS: Case[] = [
   },
   {
     name: 'Flip a coin with a flip',
+    covers: 'FlipACoinScreen',
     reach: async (page, t) => {
       await openScreen(page, t, t.flipACoin);
       await press(page, t.flip);
@@ -142,15 +151,17 @@ const DRAWER_SCREENS: Case[] = [
   },
   {
     name: 'Password with a password',
+    covers: 'PasswordScreen',
     reach: async (page, t) => {
       await openScreen(page, t, t.password);
       await press(page, t.passwordScreen.getPassword);
       await expect(page.getByRole('button', { name: new RegExp(`^${t.labels.numbers.password}: `) })).toBeVisible();
     },
   },
-  { name: 'Images', reach: (page, t) => openScreen(page, t, t.imagesScreen.title) },
+  { name: 'Images', covers: 'ImagesScreen', reach: (page, t) => openScreen(page, t, t.imagesScreen.title) },
   {
     name: 'Question for conversation with a question',
+    covers: 'TopicOfConversationScreen',
     reach: async (page, t) => {
       await openScreen(page, t, t.topicOfConversation.title);
       await press(page, t.generate);
@@ -158,7 +169,16 @@ const DRAWER_SCREENS: Case[] = [
     },
   },
   {
+    name: 'History with those draws',
+    covers: 'HistoryScreen',
+    reach: async (page, t) => {
+      await openScreen(page, t, t.history.title);
+      await expect(page.getByRole('heading', { name: t.history.title })).toBeVisible();
+    },
+  },
+  {
     name: 'Settings',
+    covers: 'SettingsScreen',
     reach: async (page, t) => {
       await openDrawer(page, t);
       await page.getByTestId('drawer-footer').click();
@@ -188,10 +208,12 @@ const back = async (page: Page) => {
 const LIST_SCREENS_AND_PANELS: Case[] = [
   {
     name: 'the numbers settings',
+    covers: 'NumberSettings',
     reach: (page, t) => openPanel(page, t, t.numbers),
   },
   {
     name: 'the coin settings',
+    covers: 'FlipSettings',
     reach: async (page, t) => {
       await closePanel(page, t);
       await openPanel(page, t, t.flipACoin);
@@ -199,6 +221,7 @@ const LIST_SCREENS_AND_PANELS: Case[] = [
   },
   {
     name: 'the picture-group settings',
+    covers: 'ImageGroupsSettings',
     reach: async (page, t) => {
       await closePanel(page, t);
       await openPanel(page, t, t.imagesScreen.title);
@@ -258,6 +281,12 @@ const SETS = [
   { name: 'drawer screens', cases: DRAWER_SCREENS },
   { name: 'list screens and settings panels', cases: LIST_SCREENS_AND_PANELS },
 ];
+
+test('the audit reaches every drawer screen and every settings panel', () => {
+  const covered = [...DRAWER_SCREENS, ...LIST_SCREENS_AND_PANELS].map((step) => step.covers);
+  const missing = [...SCREEN_NAMES, ...Object.keys(panelsOf(TOOL_MANIFESTS))].filter((name) => !covered.includes(name));
+  expect(missing).toEqual([]);
+});
 
 for (const scheme of SCHEMES) {
   for (const { code, t } of LANGUAGES) {

@@ -40,9 +40,9 @@ test('a draw on every tool lands in the history, which survives a reload, filter
   await expect.poll(() => rowTexts(page)).toEqual(expected);
 
   await test.step('the filter shows one tool, and "All" everything again', async () => {
-    await page.getByRole('button', { name: 'Dice', exact: true }).click();
+    await page.getByRole('radio', { name: 'Dice', exact: true }).click();
     await expect.poll(() => rowTexts(page)).toEqual([expected[JOURNEY.length - 1 - JOURNEY.indexOf('dice')]]);
-    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('radio', { name: 'All', exact: true }).click();
     await expect(rows(page)).toHaveCount(JOURNEY.length);
   });
 

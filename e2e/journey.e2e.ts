@@ -11,22 +11,23 @@ import {
 } from './pageHelpers';
 import { questionsEn } from '../localization/questionsEn';
 import { questionsRu } from '../localization/questionsRu';
+import { titlesOf } from './toolTitles';
 
 const SHOTS = 'test-results/journey';
 const TEAM = ['Anna', 'Boris', 'Clara', 'Dmitry', 'Eva'];
 
-// Drawer titles in both languages, in drawer order.
+// Drawer titles in both languages.
 const TOOLS = {
-  numbers: ['Numbers', 'Числа'],
-  cuefa: ['Cu-e-fa', 'Цу-е-фа'],
-  list: ['List', 'Список'],
-  colors: ['Colors', 'Цвета'],
-  dice: ['Dice', 'Кости'],
-  coin: ['Flip a coin', 'Бросить монетку'],
-  password: ['Password', 'Пароль'],
-  images: ['Images', 'Изображения'],
-  question: ['Question for conversation', 'Вопрос для разговора'],
-} as const;
+  numbers: titlesOf('NumbersScreen'),
+  cuefa: titlesOf('CuefaScreen'),
+  list: titlesOf('ListScreen'),
+  colors: titlesOf('ColorsScreen'),
+  dice: titlesOf('DiceScreen'),
+  coin: titlesOf('FlipACoinScreen'),
+  password: titlesOf('PasswordScreen'),
+  images: titlesOf('ImagesScreen'),
+  question: titlesOf('TopicOfConversationScreen'),
+};
 
 type Language = 0 | 1;
 

@@ -1,24 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { APP_VERSION } from './pageHelpers';
+import { DRAWER_TOOLS } from './toolTitles';
 
-const EN_TITLES = [
-  'Numbers',
-  'Cu-e-fa',
-  'List',
-  'Colors',
-  'Dice',
-  'Flip a coin',
-  'Password',
-  'Images',
-  'Question for conversation',
-];
-
-test('opens on Numbers and lists the nine tools in the drawer', async ({ page }) => {
+test('opens on Numbers and lists every tool in the drawer, in order', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
   await page.getByRole('button', { name: /show navigation menu/i }).click();
-  for (const title of EN_TITLES) {
-    await expect(page.getByRole('button', { name: title, exact: true }).first()).toBeVisible();
+  const items = page.locator('[data-testid^="drawer-item-"]');
+  await expect(items.first()).toBeVisible();
+  const order = await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(order).toEqual(DRAWER_TOOLS.map(({ screen }) => `drawer-item-${screen}`));
+  for (const { screen, titles } of DRAWER_TOOLS) {
+    await expect(page.getByTestId(`drawer-item-${screen}`)).toContainText(titles[0]);
   }
 });
 

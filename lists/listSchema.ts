@@ -1,15 +1,7 @@
-import * as z from 'zod/mini';
+import type * as Z from 'zod/mini';
 
-import { keepingOtherFields, listOf, recordOf, sliceSchema, storedFlag, storedText } from '../store/schemaParts';
+import type { SchemaKit } from '../store/schemaKit';
 import { initialListState } from './listSlice';
-
-const listItemSchema = keepingOtherFields(
-  z.object({
-    /** UUID v4 text; unique within its group, shared by a copied group. */
-    id: storedText,
-    name: storedText,
-  }),
-);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,27 +17,36 @@ const isGroupInForm = (value: unknown) =>
   Array.isArray(value.items) &&
   value.items.every(isItemInForm);
 
-const listGroupSchema = keepingOtherFields(
-  z.object({
-    id: storedText,
-    name: storedText,
-    items: listOf(listItemSchema, () => []),
-  }),
-);
+const formsOf = ({ z, parts }: SchemaKit) => {
+  const listItem = parts.keepingOtherFields(
+    z.object({
+      /** UUID v4 text; unique within its group, shared by a copied group. */
+      id: parts.storedText,
+      name: parts.storedText,
+    }),
+  );
+  const listGroup = parts.keepingOtherFields(
+    z.object({
+      id: parts.storedText,
+      name: parts.storedText,
+      items: parts.listOf(listItem, () => []),
+    }),
+  );
+  const fields = z.object({
+    groups: parts.listOf(listGroup, undefined, isGroupInForm),
+    /** Group id → selected for drawing across groups; false and stale entries may stay. */
+    selectedGroups: parts.recordOf(parts.storedFlag),
+    /**
+     * Groups whose elements tab leaves drawn items out of the next draws → the ids drawn so far.
+     * A group without an entry draws from all its items.
+     */
+    leaveDrawnOut: parts.recordOf(parts.listOf(parts.storedText)),
+  });
+  return { listItem, listGroup, fields };
+};
 
-export type ListItem = z.infer<typeof listItemSchema>;
-export type ListGroup = z.infer<typeof listGroupSchema>;
-
-const fields = z.object({
-  groups: listOf(listGroupSchema, undefined, isGroupInForm),
-  /** Group id → selected for drawing across groups; false and stale entries may stay. */
-  selectedGroups: recordOf(storedFlag),
-  /**
-   * Groups whose elements tab leaves drawn items out of the next draws → the ids drawn so far.
-   * A group without an entry draws from all its items.
-   */
-  leaveDrawnOut: recordOf(listOf(storedText)),
-});
-
-export type ListState = z.infer<typeof fields>;
-export const listSchema = sliceSchema(fields, initialListState);
+type Forms = ReturnType<typeof formsOf>;
+export type ListItem = Z.infer<Forms['listItem']>;
+export type ListGroup = Z.infer<Forms['listGroup']>;
+export type ListState = Z.infer<Forms['fields']>;
+export const listSchema = (kit: SchemaKit) => kit.parts.sliceSchema(formsOf(kit).fields, initialListState);

@@ -1,29 +1,30 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { appRatingReducer } from '../app/appRatingSlice';
 import { overlayReducer } from '../app/overlaySlice';
 import { releasesReducer } from '../app/releasesSlice';
-import { listReducer } from '../lists/listSlice';
-import { modalsReducer } from '../lists/modalsSlice';
-import { flipReducer } from '../tools/coin/flipSlice';
+import { TOOL_MANIFESTS, type ToolManifests } from '../tools/manifests';
+import { slicesOf, type ToolStateOf } from '../tools/toolRegistry';
 import { historyReducer } from './historySlice';
-import { imagesReducer } from '../tools/images/imagesSlice';
-import { numberDrawReducer } from '../tools/numbers/numberDrawSlice';
-import { numberReducer } from '../tools/numbers/numberSlice';
 import { settingsReducer } from './settingsSlice';
 
-export const rootReducer = combineReducers({
-  images: imagesReducer,
+// The app's own slices; each tool brings its slices in its manifest.
+const shellReducers = {
   overlay: overlayReducer,
-  flip: flipReducer,
-  number: numberReducer,
-  numberDraw: numberDrawReducer,
   releases: releasesReducer,
-  list: listReducer,
-  modals: modalsReducer,
   appRating: appRatingReducer,
   settings: settingsReducer,
   history: historyReducer,
-});
+};
+
+type ToolReducers = {
+  [Key in keyof ToolStateOf<ToolManifests[number]>]: Reducer<ToolStateOf<ToolManifests[number]>[Key]>;
+};
+
+const toolReducers = Object.fromEntries(
+  slicesOf(TOOL_MANIFESTS).map(([key, slice]) => [key, slice.reducer]),
+) as unknown as ToolReducers;
+
+export const rootReducer = combineReducers({ ...shellReducers, ...toolReducers });
 
 export type RootState = ReturnType<typeof rootReducer>;

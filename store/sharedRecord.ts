@@ -5,7 +5,7 @@ import { PERSISTED_SLICES } from './persistedSlices';
 import { loadRestoreRecord } from './restoreStoredState';
 import { isRecord } from './plainData';
 import { withRecordLock } from './recordLock';
-import { loadSliceMergers } from './sliceMergers';
+import { loadSliceMergers, MERGED_SLICES } from './sliceMergers';
 import type { RestOfRestore } from './restoreFromStages';
 import { type SliceLayout, sliceKey } from './slicedForm';
 import { sameLaidOut } from './sameLaidOut';
@@ -175,9 +175,9 @@ export function createSharedRecord(
     const state = connection!.getState();
     const here = new Set(PERSISTED_SLICES.filter((slice) => changedHere(slice, state)));
     const conflicts = changedThere.filter((slice) => here.has(slice));
-    // The lists are merged group by group; any other slice changed in both keeps this tab's
-    // value, the other tab's record kept aside.
-    const kept = conflicts.filter((slice) => slice !== 'list');
+    // A slice with a merge (the lists, group by group) is merged; any other slice changed in both
+    // keeps this tab's value, the other tab's record kept aside.
+    const kept = conflicts.filter((slice) => !MERGED_SLICES.includes(slice));
     if (kept.length > 0) keepOtherAside(storedText, `${kept.join(', ')} changed here and in another tab`);
     const adopted = changedThere.filter((slice) => !here.has(slice));
     const merged: Slices = ownSlices(state);
@@ -197,14 +197,20 @@ export function createSharedRecord(
         next[slice] = { stored: stored[slice], value: taken[slice], inStorage: true };
       }
     }
-    if (restoreRecord && conflicts.includes('list')) {
+    const merging = conflicts.filter((slice) => MERGED_SLICES.includes(slice));
+    if (restoreRecord && merging.length > 0) {
       const mergers = await loadSliceMergers();
-      const { state: there } = restoreRecord({ list: JSON.parse(stored.list), _persist: { version: PERSIST_VERSION } });
-      const base = held.list?.value as PersistedState['list'] | undefined;
-      const list = mergers.list(base, connection!.getState().list, there.list);
-      connection?.adopt({ list });
-      merged.list = textOf(list);
-      next.list = { stored: stored.list, value: list, inStorage: false };
+      const record = Object.fromEntries(merging.map((slice) => [slice, JSON.parse(stored[slice]) as unknown]));
+      const { state: there } = restoreRecord({ ...record, _persist: { version: PERSIST_VERSION } });
+      const current = connection!.getState();
+      const taken = Object.fromEntries(
+        merging.map((slice) => [slice, mergers[slice](held[slice]?.value, current[slice], there[slice])]),
+      ) as Partial<PersistedState>;
+      connection?.adopt(taken);
+      for (const slice of merging) {
+        merged[slice] = textOf(taken[slice]);
+        next[slice] = { stored: stored[slice], value: taken[slice], inStorage: false };
+      }
     }
     held = next;
     others = othersOf(stored);

@@ -1,18 +1,22 @@
-import type { PersistedState } from './persistedSchema';
+import { TOOL_MANIFESTS } from '../tools/manifests';
+import type { SliceMerge } from '../tools/ToolManifest';
+import { slicesOf } from '../tools/toolRegistry';
 
-type ListState = PersistedState['list'];
-
-/** Merges a slice changed in this tab and in another since `base`; this tab's value is `here`. */
-export type SliceMerge<T> = (base: T | undefined, here: T, there: T) => T;
+export type { SliceMerge } from '../tools/ToolManifest';
 
 /**
  * The slices that two tabs' changes are merged in rather than one tab's taking the place of the
  * other's. Their code loads only when two tabs have changed one at once.
  */
-export async function loadSliceMergers(): Promise<{ list: SliceMerge<ListState> }> {
-  const [{ mergeListStates }, { createUuid }] = await Promise.all([
-    import('../lists/mergeListStates'),
-    import('../lists/createUuid'),
-  ]);
-  return { list: (base, here, there) => mergeListStates(base, here, there, createUuid) };
+export async function loadSliceMergers(): Promise<Record<string, SliceMerge<unknown>>> {
+  const merging = slicesOf(TOOL_MANIFESTS).flatMap(([key, slice]) =>
+    slice.merge ? [[key, slice.merge] as const] : [],
+  );
+  const mergers = await Promise.all(merging.map(async ([key, load]) => [key, await load()] as const));
+  return Object.fromEntries(mergers);
 }
+
+/** The stored slices that have a merge. */
+export const MERGED_SLICES: readonly string[] = slicesOf(TOOL_MANIFESTS)
+  .filter(([, slice]) => slice.merge)
+  .map(([key]) => key);

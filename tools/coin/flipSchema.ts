@@ -1,17 +1,18 @@
-import * as z from 'zod/mini';
+import type * as Z from 'zod/mini';
 
-import { sliceSchema, storedFlag, storedText } from '../../store/schemaParts';
+import type { SchemaKit } from '../../store/schemaKit';
 import { initialFlipState } from './flipSlice';
 
-const fields = z.object({
-  settingsHaveNeverBeenOpened: storedFlag,
-  flipType: storedText,
-  firstCustomText: storedText,
-  secondCustomText: storedText,
-  // Kept in the stored record for older releases; nothing changes them.
-  firstCustomImage: storedText,
-  secondCustomImage: storedText,
-});
+const fieldsOf = ({ z, parts }: SchemaKit) =>
+  z.object({
+    settingsHaveNeverBeenOpened: parts.storedFlag,
+    flipType: parts.storedText,
+    firstCustomText: parts.storedText,
+    secondCustomText: parts.storedText,
+    // Kept in the stored record for older releases; nothing changes them.
+    firstCustomImage: parts.storedText,
+    secondCustomImage: parts.storedText,
+  });
 
-export type FlipState = z.infer<typeof fields>;
-export const flipSchema = sliceSchema(fields, initialFlipState);
+export type FlipState = Z.infer<ReturnType<typeof fieldsOf>>;
+export const flipSchema = (kit: SchemaKit) => kit.parts.sliceSchema(fieldsOf(kit), initialFlipState);

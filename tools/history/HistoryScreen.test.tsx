@@ -82,9 +82,9 @@ describe('HistoryScreen', () => {
     const store = await renderScreen(
       entries(4, (i) => (i % 2 ? { tool: 'coin', side: 0 } : { tool: 'colors', hex: hex(i) })),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Flip a coin' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Flip a coin' }));
     expect(rowTexts()).toEqual(['Heads', 'Heads']);
-    expect(screen.getByRole('button', { name: 'Flip a coin' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Flip a coin' })).toBeChecked();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
     expect(dialogs).toHaveLength(1);
@@ -94,7 +94,7 @@ describe('HistoryScreen', () => {
 
     await act(() => store.dispatch(addHistoryEntry({ tool: 'colors', hex: '#ABCDEF' })));
     expect(rowTexts()).toEqual(['#ABCDEF']);
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
   });
 });
 

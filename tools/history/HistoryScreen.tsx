@@ -68,7 +68,9 @@ const HistoryRow = memo(function HistoryRow({ entry, t, language, font, scheme }
       accessibilityLabel={`${tool}, ${moment}: ${text}`}
       accessibilityHint={t.history.tapToCopy}
     >
-      <Text style={[font, styles.meta, { color: scheme.onSurface }]}>{`${moment} · ${tool}`}</Text>
+      {/* In the order of the row's name, which speech input goes by; the end space keeps the two
+          lines two words apart when a page's text is read as one. */}
+      <Text style={[font, styles.meta, { color: scheme.onSurface }]}>{`${tool}, ${moment} `}</Text>
       <Text style={[font, styles.text, wrapAnywhere, { color: scheme.onSurface }]}>{text}</Text>
     </Pressable>
   );
@@ -86,8 +88,9 @@ function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One tool or all at a time: a radio group, which a web page may also mark checked.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       style={({ pressed }) => [
         styles.chip,
         { backgroundColor: colors.fill, borderColor: selected ? colors.edge : colors.fill },
@@ -153,7 +156,12 @@ export function HistoryScreen() {
   return (
     <ScreenBackdrop>
       <View style={styles.top}>
-        <ScrollView horizontal contentContainerStyle={styles.filters} accessibilityLabel={t.history.filter}>
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.filters}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t.history.filter}
+        >
           <FilterChip
             label={t.history.all}
             selected={shownTool === null}

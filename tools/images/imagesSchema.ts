@@ -1,37 +1,30 @@
-import * as z from 'zod/mini';
+import type * as Z from 'zod/mini';
 
-import {
-  keepingOtherFields,
-  listOf,
-  sliceSchema,
-  storedNumber,
-  storedText,
-  withDefault,
-} from '../../store/schemaParts';
+import type { SchemaKit } from '../../store/schemaKit';
 import { initialImagesState } from './imagesSlice';
 
-/** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */
-const imageRecordSchema = z.looseObject({
-  uri: z.string(),
-  fileName: withDefault(z.nullish(storedText), undefined),
-});
+const formsOf = ({ z, parts }: SchemaKit) => {
+  /** The picker's record for one photo, stored whole; the app relies on `uri` and `fileName`. */
+  const imageRecord = z.looseObject({
+    uri: z.string(),
+    fileName: parts.withDefault(z.nullish(parts.storedText), undefined),
+  });
+  const imagesGroup = parts.keepingOtherFields(
+    z.object({
+      id: parts.storedNumber,
+      name: parts.storedText,
+      images: parts.listOf(imageRecord, () => []),
+    }),
+  );
+  const fields = z.object({
+    groups: parts.listOf(imagesGroup),
+    selectedGroupId: parts.storedNumber,
+  });
+  return { imageRecord, imagesGroup, fields };
+};
 
-export type ImageRecord = z.infer<typeof imageRecordSchema>;
-
-const imagesGroupSchema = keepingOtherFields(
-  z.object({
-    id: storedNumber,
-    name: storedText,
-    images: listOf(imageRecordSchema, () => []),
-  }),
-);
-
-export type ImagesGroup = z.infer<typeof imagesGroupSchema>;
-
-const fields = z.object({
-  groups: listOf(imagesGroupSchema),
-  selectedGroupId: storedNumber,
-});
-
-export type ImagesState = z.infer<typeof fields>;
-export const imagesSchema = sliceSchema(fields, initialImagesState);
+type Forms = ReturnType<typeof formsOf>;
+export type ImageRecord = Z.infer<Forms['imageRecord']>;
+export type ImagesGroup = Z.infer<Forms['imagesGroup']>;
+export type ImagesState = Z.infer<Forms['fields']>;
+export const imagesSchema = (kit: SchemaKit) => kit.parts.sliceSchema(formsOf(kit).fields, initialImagesState);
