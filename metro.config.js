@@ -2,7 +2,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { SETS, subsetFile } = require('./scripts/glyphSubsets.cjs');
+const { SETS, staleSubsets, subsetFile, subsetFontFile } = require('./scripts/glyphSubsets.cjs');
 const {
   importSwapName,
   missingSwapFiles,
@@ -26,10 +26,18 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
 
-// The icon sets read their glyph maps (7,000 names, 70 KB gzipped on the web) at load; every
-// import of a set, the app's and the control kit's alike, gets the map of the glyphs in use.
+// The icon sets read their glyph maps (7,000 names, 70 KB gzipped on the web) at load, and their
+// fonts are 1.6 MB; every import of a set, the app's and the control kit's alike, gets the map and
+// the font cut to the glyphs in use. A glyph the code names that the cut lacks fails the bundling.
 const iconPackage = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const glyphMap = new RegExp(`/glyphmaps/(${SETS.join('|')})\\.json$`);
+const glyphFont = new RegExp(`/Fonts/(${SETS.join('|')})\\.ttf$`);
+const stale = staleSubsets();
+if (stale.length > 0)
+  throw new Error(
+    `metro.config.js: the code names glyphs that the cut icon sets lack (${stale.join(', ')}); ` +
+      'run node scripts/glyphSubsets.cjs',
+  );
 
 // The library files replaced by path (scripts/librarySwaps.cjs), which fail the bundling at once
 // when any of their files is missing.
@@ -58,6 +66,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (set && context.originModulePath.includes(iconPackage)) {
     hit(platform, `glyph map ${set}`);
     return { type: 'sourceFile', filePath: subsetFile(set) };
+  }
+  const fontSet = glyphFont.exec(moduleName)?.[1];
+  if (fontSet && context.originModulePath.includes(iconPackage)) {
+    hit(platform, `glyph font ${fontSet}`);
+    return { type: 'assetFiles', filePaths: [subsetFontFile(fontSet)] };
   }
   const file = packageFile(context, moduleName);
   if (file) return file;
@@ -97,7 +110,7 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
     const hitHere = hits.get(platform) ?? new Set();
     const unhit = [
       ...unhitSwaps(platform, hitHere),
-      ...SETS.map((set) => `glyph map ${set}`).filter((name) => !hitHere.has(name)),
+      ...SETS.flatMap((set) => [`glyph map ${set}`, `glyph font ${set}`]).filter((name) => !hitHere.has(name)),
     ];
     if (unhit.length > 0)
       throw new Error(

@@ -19,6 +19,7 @@ const USED_WITHOUT_IMPORT = {
   'expo-doctor': 'run in CI',
   'expo-font': 'a peer of @expo/vector-icons',
   'expo-system-ui': "applies the app config's userInterfaceStyle on Android",
+  harfbuzzjs: 'its subsetter, compiled to WebAssembly, read as a file by scripts/cutFont.cjs',
   jest: 'the unit-test runner',
   'jest-expo': 'the Jest preset in jest.config.js',
   prettier: 'the formatter',

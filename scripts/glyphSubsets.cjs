@@ -1,14 +1,18 @@
-// The glyph maps the bundles carry: of each icon font, only the glyphs whose names appear as
-// texts in the app's code or in the control kit's (the kit names its own glyphs, e.g. for check
-// boxes). The bundler (metro.config.js) hands these subsets out in place of the full maps; the
-// fonts stay as they are.
-// Usage: node scripts/glyphSubsets.cjs   (rewrites components/glyphs/*.json)
+// The glyph maps and fonts the bundles carry: of each icon font, only the glyphs whose names
+// appear as texts in the app's code or in the control kit's (the kit names its own glyphs, e.g.
+// for check boxes). The bundler (metro.config.js) hands these out in place of the full maps and
+// fonts, on the web and the phones alike, and refuses to bundle with maps that miss a name.
+// Usage: node scripts/glyphSubsets.cjs   (rewrites components/glyphs/*.json and *.ttf)
 const fs = require('node:fs');
 const path = require('node:path');
+const { cutFont } = require('./cutFont.cjs');
 
 const root = path.join(__dirname, '..');
-const MAPS = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+const VENDOR = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const MAPS = path.join(VENDOR, 'glyphmaps');
 const SETS = ['MaterialCommunityIcons', 'MaterialIcons'];
+/** The family each set's font is registered under (its createIconSet call). */
+const FAMILIES = { MaterialCommunityIcons: 'material-community', MaterialIcons: 'material' };
 const APP_FOLDERS = ['app', 'components', 'lists', 'localization', 'platform', 'random', 'store', 'tools'];
 const KIT_FOLDER = 'node_modules/react-native-paper/lib/module';
 
@@ -41,12 +45,25 @@ function glyphSubsets() {
 }
 
 const subsetFile = (set) => path.join(root, 'components/glyphs', `${set}.json`);
+const subsetFontFile = (set) => path.join(root, 'components/glyphs', `${set}.ttf`);
+
+/** The set's font cut to the glyphs of its map. */
+const cutSetFont = (set, map) => cutFont(fs.readFileSync(path.join(VENDOR, 'Fonts', `${set}.ttf`)), Object.values(map));
+
+/** The sets whose stored map is not the subset of the glyphs the code names. */
+function staleSubsets() {
+  return Object.entries(glyphSubsets())
+    .filter(([set, map]) => fs.readFileSync(subsetFile(set), 'utf8') !== `${JSON.stringify(map, null, 2)}\n`)
+    .map(([set]) => set);
+}
 
 if (require.main === module) {
   for (const [set, map] of Object.entries(glyphSubsets())) {
-    fs.writeFileSync(subsetFile(set), `${JSON.stringify(map, null, 1)}\n`);
-    console.log(`${set}: ${Object.keys(map).length} glyphs`);
+    fs.writeFileSync(subsetFile(set), `${JSON.stringify(map, null, 2)}\n`);
+    const font = cutSetFont(set, map);
+    fs.writeFileSync(subsetFontFile(set), font);
+    console.log(`${set}: ${Object.keys(map).length} glyphs, ${(font.length / 1024).toFixed(1)} KB`);
   }
 }
 
-module.exports = { glyphSubsets, subsetFile, SETS };
+module.exports = { cutSetFont, FAMILIES, glyphSubsets, staleSubsets, subsetFile, subsetFontFile, SETS };

@@ -1,12 +1,14 @@
 // Makes a web export an installable app that works offline: links the manifest and writes a
 // Workbox service worker that precaches every file of the export (the app registers it, with a
 // later bundle of its own, after the first screen). It also inlines, first in the page, the early
-// open of the stored state's database. Runs after the first-load reshaping, so the page it
-// precaches is final.
+// open of the stored state's database, and declares the cut icon fonts in the page itself, so
+// they load beside the first scripts and the first screen draws its icons with its text. Runs
+// after the first-load reshaping, so the page it precaches is final.
 // Usage: node scripts/webApp/addWebApp.cjs <export folder>
 const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
+const { FAMILIES } = require('../glyphSubsets.cjs');
 
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest"/>',
@@ -24,12 +26,33 @@ function compact(code) {
     .join('\n');
 }
 
+const GLYPH_FONTS = path.join('assets', 'components', 'glyphs');
+
+/**
+ * The icon fonts as the font loader would declare them, under its own style element: the icon
+ * sets then count their fonts as loaded at the first screen, and draw their glyphs at once.
+ */
+function iconFonts(dist) {
+  const folder = path.join(dist, GLYPH_FONTS);
+  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => name.endsWith('.ttf')) : [];
+  const fonts = Object.entries(FAMILIES).flatMap(([set, family]) => {
+    const file = files.find((name) => name.startsWith(`${set}.`));
+    return file ? [{ family, url: `/${GLYPH_FONTS.split(path.sep).join('/')}/${file}` }] : [];
+  });
+  if (fonts.length === 0) return '';
+  const preloads = fonts.map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin/>`);
+  const faces = fonts.map(({ family, url }) => `@font-face{font-family:"${family}";src:url("${url}")}`);
+  return `${preloads.join('')}<style id="expo-generated-fonts">${faces.join('')}</style>`;
+}
+
 function addToPage(dist) {
   const htmlPath = path.join(dist, 'index.html');
   let html = fs.readFileSync(htmlPath, 'utf8');
   if (html.includes(MARK)) return;
   const openEarly = compact(fs.readFileSync(require.resolve('./openStateDatabase.js'), 'utf8'));
-  html = html.replace('<head>', `<head><script>${openEarly}</script>`).replace('</head>', `${HEAD}</head>`);
+  html = html
+    .replace('<head>', `<head><script>${openEarly}</script>${iconFonts(dist)}`)
+    .replace('</head>', `${HEAD}</head>`);
   fs.writeFileSync(htmlPath, html);
 }
 

@@ -50,4 +50,19 @@ describe('addWebApp', () => {
     expect(worker).toMatch(/url:"_expo\/a-0123456789abcdef0123456789abcdef\.js",revision:null/);
     expect(worker).not.toMatch(/url:"sw\.js"/);
   }, 60_000);
+
+  it('declares the cut icon fonts in the page, before its scripts, as the font loader names them', async () => {
+    const font = 'assets/components/glyphs/MaterialIcons.0123456789abcdef0123456789abcdef.ttf';
+    mkdirSync(join(dist, 'assets/components/glyphs'), { recursive: true });
+    writeFileSync(join(dist, font), 'font');
+    await addWebApp(dist);
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(`<link rel="preload" href="/${font}" as="font" type="font/ttf" crossorigin/>`);
+    expect(head).toContain(
+      `<style id="expo-generated-fonts">@font-face{font-family:"material";src:url("/${font}")}</style>`,
+    );
+    expect(page.indexOf('expo-generated-fonts')).toBeLessThan(page.indexOf('<script src='));
+    expect(readFileSync(join(dist, 'sw.js'), 'utf8')).toContain(`url:"${font}",revision:null`);
+  }, 60_000);
 });
