@@ -39,6 +39,11 @@ if (stale.length > 0)
       'run node scripts/glyphSubsets.cjs',
   );
 
+// A web build without a crash-reporting address never loads the SDK (platform/crashReporting), so
+// it gets no bundle of it, which a first visit would otherwise download for the offline copy.
+const crashReportingWeb = path.join(__dirname, 'platform', 'crashReporting', 'index.web.ts');
+const withoutCrashReporting = !(process.env.TUMBLEBY_CRASH_REPORTING_ADDRESS ?? '').trim();
+
 // The library files replaced by path (scripts/librarySwaps.cjs), which fail the bundling at once
 // when any of their files is missing.
 const missing = missingSwapFiles();
@@ -71,6 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fontSet && context.originModulePath.includes(iconPackage)) {
     hit(platform, `glyph font ${fontSet}`);
     return { type: 'assetFiles', filePaths: [subsetFontFile(fontSet)] };
+  }
+  if (withoutCrashReporting && platform === 'web' && context.originModulePath === crashReportingWeb) {
+    if (moduleName === '@sentry/react-native') return { type: 'empty' };
   }
   const file = packageFile(context, moduleName);
   if (file) return file;
@@ -109,7 +117,10 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
   if (!dev && options.serializerOptions?.exporting) {
     const hitHere = hits.get(platform) ?? new Set();
     const unhit = [
-      ...unhitSwaps(platform, hitHere),
+      // The SDK's own swaps count only in a build that carries it.
+      ...unhitSwaps(platform, hitHere).filter(
+        (name) => !(withoutCrashReporting && platform === 'web' && name.startsWith('@sentry/react-native/')),
+      ),
       ...SETS.flatMap((set) => [`glyph map ${set}`, `glyph font ${set}`]).filter((name) => !hitHere.has(name)),
     ];
     if (unhit.length > 0)
