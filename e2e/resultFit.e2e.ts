@@ -45,6 +45,7 @@ const BIG_MAX = '999999999999999';
 for (const viewport of [
   { width: 390, height: 800 },
   { width: 360, height: 640 },
+  { width: 800, height: 390 },
 ]) {
   test(`ten 15-digit numbers, each on one line, and their statistics fit a ${viewport.width}x${viewport.height} screen`, async ({
     page,
