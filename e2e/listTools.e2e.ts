@@ -22,12 +22,16 @@ async function start(page: Page, groups: unknown[]) {
 const shownNames = (page: Page) =>
   page.getByText(/^\d+\. /).evaluateAll((nodes) => nodes.map((node) => node.textContent?.replace(/^\d+\. /, '') ?? ''));
 
-test('the hat draw takes every item once, keeps what is out across a reload, and puts all back', async ({ page }) => {
+test('the hat draw takes every item once, keeps what is out across a reload, and puts all back', async ({
+  page,
+}, testInfo) => {
   const errors = trackErrors(page);
   await start(page, [CLASS]);
   await page.getByRole('button', { name: /^Class/ }).click();
   await page.getByRole('switch', { name: 'Leave drawn ones out' }).click();
   await expect(page.getByText('3 of 3 left')).toBeVisible();
+  // The switch sets the amount to one a press.
+  await expect(page.getByText('Amount of elements: 1')).toBeVisible();
   const slider = page.getByRole('slider', { name: 'Amount of elements' });
   await slider.focus();
   await page.keyboard.press('Home');
@@ -42,11 +46,12 @@ test('the hat draw takes every item once, keeps what is out across a reload, and
   await expect(page.getByText('2 of 3 left')).toBeVisible();
   await page.getByRole('slider', { name: 'Amount of elements' }).focus();
   await page.keyboard.press('Home');
-  for (const left of ['1 of 3 left', '3 of 3 left']) {
+  for (const left of ['1 of 3 left', 'All drawn: the next press starts a new round']) {
     await page.getByRole('button', { name: 'Shuffle elements' }).click();
     await expect(page.getByText(left)).toBeVisible();
     drawn.push(...(await shownNames(page)));
   }
+  await page.screenshot({ path: testInfo.outputPath('hat-round-ended.png') });
   expect(drawn.sort()).toEqual(['Anna', 'Boris', 'Clara']);
 
   await page.getByRole('button', { name: 'Shuffle elements' }).click();

@@ -27,14 +27,10 @@ describe('ElementsFromGroup leaving drawn items out', () => {
     expect(lines()).toHaveLength(3);
     await fireEvent(screen.getByRole('switch', { name: 'Leave drawn ones out' }), 'valueChange', true);
     expect(screen.getByText('3 of 3 left')).toBeTruthy();
-    // One a press: the slider goes to 1 first.
-    for (let i = 0; i < 2; i += 1) {
-      await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
-        nativeEvent: { actionName: 'decrement' },
-      });
-    }
+    // One a press: the switch sets the amount to 1.
+    expect(screen.getByText('Amount of elements: 1')).toBeTruthy();
     const drawn: string[] = [];
-    for (const left of ['2 of 3 left', '1 of 3 left', '3 of 3 left']) {
+    for (const left of ['2 of 3 left', '1 of 3 left', 'All drawn: the next press starts a new round']) {
       await fireEvent.press(screen.getByRole('button', { name: 'Shuffle elements' }));
       drawn.push(...lines());
       expect(screen.getByText(left)).toBeTruthy();
@@ -42,10 +38,26 @@ describe('ElementsFromGroup leaving drawn items out', () => {
     expect(drawn.sort()).toEqual(['Anna', 'Boris', 'Carl']);
     await fireEvent.press(screen.getByRole('button', { name: 'Shuffle elements' }));
     expect(store.getState().list.leaveDrawnOut.g).toHaveLength(1);
+    expect(screen.getByText('2 of 3 left')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Put all back' }));
     expect(screen.getByText('3 of 3 left')).toBeTruthy();
     await fireEvent(screen.getByRole('switch', { name: 'Leave drawn ones out' }), 'valueChange', false);
     expect(screen.queryByText(/left$/)).toBeNull();
     expect(store.getState().list.leaveDrawnOut).toEqual({});
+  });
+
+  it('a draw of the whole hat at once says the next press starts a new round', async () => {
+    await renderWithStore(<ElementsFromGroup {...({ route } as ComponentProps<typeof ElementsFromGroup>)} />);
+    await fireEvent(screen.getByRole('switch', { name: 'Leave drawn ones out' }), 'valueChange', true);
+    for (let i = 0; i < 2; i += 1) {
+      await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    }
+    expect(screen.getByText('Amount of elements: 3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Shuffle elements' }));
+    expect(lines()).toHaveLength(3);
+    expect(screen.getByText('All drawn: the next press starts a new round')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Put all back' })).toBeDisabled();
   });
 });

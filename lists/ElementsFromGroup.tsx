@@ -32,7 +32,9 @@ export function ElementsFromGroup({ route }: Props) {
   const group = route.params.group;
   const items = group.items ?? [];
   const drawnOut = useAppSelector((state) => getDrawnOut(state, group.id));
-  const [amount, setAmount] = useState(items.length);
+  // One a press while drawn items are left out: all at once would empty the hat and refill it.
+  const [amount, setAmount] = useState(drawnOut ? 1 : items.length);
+  const [roundEnded, setRoundEnded] = useState(false);
   // The first draw happens as the tab is first shown; with drawn items left out, only a press
   // draws, so a visit alone never empties the hat.
   const [result, setResult] = useState<ListItem[]>(() => (drawnOut ? [] : drawElements(items, items.length)));
@@ -48,6 +50,7 @@ export function ElementsFromGroup({ route }: Props) {
     }
     const next = drawLeavingOut(items, count, drawnOut);
     setResult(next.result);
+    setRoundEnded(next.emptied);
     dispatch(setDrawnOut({ groupId: group.id, drawnIds: next.drawnIds }));
     return next.result;
   };
@@ -97,6 +100,8 @@ export function ElementsFromGroup({ route }: Props) {
             <Switch
               value={drawnOut !== undefined}
               onValueChange={(on) => {
+                if (on) setAmount(1);
+                setRoundEnded(false);
                 dispatch(setLeaveDrawnOut({ groupId: group.id, on }));
               }}
               accessibilityLabel={t.listTools.leaveDrawnOut}
@@ -106,11 +111,14 @@ export function ElementsFromGroup({ route }: Props) {
           {drawnOut ? (
             <View style={styles.hatLine}>
               <Text style={styles.hatLabel} accessibilityLiveRegion="polite" aria-live="polite">
-                {t.listTools.itemsLeft({ left, total: items.length })}
+                {roundEnded ? t.listTools.newRoundNext : t.listTools.itemsLeft({ left, total: items.length })}
               </Text>
               <RaisedButton
                 kind="plain"
-                onPress={() => dispatch(putAllBack({ groupId: group.id }))}
+                onPress={() => {
+                  setRoundEnded(false);
+                  dispatch(putAllBack({ groupId: group.id }));
+                }}
                 disabled={drawnOut.length === 0}
                 accessibilityLabel={t.listTools.putAllBack}
               >

@@ -17,6 +17,7 @@ describe('drawLeavingOut', () => {
       seen.push(draw.result[0].id);
       drawn = draw.drawnIds;
       expect(itemsLeft(items, drawn)).toBe(round === 4 ? 5 : 4 - round);
+      expect(draw.emptied).toBe(round === 4);
     }
     expect(new Set(seen).size).toBe(5);
     expect(drawn).toEqual([]);
@@ -26,6 +27,7 @@ describe('drawLeavingOut', () => {
     const draw = drawLeavingOut(items, 3, ['id-a', 'id-b', 'id-c']);
     expect(draw.result.map((item) => item.id).sort()).toEqual(['id-d', 'id-e']);
     expect(draw.drawnIds).toEqual([]);
+    expect(draw.emptied).toBe(true);
   });
 
   it('forgets drawn ids of items that are gone from the group', () => {

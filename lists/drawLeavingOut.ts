@@ -5,6 +5,8 @@ export interface HatDraw {
   result: ListItem[];
   /** Ids out of the next draws; empty again once every item has been drawn. */
   drawnIds: string[];
+  /** This draw took the last items out: the next one starts a new round from the whole group. */
+  emptied: boolean;
 }
 
 /**
@@ -20,7 +22,8 @@ export function drawLeavingOut(items: readonly ListItem[], amount: number, drawn
   for (const item of result) next.push(item.id);
   const existing = new Set(items.map((item) => item.id));
   const stillOut = next.filter((id) => existing.has(id));
-  return { result, drawnIds: stillOut.length >= existing.size ? [] : stillOut };
+  const emptied = stillOut.length >= existing.size;
+  return { result, drawnIds: emptied ? [] : stillOut, emptied };
 }
 
 /** How many of the group's items the next draw can still give. */

@@ -14,4 +14,6 @@ export const listToolsEn = {
   shareAsText: 'Share as text',
   share: 'Share',
   sharePicture: 'Share the picture',
+  // After a hat draw took the last items out.
+  newRoundNext: 'All drawn: the next press starts a new round',
 };

@@ -28,4 +28,5 @@ export const listToolsRu: typeof listToolsEn = {
   shareAsText: 'Поделиться текстом',
   share: 'Поделиться',
   sharePicture: 'Поделиться картинкой',
+  newRoundNext: 'Выпали все: следующее нажатие начнёт новый круг',
 };

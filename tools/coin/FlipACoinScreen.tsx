@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
-import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { FLOATING_CLEARANCE, useFloatingClearance } from '../../components/useFloatingClearance';
+import { type FitBox, useFitFontSize } from '../../components/useFitFontSize';
+import { useOrientation } from '../../components/useOrientation';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { LazyShareButton as ShareButton } from '../../components/LazyShareButton';
 import { shareOnLongPress } from '../../components/shareOnLongPress';
@@ -17,6 +19,13 @@ import { announce } from '../../components/announce';
 
 const COIN_FACES = [require('../../assets/coins/obverse.png'), require('../../assets/coins/reverse.png')] as const;
 const COIN_SIZE = 200;
+// The kit's display size, which short texts keep.
+const TEXT_SIZE = 57;
+const LINE_HEIGHT = 1.15;
+// The area's padding on each side.
+const PADDING = 10;
+// Kept free under the text for the share button (its 44 and margins), where it shows.
+const SHARE_ROOM = 56;
 
 export function FlipACoinScreen() {
   const t = useTranslations();
@@ -25,6 +34,29 @@ export function FlipACoinScreen() {
   const [side, setSide] = useState<CoinSide | null>(null);
   const [sideMode, setSideMode] = useState(flipType);
   const [drawId, setDrawId] = useState(0);
+  const landscape = useOrientation().orientation === 'landscape';
+  const [area, setArea] = useState<FitBox | null>(null);
+  const texts = { firstCustomText, secondCustomText };
+  // Both sides are fitted as soon as the texts are known, so a flip shows its side at once.
+  const sides = flipType === 'texts' ? [sideText(0, texts, t), sideText(1, texts, t)] : [];
+  const textBox =
+    area === null
+      ? null
+      : {
+          width: Math.max(0, area.width - 2 * PADDING - (landscape ? FLOATING_CLEARANCE : 0)),
+          height: Math.max(0, area.height - 2 * PADDING - SHARE_ROOM),
+        };
+  const fit = useFitFontSize(sides, textBox, {
+    maxSize: TEXT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    variant: 'displayLarge',
+    style: [styles.text, wrapAnywhere],
+  });
+  const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const width = Math.round(layout.width);
+    const height = Math.round(layout.height);
+    if (area?.width !== width || area.height !== height) setArea({ width, height });
+  };
 
   // A new mode starts blank, so an old side is never drawn in the other form, not even for one frame.
   if (sideMode !== flipType) {
@@ -37,7 +69,6 @@ export function FlipACoinScreen() {
     const next = getRandomNumberFromRange(0, 1) as CoinSide;
     setSide(next);
     setDrawId((id) => id + 1);
-    const texts = { firstCustomText, secondCustomText };
     recordDraw({ tool: 'coin', side: next, ...(flipType === 'texts' ? { text: sideText(next, texts, t) } : {}) });
     announce(flipType === 'texts' ? sideText(next, texts, t) : next === 0 ? t.history.heads : t.history.tails);
   };
@@ -51,10 +82,15 @@ export function FlipACoinScreen() {
         : side === 0
           ? t.history.heads
           : t.history.tails;
+    const size = fit.sizeOf(shareText);
     result =
       flipType === 'texts' ? (
-        <Text variant="displayLarge" style={[styles.text, wrapAnywhere]} testID="flip-result">
-          {sideText(side, { firstCustomText, secondCustomText }, t)}
+        <Text
+          variant="displayLarge"
+          style={[styles.text, wrapAnywhere, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
+          testID="flip-result"
+        >
+          {shareText}
         </Text>
       ) : (
         <Image
@@ -75,14 +111,17 @@ export function FlipACoinScreen() {
       <Text variant="titleMedium" style={styles.mode}>
         {`${t.flipType}: ${flipTypeTitle(flipType, t)}`}
       </Text>
-      <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]}>
-        <Pressable accessible={false} style={styles.shareArea} {...shareOnLongPress(shareText)}>
-          <LazyDrawMotion drawId={drawId} kind="turn">
-            {result}
-          </LazyDrawMotion>
-          <ShareButton text={shareText} />
-        </Pressable>
-      </ScrollView>
+      <View style={styles.resultArea}>
+        {fit.probes}
+        <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]} onLayout={measureArea}>
+          <Pressable accessible={false} style={styles.shareArea} {...shareOnLongPress(shareText)}>
+            <LazyDrawMotion drawId={drawId} kind="turn">
+              {result}
+            </LazyDrawMotion>
+            <ShareButton text={shareText} />
+          </Pressable>
+        </ScrollView>
+      </View>
     </ScreenBackdrop>
   );
 }
@@ -91,7 +130,7 @@ const styles = StyleSheet.create({
   shareArea: { alignItems: 'center', maxWidth: '100%' },
   mode: { margin: 10 },
   resultArea: { flex: 1 },
-  result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING },
   text: { textAlign: 'center' },
   coin: { width: COIN_SIZE, height: COIN_SIZE },
 });

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CountSlider } from '../../components/CountSlider';
 import { FlatField } from '../../components/FlatField';
 import { GenerateButton } from '../../components/GenerateButton';
-import { useFloatingClearance } from '../../components/useFloatingClearance';
+import { FLOATING_CLEARANCE, useFloatingClearance } from '../../components/useFloatingClearance';
+import type { FitBox } from '../../components/useFitFontSize';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
 import { useOrientation } from '../../components/useOrientation';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -43,6 +44,12 @@ export function NumbersScreen() {
   );
   // The app's one player, made as the screen first appears so that it is loaded by the first win.
   const winSound = getWinSound();
+  const [area, setArea] = useState<FitBox | null>(null);
+  const measureArea = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const width = Math.round(layout.width);
+    const height = Math.round(layout.height);
+    if (area?.width !== width || area.height !== height) setArea({ width, height });
+  };
 
   const wins = holdsLuckyNumber(shown, happyNumber);
 
@@ -111,7 +118,11 @@ export function NumbersScreen() {
     />
   );
   const resultArea = (
-    <ScrollView contentContainerStyle={[styles.resultContent, clearance]} style={styles.resultArea}>
+    <ScrollView
+      contentContainerStyle={[styles.resultContent, clearance]}
+      style={styles.resultArea}
+      onLayout={measureArea}
+    >
       <ResultView
         text={joinNumbers(shown)}
         many={shown.length > 1}
@@ -120,6 +131,9 @@ export function NumbersScreen() {
         deviceHeight={deviceHeight}
         deviceWidth={deviceWidth}
         drawId={drawId}
+        area={area}
+        next={{ count, digits: Math.max(String(readBound(minText)).length, String(readBound(maxText)).length) }}
+        gutter={landscape ? FLOATING_CLEARANCE : 0}
       />
     </ScrollView>
   );
