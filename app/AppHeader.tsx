@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommunityGlyph } from '../components/Glyph';
+import { TOUCH_TARGET } from '../components/touchTarget';
 import { useTranslations } from '../localization/LocalizationContext';
 
 // The navigation library's header measures on the web: 64 high, its buttons 52 wide.
@@ -44,7 +45,6 @@ export function AppHeader({ title, tint, background, onMenu, right }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t.labels.common.openMenu}
             testID="drawer-toggle"
-            hitSlop={16}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <CommunityGlyph name="menu" size={24} color={tint} />
@@ -65,7 +65,14 @@ const styles = StyleSheet.create({
   background: { borderBottomWidth: StyleSheet.hairlineWidth },
   content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderRadius: 10 },
+  // The box itself is the target: the web knows no hit slop.
+  button: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH_TARGET / 2,
+  },
   pressed: { opacity: 0.3 },
   title: { justifyContent: 'center', marginStart: 4 },
   titleText: {

@@ -1,10 +1,13 @@
 import { CommunityGlyph } from '../components/Glyph';
 import { Pressable, StyleSheet } from 'react-native';
+import { TOUCH_TARGET } from '../components/touchTarget';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch } from '../store/hooks';
 import { showOverlay } from './overlaySlice';
 import type { PanelName } from './panelRegistry';
 import { withNumber } from './withNumber';
+
+const GLYPH = 30;
 
 interface CogProps {
   color: string;
@@ -12,7 +15,7 @@ interface CogProps {
 
 // Wrapped without a value, so the cog never carries a badge today.
 const Cog = withNumber<CogProps>()(({ color }: CogProps) => (
-  <CommunityGlyph name="cog-outline" size={30} color={color} />
+  <CommunityGlyph name="cog-outline" size={GLYPH} color={color} />
 ));
 
 interface Props {
@@ -29,7 +32,6 @@ export function SettingsCog({ panel, color }: Props) {
       onPress={() => dispatch(showOverlay(panel))}
       accessibilityRole="button"
       accessibilityLabel={t.screenSettings}
-      hitSlop={8}
       style={styles.cog}
       testID="settings-cog"
     >
@@ -38,4 +40,13 @@ export function SettingsCog({ panel, color }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ cog: { marginRight: 20 } });
+// The cog stays where it was; the target grows around it, into the margin.
+const styles = StyleSheet.create({
+  cog: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 20 - (TOUCH_TARGET - GLYPH) / 2,
+  },
+});

@@ -10,6 +10,7 @@ import {
   useColorScheme,
 } from 'react-native';
 import { Text } from 'react-native-paper';
+import { TOUCH_TARGET } from './touchTarget';
 import { webKeyEvent } from './keyboard';
 import { clampToStep, valueAtOffset } from './clampToStep';
 import { colors } from './colors';
@@ -173,9 +174,10 @@ export function CountSlider({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The track's taller target takes the place of the padding, so the slider's rows keep their height.
+  container: { paddingHorizontal: 16, paddingVertical: 4 },
   title: { textAlign: 'center', marginBottom: 4 },
-  track: { height: 40, justifyContent: 'center' },
+  track: { height: TOUCH_TARGET, justifyContent: 'center' },
   line: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 3, borderRadius: 2, opacity: 0.5 },
   thumb: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { colors } from './colors';
+import { TOUCH_TARGET } from './touchTarget';
 
 type ButtonProps = ComponentProps<typeof Button>;
 
@@ -18,8 +20,14 @@ const FILLS = {
 } as const;
 
 /** The kit's button, always drawn raised: every button of the app is one of these. */
-export function RaisedButton({ kind = 'action', disabled, ...props }: RaisedButtonProps) {
+export function RaisedButton({ kind = 'action', disabled, contentStyle, ...props }: RaisedButtonProps) {
   // A disabled button takes the kit's own disabled look.
   const fill = disabled ? {} : FILLS[kind];
-  return <Button mode="elevated" disabled={disabled} {...fill} {...props} />;
+  return (
+    <Button mode="elevated" disabled={disabled} {...fill} contentStyle={[styles.target, contentStyle]} {...props} />
+  );
 }
+
+// The kit draws a button 40 high, and a dialog's compact ones as narrow as their word; the pressed
+// area is its content, so the content is made a whole target.
+const styles = StyleSheet.create({ target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } });

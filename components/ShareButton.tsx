@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { TargetIconButton } from './TargetIconButton';
 import { useTranslations } from '../localization/LocalizationContext';
 import { CommunityGlyph } from './Glyph';
 import { shareTextOf } from './shareOnLongPress';
@@ -28,7 +29,7 @@ export function ShareButton({ text, label, size = 28, color }: ShareButtonProps)
   const screenReader = useScreenReader();
   if (!(onWeb() || screenReader) || text === '') return null;
   return (
-    <IconButton
+    <TargetIconButton
       icon={() => <CommunityGlyph name="share-variant" size={size} color={tint} />}
       size={size}
       onPress={() => shareTextOf(text)}

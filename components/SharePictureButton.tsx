@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { TargetIconButton } from './TargetIconButton';
 import { useTranslations } from '../localization/LocalizationContext';
 import { canSharePicture, sharePicture, type ShareService } from '../platform/share';
 import { CommunityGlyph } from './Glyph';
@@ -62,7 +63,7 @@ export function SharePictureButton({
   const screenReader = useScreenReader();
   if (!(onWeb() || screenReader) || !can) return null;
   return (
-    <IconButton
+    <TargetIconButton
       icon={() => <CommunityGlyph name="share-variant" size={size} color={tint} />}
       size={size}
       onPress={() => sharePictureOf(picture)}

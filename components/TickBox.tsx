@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { CommunityGlyph } from './Glyph';
+import { TOUCH_TARGET } from './touchTarget';
 import { wrapAnywhere } from './wrapAnywhere';
 
 export interface TickBoxProps {
@@ -39,7 +40,13 @@ export function TickBox({ title, checked, onPress, uncheckedColor, style, labelS
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   tick: { width: 36, height: 36, padding: 6 },
   // The label keeps to its box: stretched, a short label would stand at the far end of the line.
   label: { flexShrink: 1, textAlign: 'left' },

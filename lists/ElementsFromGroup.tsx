@@ -1,7 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Switch, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
+import { TargetSwitch } from '../components/TargetSwitch';
 import { RaisedButton } from '../components/RaisedButton';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
@@ -97,7 +98,7 @@ export function ElementsFromGroup({ route }: Props) {
             <Text style={styles.hatLabel} nativeID="leave-drawn-out">
               {t.listTools.leaveDrawnOut}
             </Text>
-            <Switch
+            <TargetSwitch
               value={drawnOut !== undefined}
               onValueChange={(on) => {
                 if (on) setAmount(1);

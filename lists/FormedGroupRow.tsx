@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
+import { TargetIconButton } from '../components/TargetIconButton';
 import { CommunityGlyph } from '../components/Glyph';
 import { LazyShareButton as ShareButton } from '../components/LazyShareButton';
 import { shareOnLongPress } from '../components/shareOnLongPress';
@@ -43,7 +44,7 @@ export const FormedGroupRow = memo(function FormedGroupRow({
         </Text>
         {first ? (
           <View style={styles.actions}>
-            <IconButton
+            <TargetIconButton
               icon={({ color }) => <CommunityGlyph name="content-copy" size={25} color={color} />}
               size={25}
               style={styles.copy}

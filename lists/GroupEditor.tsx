@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { HelperText, IconButton, Text, useTheme } from 'react-native-paper';
+import { HelperText, Text, useTheme } from 'react-native-paper';
+import { TargetIconButton } from '../components/TargetIconButton';
 import { LaterTextInput } from '../components/LaterTextInput';
 import { RaisedButton } from '../components/RaisedButton';
 import { colors } from '../components/colors';
@@ -84,7 +85,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
     navigation.setOptions({
       title: mode === EDIT && loadedGroup ? `${t.listScreen.groupEditing}: ${loadedGroup.name}` : t.listScreen.newGroup,
       headerRight: () => (
-        <IconButton
+        <TargetIconButton
           icon={() => (
             <CommunityGlyph
               name="content-save"
@@ -200,7 +201,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
               error={itemNameTaken}
               style={[styles.field, styles.itemInput]}
             />
-            <IconButton
+            <TargetIconButton
               // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
               icon={() => (
                 <CommunityGlyph

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { Menu, Text } from 'react-native-paper';
+import { TargetIconButton } from '../components/TargetIconButton';
 import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
 import { wrapAnywhere } from '../components/wrapAnywhere';
@@ -42,7 +43,7 @@ export const GroupRow = memo(function GroupRow({
     command(group.id);
   };
   const anchor = (
-    <IconButton
+    <TargetIconButton
       icon={({ size, color }) => <CommunityGlyph name="dots-vertical" size={size} color={color} />}
       onPress={openMenu}
       accessibilityLabel={`${t.labels.lists.groupMenu}: ${group.name}`}

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
+import { Searchbar, Text, useTheme } from 'react-native-paper';
+import { TargetIconButton } from '../components/TargetIconButton';
+import { TOUCH_TARGET } from '../components/touchTarget';
 import ReorderableList, {
   type ReorderableListReorderEvent,
   useIsActive,
@@ -101,7 +103,7 @@ export function GroupsScreen({ navigation }: Props) {
       headerRight: () => (
         <View style={styles.headerRight}>
           {landscape && hasGroups ? searchField(Math.round(deviceWidth / 2)) : null}
-          <IconButton
+          <TargetIconButton
             // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
             icon={() => (
               <CommunityGlyph
@@ -228,7 +230,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  handle: { paddingVertical: 8, paddingRight: 4 },
+  handle: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   fabRow: { alignItems: 'flex-end', padding: 10 },
   fab: { backgroundColor: colors.primary, borderRadius: 28 },
   fabFloating: { position: 'absolute' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { TargetIconButton } from '../components/TargetIconButton';
 import { MaterialGlyph } from '../components/Glyph';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
@@ -20,12 +21,12 @@ export const ItemRow = memo(function ItemRow({ item, onEditClick, onDeleteClick 
   return (
     <View style={styles.row}>
       <Text style={[styles.name, wrapAnywhere]}>{item.name}</Text>
-      <IconButton
+      <TargetIconButton
         icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
         onPress={() => onEditClick(item)}
         accessibilityLabel={`${labels.editItem}: ${item.name}`}
       />
-      <IconButton
+      <TargetIconButton
         icon={({ size, color }) => <MaterialGlyph name="delete" size={size} color={color} />}
         onPress={() => onDeleteClick(item.id)}
         accessibilityLabel={`${labels.deleteItem}: ${item.name}`}

@@ -1,6 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
+import { TOUCH_TARGET } from '../components/touchTarget';
 import { PressGuard } from '../components/PressGuard';
 import { useTranslations } from '../localization/LocalizationContext';
 import { AddGroup, EditGroup } from './GroupEditorScreens';
@@ -24,6 +25,7 @@ export function ListScreenNavigator() {
           label={label}
           accessibilityLabel={label ? `${t.labels.lists.back}: ${label}` : t.labels.lists.back}
           onPress={goBack}
+          style={styles.back}
         />
       ) : null;
     };
@@ -47,3 +49,14 @@ export function ListScreenNavigator() {
     </Stack.Navigator>
   );
 }
+
+// The library's back button is 30 wide with margins beside it; the target takes the margins in.
+const styles = StyleSheet.create({
+  back: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    marginVertical: 0,
+    marginHorizontal: 2,
+  },
+});

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TargetIconButton } from '../components/TargetIconButton';
 import { GenerateButton } from '../components/GenerateButton';
 import { MaterialGlyph } from '../components/Glyph';
 import { useFloatingClearance } from '../components/useFloatingClearance';
@@ -41,7 +41,7 @@ export function ShuffleGroups({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }) => (
-        <IconButton
+        <TargetIconButton
           icon={({ color }) => <MaterialGlyph name="edit" size={25} color={color} />}
           iconColor={tintColor}
           size={25}

@@ -65,7 +65,6 @@ const webStandIns = {
   // and save nothing of their own.
   'react-native-web/dist/exports/Modal/index.js': 'Modal.js', // 1.7 KB
   'react-native-web/dist/exports/Switch/index.js': 'Switch.js', // 0.7 KB
-  'react-native-paper/lib/module/components/Switch/Switch.js': 'PaperSwitch.js', // 0.5 KB
   'react-native-paper/lib/module/components/IconButton/IconButton.js': 'IconButton.js', // 1.2 KB
   'react-native-paper/lib/module/components/Dialog/Dialog.js': 'Dialog.js', // 1.6 KB
   // The navigation library's stack router, which only the lists' screens use, comes with the

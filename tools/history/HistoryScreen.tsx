@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimen
 import { useTheme } from 'react-native-paper';
 import { RaisedButton } from '../../components/RaisedButton';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { TOUCH_TARGET } from '../../components/touchTarget';
 import { type SchemeColors } from '../../components/colors';
 import { useSchemeColors } from '../../components/useSchemeColors';
 import { wrapAnywhere } from '../../components/wrapAnywhere';
@@ -91,15 +92,13 @@ function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
       // One tool or all at a time: a radio group, which a web page may also mark checked.
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      style={({ pressed }) => [
-        styles.chip,
-        { backgroundColor: colors.fill, borderColor: selected ? colors.edge : colors.fill },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.chipTarget, pressed && styles.pressed]}
     >
-      <Text style={[font, styles.chipLabel, { color: colors.text }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, { backgroundColor: colors.fill, borderColor: selected ? colors.edge : colors.fill }]}>
+        <Text style={[font, styles.chipLabel, { color: colors.text }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -203,8 +202,10 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingTop: 8 },
+  // The chips' clear targets stand out above and below them in place of the padding.
+  top: { paddingTop: 0 },
   filters: { paddingHorizontal: 8, gap: 8 },
+  chipTarget: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   chip: {
     minHeight: 32,
     borderRadius: 8,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   },
   chipLabel: { textAlign: 'center' },
   pressed: { opacity: 0.7 },
-  note: { fontSize: 14, paddingHorizontal: 12, paddingTop: 6 },
+  note: { fontSize: 14, paddingHorizontal: 12 },
   list: { padding: 12, paddingBottom: 24 },
   day: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },
   row: { borderRadius: 6, padding: 10, marginBottom: 6 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { TargetIconButton } from '../../components/TargetIconButton';
 import { LaterTextInput } from '../../components/LaterTextInput';
 import { MaterialGlyph } from '../../components/Glyph';
 import { RenameDialog } from '../../components/RenameDialog';
@@ -54,7 +55,7 @@ export function ImageGroupsSettings() {
           onSubmitEditing={addGroup}
           style={styles.newField}
         />
-        <IconButton
+        <TargetIconButton
           icon={({ size, color }) => <MaterialGlyph name="add" size={size} color={color} />}
           mode="contained"
           size={20}
@@ -71,14 +72,14 @@ export function ImageGroupsSettings() {
             </Text>
             <Text variant="bodySmall">{`(${t.imagesScreen.selectedImages}: ${group.images.length})`}</Text>
           </View>
-          <IconButton
+          <TargetIconButton
             icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
             size={32}
             style={styles.rowButton}
             onPress={() => setRenamed(group)}
             accessibilityLabel={`${t.labels.pictures.renameGroup} ${group.name}`}
           />
-          <IconButton
+          <TargetIconButton
             icon={({ size, color }) => <MaterialGlyph name="delete" size={size} color={color} />}
             size={32}
             style={styles.rowButton}

@@ -30,6 +30,7 @@ import { usePicturePicker } from './usePicturePicker';
 import { usePictureUri } from './usePictureUri';
 import { useRecordDraw } from '../../store/useRecordDraw';
 import { announce } from '../../components/announce';
+import { TOUCH_TARGET } from '../../components/touchTarget';
 
 const THUMB = 100;
 const NO_IMAGES: ImageRecord[] = [];
@@ -144,7 +145,6 @@ export function ImagesScreen() {
             onPress={clearGroup}
             accessibilityRole="button"
             accessibilityLabel={t.labels.pictures.clearGroup}
-            hitSlop={6}
             style={styles.countIcon}
           >
             <CommunityGlyph name="delete-circle" size={28} color={colors.error} />
@@ -181,7 +181,9 @@ export function ImagesScreen() {
                 accessibilityLabel={`${t.labels.pictures.deletePicture} ${image.fileName ?? index + 1}`}
                 style={styles.thumbDelete}
               >
-                <CommunityGlyph name="close-box" size={24} color={colors.error} />
+                <View style={styles.thumbDeleteGlyph}>
+                  <CommunityGlyph name="close-box" size={24} color={colors.error} />
+                </View>
               </Pressable>
             </View>
           ))}
@@ -287,8 +289,9 @@ const styles = StyleSheet.create({
   groupsLandscape: { width: 120, marginRight: 10 },
   groupButton: {
     maxWidth: 100,
-    minHeight: 40,
-    margin: 4,
+    // As tall as a target; the margins it grew into keep the row's height.
+    minHeight: TOUCH_TARGET,
+    marginHorizontal: 4,
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1,
@@ -302,14 +305,29 @@ const styles = StyleSheet.create({
   picturesLandscape: { minWidth: THUMB + 20, maxWidth: '50%', marginRight: 10 },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countText: { flexShrink: 1 },
-  countIcon: { flexShrink: 0, marginLeft: 6 },
+  countIcon: {
+    flexShrink: 0,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   thumbRow: { height: THUMB, flexGrow: 0 },
   thumbColumn: { width: THUMB, flex: 1 },
   thumbColumnContent: { paddingBottom: 80 },
   thumb: { width: THUMB, height: THUMB, marginRight: 4, marginBottom: 4 },
   thumbImage: { width: THUMB, height: THUMB },
   missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  thumbDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  // A clear target over the picture's corner; only the glyph's own square is lit.
+  thumbDelete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'flex-end',
+  },
+  thumbDeleteGlyph: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drawn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', right: 16, alignItems: 'flex-end' },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LaterTextInput } from '../../components/LaterTextInput';
+import { TOUCH_TARGET } from '../../components/touchTarget';
 import { SettingsTitle } from '../../components/SettingsTitle';
 import { TickBox } from '../../components/TickBox';
 import { useTranslations } from '../../localization/LocalizationContext';
@@ -65,6 +66,6 @@ export function NumberSettings() {
 const styles = StyleSheet.create({
   label: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 8 },
-  field: { width: 100 },
+  field: { width: 100, minHeight: TOUCH_TARGET },
   box: { flexShrink: 1 },
 });

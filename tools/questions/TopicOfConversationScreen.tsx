@@ -12,6 +12,7 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { QUESTIONS } from '../../localization/questions';
 import { drawQuestionAt } from './drawQuestion';
 import { useRecordDraw } from '../../store/useRecordDraw';
+import { TOUCH_TARGET } from '../../components/touchTarget';
 
 export function TopicOfConversationScreen() {
   const { translations: t, appLanguage } = useLocalization();
@@ -39,7 +40,7 @@ export function TopicOfConversationScreen() {
         {/* Always present, so a screen reader announces each new question as it appears. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
           {question ? (
-            <Pressable accessible={false} {...shareOnLongPress(question)}>
+            <Pressable accessible={false} {...shareOnLongPress(question)} style={styles.pressArea}>
               <LazyDrawMotion drawId={drawId}>
                 <Text style={[styles.question, { fontSize, lineHeight: fontSize * 1.3 }]} testID="question">
                   {question}
@@ -55,6 +56,8 @@ export function TopicOfConversationScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A long press shares the question: a short one still gets a whole target.
+  pressArea: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   area: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20, paddingBottom: 80 },
   question: { textAlign: 'center' },

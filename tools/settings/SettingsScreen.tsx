@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Dialog, Switch, Text, useTheme } from 'react-native-paper';
+import { Dialog, Text, useTheme } from 'react-native-paper';
+import { TargetSwitch } from '../../components/TargetSwitch';
 import { RaisedButton } from '../../components/RaisedButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { DialogLayer } from '../../components/DialogLayer';
@@ -65,7 +66,7 @@ export function WithSwitch({ item }: { item: SwitchItem }) {
     <View style={[styles.item, styles.switchRow]}>
       <Text style={[styles.itemTitle, styles.switchTitle]}>{item.title}</Text>
       {/* Both toggles invert the stored value, so the new position is not passed on. */}
-      <Switch value={item.value} onValueChange={() => item.onChange()} accessibilityLabel={item.title} />
+      <TargetSwitch value={item.value} onValueChange={() => item.onChange()} accessibilityLabel={item.title} />
     </View>
   );
 }
