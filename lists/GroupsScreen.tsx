@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { TargetIconButton } from '../components/TargetIconButton';
 import { TOUCH_TARGET } from '../components/touchTarget';
 import ReorderableList, {
@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { iconSizes } from './constants';
 import { filterGroups } from './filterGroups';
 import { groupAsText } from './groupAsText';
+import { GroupSearchField } from './GroupSearchField';
 import { GroupRow, type GroupRowProps } from './GroupRow';
 import type { ListGroup } from './ListGroup';
 import { copyGroup, deleteGroup, dragGroup, getGroups } from './listSlice';
@@ -81,21 +82,8 @@ export function GroupsScreen({ navigation }: Props) {
   const draggable = search === '';
 
   const searchField = useCallback(
-    (width: number | `${number}%`) => (
-      <Searchbar
-        value={search}
-        onChangeText={setSearch}
-        placeholder={t.search}
-        accessibilityLabel={t.labels.lists.searchGroups}
-        style={[styles.search, { width }]}
-        inputStyle={styles.searchInput}
-        icon={({ size, color }) => <MaterialGlyph name="search" size={size} color={color} />}
-        clearIcon={({ size, color }) => <MaterialGlyph name="close" size={size} color={color} />}
-        searchAccessibilityLabel={t.search}
-        clearAccessibilityLabel={t.labels.lists.clearSearch}
-      />
-    ),
-    [search, t],
+    (width: number | `${number}%`) => <GroupSearchField value={search} onChangeText={setSearch} width={width} />,
+    [search],
   );
 
   useLayoutEffect(() => {
@@ -216,8 +204,6 @@ const CELL_ANIMATIONS = { opacity: 1 };
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   searchRow: { paddingHorizontal: 0 },
-  search: { borderRadius: 0, minHeight: 48 },
-  searchInput: { minHeight: 0 },
   list: { flex: 1 },
   // Keeps the last row clear of the floating add button.
   listContent: { paddingBottom: 100 },
