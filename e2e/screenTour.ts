@@ -3,7 +3,7 @@ import { DRAWER_SCREENS as SCREEN_NAMES } from '../app/screenNames';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
 import type { Translations } from '../localization/Translations';
-import { openTool, seedStoredState, seenReleases } from './pageHelpers';
+import { gotoHandedOver, openTool, seedStoredState, seenReleases } from './pageHelpers';
 
 /** A walk through every screen and panel of the app, for checks that judge each state it reaches. */
 
@@ -41,7 +41,7 @@ export async function openTourPage(browser: Browser, { code, viewport, colorSche
     code,
   );
   const page = await context.newPage();
-  await page.goto('/');
+  await gotoHandedOver(page);
   return page;
 }
 
