@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { LazyShareButton as ShareButton } from '../../components/LazyShareButton';
 import { shareOnLongPress } from '../../components/shareOnLongPress';
@@ -26,6 +26,7 @@ export interface ResultViewProps {
 
 function ResultViewBody({ text, many, result, wins, deviceHeight, drawId }: ResultViewProps) {
   const t = useTranslations();
+  const { colors } = useTheme();
   if (text === '') return null;
   const fontSize = deviceHeight / (many ? 14 : 10);
   return (
@@ -49,7 +50,12 @@ function ResultViewBody({ text, many, result, wins, deviceHeight, drawId }: Resu
           <Text style={[styles.text, wrapAnywhere, { fontSize, lineHeight: fontSize * 1.2 }]}>{text}</Text>
         </Pressable>
         <ShareButton text={text} />
-        {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
+        {many && result ? (
+          // The picture's dark and light strokes pass behind small text; a surface under it keeps it readable.
+          <View style={wins ? [styles.onPicture, { backgroundColor: colors.surface }] : null}>
+            <StatisticsPanel {...result} direction="row" />
+          </View>
+        ) : null}
       </LazyDrawMotion>
     </>
   );
@@ -72,4 +78,5 @@ const styles = StyleSheet.create({
   // Its own size, or smaller where the area is smaller; never enlarged.
   picture: { width: WIN_SIZE, height: WIN_SIZE, maxWidth: '100%', maxHeight: '100%' },
   text: { textAlign: 'center', fontWeight: 'bold' },
+  onPicture: { paddingHorizontal: 12, paddingBottom: 10, borderRadius: 8 },
 });
