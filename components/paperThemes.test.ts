@@ -50,6 +50,7 @@ describe.each([
     ['the header', scheme.onBar, scheme.bar],
     ['an inactive tab', scheme.inactive, scheme.bar],
     ['the active tab', scheme.accent, scheme.bar],
+    ['a destructive button', theme.colors.onError, theme.colors.error],
   ];
   it.each(pairs)('reaches 4.5:1 for %s', (_what, text, on) => {
     expect(ratio(text, on)).toBeGreaterThanOrEqual(4.5);

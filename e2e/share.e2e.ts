@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { trackErrors } from './pageHelpers';
+import { RED_PICTURE, trackErrors } from './pageHelpers';
 import { draws, openScreen, seedTools } from './toolDraws';
 
 // The browser here has no share sheet, as desktop Chromium on Linux: every share ends on the clipboard.
@@ -93,10 +93,11 @@ test('with a share sheet, a result goes to it and not to the clipboard, and a pi
   await page.getByRole('button', { name: 'Share the picture' }).click();
   await expect
     .poll(async () => ((await sharedData(page)) as { files?: { type: string; size: number }[] }[])[1]?.files?.[0])
-    .toMatchObject({ type: 'image/jpeg' });
+    .toMatchObject({ type: 'image/png' });
   const [, picture] = (await sharedData(page)) as { files: { name: string; size: number }[] }[];
   expect(picture.files[0].name).toBe('red.png');
-  expect(picture.files[0].size).toBeGreaterThan(100);
+  // A small picture is shared as it was picked.
+  expect(picture.files[0].size).toBe(RED_PICTURE.length);
   expect(errors).toEqual([]);
 });
 

@@ -150,7 +150,11 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
         message: t.listScreen.cannotRestoreAfterGroupSave,
         buttons: [
           { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-          { text: t.delete, onPress: () => setItems((current) => current.filter((item) => item.id !== itemId)) },
+          {
+            text: t.delete,
+            style: 'destructive',
+            onPress: () => setItems((current) => current.filter((item) => item.id !== itemId)),
+          },
         ],
       }),
     [t],
@@ -292,7 +296,8 @@ const styles = StyleSheet.create({
   itemField: { flexDirection: 'row', alignItems: 'center' },
   itemInput: { flex: 1 },
   // Red on the grey stays below a readable contrast, so an error text lies on the field's surface.
-  error: { alignSelf: 'flex-start', borderRadius: 4 },
+  // The margin keeps the next control, and the shadow it casts upwards, off that surface.
+  error: { alignSelf: 'flex-start', borderRadius: 4, marginBottom: 6 },
   listButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8 },
   note: { paddingHorizontal: 12, paddingTop: 6, fontSize: 16 },
 });

@@ -125,7 +125,7 @@ export function GroupsScreen({ navigation }: Props) {
           message: t.listScreen.cannotRestoreInformation,
           buttons: [
             { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-            { text: t.delete, onPress: () => dispatch(deleteGroup({ groupId })) },
+            { text: t.delete, style: 'destructive', onPress: () => dispatch(deleteGroup({ groupId })) },
           ],
         }),
     }),

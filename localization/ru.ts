@@ -62,12 +62,13 @@ export const ru: Translations = {
     getPassword: 'Получить пароль',
     leaveOutLookAlikes: 'Без похожих символов',
     strengthInBits: 'Стойкость в битах',
+    // They follow «Стойкость», which is feminine.
     strengthWords: {
-      veryWeak: 'очень слабый',
-      weak: 'слабый',
-      fair: 'средний',
-      strong: 'сильный',
-      veryStrong: 'очень сильный',
+      veryWeak: 'очень низкая',
+      weak: 'низкая',
+      fair: 'средняя',
+      strong: 'высокая',
+      veryStrong: 'очень высокая',
     },
     copied: 'Пароль скопирован в буфер обмена',
   },

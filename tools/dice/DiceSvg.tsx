@@ -3,10 +3,12 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 export interface DiceSvgProps {
   value: number;
   size?: number;
+  // Without one the browser draws the number in its default serif.
+  fontFamily?: string;
 }
 
 // A numbered face for every kind but d6.
-export function DiceSvg({ value, size = 50 }: DiceSvgProps) {
+export function DiceSvg({ value, size = 50, fontFamily }: DiceSvgProps) {
   const fontSize = size / 2;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
@@ -25,6 +27,7 @@ export function DiceSvg({ value, size = 50 }: DiceSvgProps) {
         x={size / 2}
         y={size / 2 + fontSize * 0.35}
         fontSize={fontSize}
+        fontFamily={fontFamily}
         fontWeight="bold"
         fill="#000000"
         textAnchor="middle"

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { bigDiceSize, d6images, type DiceType, smallDiceSize } from './dice';
 import { DiceSvg } from './DiceSvg';
@@ -11,6 +12,7 @@ export interface DieFaceProps {
 
 export function DieFace({ kind, value, large }: DieFaceProps) {
   const t = useTranslations();
+  const { fonts } = useTheme();
   const size = large ? bigDiceSize : smallDiceSize;
   return (
     <View
@@ -27,7 +29,7 @@ export function DieFace({ kind, value, large }: DieFaceProps) {
           style={large ? styles.bigPicture : styles.smallPicture}
         />
       ) : (
-        <DiceSvg value={value} size={size} />
+        <DiceSvg value={value} size={size} fontFamily={fonts.bodyLarge.fontFamily} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { LazyShareButton as ShareButton } from '../../components/LazyShareButton';
 import { shareOnLongPress } from '../../components/shareOnLongPress';
@@ -43,6 +43,7 @@ export interface ResultViewProps {
 
 function ResultViewBody({ text, many, result, wins, deviceHeight, drawId, area, next, gutter }: ResultViewProps) {
   const t = useTranslations();
+  const { colors } = useTheme();
   const [extras, setExtras] = useState<{ one: number; many: number }>(EXTRAS_ESTIMATE);
   const box = (extrasHeight: number): FitBox | null =>
     area === null
@@ -101,7 +102,12 @@ function ResultViewBody({ text, many, result, wins, deviceHeight, drawId, area, 
         </Pressable>
         <View style={styles.extras} onLayout={measureExtras}>
           <ShareButton text={text} />
-          {many && result ? <StatisticsPanel {...result} direction="row" /> : null}
+          {many && result ? (
+            // The picture's dark and light strokes pass behind small text; a surface under it keeps it readable.
+            <View style={wins ? [styles.onPicture, { backgroundColor: colors.surface }] : null}>
+              <StatisticsPanel {...result} direction="row" />
+            </View>
+          ) : null}
         </View>
       </LazyDrawMotion>
     </>
@@ -130,4 +136,5 @@ const styles = StyleSheet.create({
   picture: { width: WIN_SIZE, height: WIN_SIZE, maxWidth: '100%', maxHeight: '100%' },
   text: { textAlign: 'center', fontWeight: 'bold' },
   extras: { alignItems: 'center', alignSelf: 'stretch' },
+  onPicture: { paddingHorizontal: 12, paddingBottom: 10, borderRadius: 8 },
 });

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { copyStringToClipboard } from '../../components/copyStringToClipboard';
+import { en } from '../../localization/en';
+import { LocalizationContext, useLocalization } from '../../localization/LocalizationContext';
+import { ru } from '../../localization/ru';
 import { PASSWORD_SYMBOLS } from '../../random/generatePassword';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource } from '../../random/seededSource';
@@ -15,10 +18,17 @@ const button = () => screen.getByRole('button', { name: 'Get password' });
 const shown = () =>
   screen.queryByTestId('password-result')?.props.accessibilityLabel?.replace(/^Password: /, '') ?? null;
 
-async function renderScreen() {
+async function renderScreen(translations = en) {
+  function InLanguage() {
+    return (
+      <LocalizationContext.Provider value={{ ...useLocalization(), translations }}>
+        <PasswordScreen />
+      </LocalizationContext.Provider>
+    );
+  }
   await render(
     <PaperProvider>
-      <PasswordScreen />
+      <InLanguage />
     </PaperProvider>,
   );
 }
@@ -80,5 +90,18 @@ describe('PasswordScreen', () => {
     expect(button()).toBeDisabled();
     await fireEvent.press(button());
     expect(shown()).toBe(before);
+  });
+});
+
+describe('PasswordScreen in Russian', () => {
+  it('names the strength in words that agree with the feminine «Стойкость»', async () => {
+    await renderScreen(ru);
+    await fireEvent.press(screen.getByRole('button', { name: 'Получить пароль' }));
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Стойкость в битах: 101 (очень высокая)');
+  });
+
+  it.each(Object.entries(ru.passwordScreen.strengthWords))('says %s in the feminine: %s', (_level, words) => {
+    // A feminine adjective ends in -ая or -яя; "очень" before it does not change.
+    expect(words).toMatch(/^(очень )?[а-яё]+(ая|яя)$/);
   });
 });

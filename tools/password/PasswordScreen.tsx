@@ -14,6 +14,7 @@ import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { generatePassword, passwordStrengthBits, strengthWord } from '../../random/generatePassword';
 import { ToolCheckbox } from '../../components/ToolCheckbox';
 import { announce } from '../../components/announce';
+import { monospaceFont } from '../../components/monospaceFont';
 
 export function PasswordScreen() {
   const t = useTranslations();
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   // Without a bound the box takes the password's full width and a long one runs off the screen.
   drawn: { maxWidth: '100%', alignItems: 'center' },
   passwordBox: { maxWidth: '100%' },
-  password: { fontSize: 40, lineHeight: 48, textAlign: 'center' },
+  password: { fontSize: 40, lineHeight: 48, textAlign: 'center', fontFamily: monospaceFont },
   strength: { fontSize: 18, textAlign: 'center', marginTop: 8 },
 });
