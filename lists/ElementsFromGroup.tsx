@@ -1,13 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Switch, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 import { RaisedButton } from '../components/RaisedButton';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';
 import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import { useFloatingClearance } from '../components/useFloatingClearance';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
+import { ThemedSwitch } from '../components/ThemedSwitch';
 import { LazyShareButton as ShareButton } from '../components/LazyShareButton';
 import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useOrientation } from '../components/useOrientation';
@@ -94,7 +95,7 @@ export function ElementsFromGroup({ route }: Props) {
             <Text style={styles.hatLabel} nativeID="leave-drawn-out">
               {t.listTools.leaveDrawnOut}
             </Text>
-            <Switch
+            <ThemedSwitch
               value={drawnOut !== undefined}
               onValueChange={(on) => {
                 dispatch(setLeaveDrawnOut({ groupId: group.id, on }));

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Dialog, Switch, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { RaisedButton } from '../../components/RaisedButton';
 import { CommunityGlyph } from '../../components/Glyph';
+import { Dialog } from '../../components/Dialog';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
+import { ThemedSwitch } from '../../components/ThemedSwitch';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { getAvailableLanguages, preloadTables } from '../../localization/languages';
 import { useScreenDrawn } from '../../platform/firstScreen';
@@ -65,7 +67,7 @@ export function WithSwitch({ item }: { item: SwitchItem }) {
     <View style={[styles.item, styles.switchRow]}>
       <Text style={[styles.itemTitle, styles.switchTitle]}>{item.title}</Text>
       {/* Both toggles invert the stored value, so the new position is not passed on. */}
-      <Switch value={item.value} onValueChange={() => item.onChange()} accessibilityLabel={item.title} />
+      <ThemedSwitch value={item.value} onValueChange={() => item.onChange()} accessibilityLabel={item.title} />
     </View>
   );
 }
@@ -88,6 +90,7 @@ function SettingView({ item }: { item: SettingItem }) {
 
 export function SettingsScreen() {
   const { translations: t, appLanguage, setAppLanguage } = useLocalization();
+  const theme = useTheme();
   const sound = useAppSelector((state) => state.settings.sound);
   const sendUsageData = useAppSelector((state) => state.settings.sendUsageData === true);
   const dispatch = useAppDispatch();
@@ -114,7 +117,8 @@ export function SettingsScreen() {
   );
 
   return (
-    <>
+    // The screen draws its own surface: nothing under the drawer's screens follows the scheme.
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings-screen">
       <SectionList
         sections={sections}
         keyExtractor={(_item, index) => String(index)}
@@ -127,11 +131,12 @@ export function SettingsScreen() {
         contentContainerStyle={styles.list}
       />
       {keptCopiesOpen ? <KeptCopiesDialog onClose={closeKeptCopies} /> : null}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { padding: 16 },
   sectionTitle: { fontSize: 36, marginBottom: 8 },
   item: { marginVertical: 10 },

@@ -1,3 +1,0 @@
-import { laterStandIn } from './lazyLists';
-
-export default laterStandIn('PaperSwitch');
