@@ -259,6 +259,16 @@ const OVERLAYS: OverlayCase[] = [
     edge: 'left',
   },
   {
+    name: 'the group choice',
+    open: async (page) => {
+      await open(page, en.listScreen.title, en.listScreen.groups);
+      await press(page, en.labels.lists.shuffleGroups);
+    },
+    close: (page) => press(page, en.cancel),
+    surface: (page) => page.getByTestId('select-groups'),
+    edge: 'left',
+  },
+  {
     name: 'the settings panel',
     open: (page) => press(page, en.screenSettings),
     close: (page) => press(page, en.close),
