@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
+import { useSchemeColors } from '../components/useSchemeColors';
 import { useTranslations } from '../localization/LocalizationContext';
 import { NEW_SCREEN, type ReleaseStatus } from './releaseMap';
 
@@ -16,6 +17,7 @@ interface Props {
 export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Props) {
   const t = useTranslations();
   const theme = useTheme();
+  const { overlayEdge } = useSchemeColors();
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -34,7 +36,10 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
           accessibilityRole="button"
           accessibilityLabel={t.labels.shell.closeReleaseNote}
         />
-        <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
+        <View
+          style={[styles.box, { backgroundColor: theme.colors.elevation.level3, borderColor: overlayEdge }]}
+          testID="release-note"
+        >
           <Text variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
             {status === NEW_SCREEN ? t.newscreen : t.whatisnew}
           </Text>
@@ -47,6 +52,6 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  box: { margin: 24, padding: 20, borderRadius: 8 },
+  box: { margin: 24, padding: 20, borderRadius: 8, borderWidth: 1 },
   heading: { marginBottom: 20 },
 });

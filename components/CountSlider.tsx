@@ -9,11 +9,10 @@ import {
   View,
   useColorScheme,
 } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { TOUCH_TARGET } from './touchTarget';
 import { webKeyEvent } from './keyboard';
 import { clampToStep, valueAtOffset } from './clampToStep';
-import { colors } from './colors';
 
 export interface CountSliderProps {
   value: number;
@@ -38,6 +37,9 @@ export function CountSlider({
   accessibilityLabel,
 }: CountSliderProps) {
   const dark = useColorScheme() === 'dark';
+  // The theme's blue is the backdrop's deep tone of it on a tool screen; the dark scheme draws white.
+  const { colors } = useTheme();
+  const fill = dark ? '#ffffff' : colors.primary;
   const track = useRef<HostInstance>(null);
   const geometry = useRef({ x: 0, width: 0 });
   const [width, setWidth] = useState(0);
@@ -161,10 +163,10 @@ export function CountSlider({
         {...keyProps}
         {...responder.panHandlers}
       >
-        <View style={[styles.line, { backgroundColor: dark ? '#ffffff' : colors.primary }]} pointerEvents="none" />
-        <View pointerEvents="none" style={[styles.thumb, { left, backgroundColor: dark ? '#ffffff' : colors.primary }]}>
+        <View style={[styles.line, { backgroundColor: fill }]} pointerEvents="none" />
+        <View pointerEvents="none" style={[styles.thumb, { left, backgroundColor: fill }]}>
           {/* The round thumb keeps its size; the title above it gives the value in the grown text. */}
-          <Text allowFontScaling={false} style={[styles.thumbText, { color: dark ? '#000000' : '#ffffff' }]}>
+          <Text allowFontScaling={false} style={[styles.thumbText, { color: dark ? '#000000' : colors.onPrimary }]}>
             {value}
           </Text>
         </View>
@@ -178,7 +180,8 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingVertical: 4 },
   title: { textAlign: 'center', marginBottom: 4 },
   track: { height: TOUCH_TARGET, justifyContent: 'center' },
-  line: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 3, borderRadius: 2, opacity: 0.5 },
+  // Solid: a faded line falls under 3:1 on the backdrop.
+  line: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 3, borderRadius: 2 },
   thumb: {
     position: 'absolute',
     width: THUMB,

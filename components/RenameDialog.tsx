@@ -6,6 +6,7 @@ import { focusIntoDialog } from './focusIntoDialog';
 import { useTranslations } from '../localization/LocalizationContext';
 import { RaisedButton } from './RaisedButton';
 import { wrapAnywhere } from './wrapAnywhere';
+import { useSchemeColors } from './useSchemeColors';
 
 export interface RenameDialogProps {
   /** The name being changed: the heading shows it and the field starts from it. */
@@ -21,11 +22,15 @@ export interface RenameDialogProps {
 export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit }: RenameDialogProps) {
   const t = useTranslations();
   const theme = useTheme();
+  const { overlayEdge } = useSchemeColors();
   const [text, setText] = useState(name);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
+      <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}>
+        <View
+          style={[styles.panel, { backgroundColor: theme.colors.surface, borderColor: overlayEdge }]}
+          accessibilityViewIsModal
+        >
           {/* The field below holds the whole name; a long one must not push the buttons off screen. */}
           <Text
             variant="titleMedium"
@@ -66,8 +71,8 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { width: '85%', maxWidth: 480, padding: 16, borderRadius: 8, gap: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '85%', maxWidth: 480, padding: 16, borderRadius: 8, borderWidth: 1, gap: 12 },
   heading: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },

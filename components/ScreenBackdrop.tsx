@@ -18,7 +18,8 @@ interface Props {
 }
 
 // Every tool screen lies on the same backdrop. The kit's texts and icons on it take the
-// backdrop's own text colour, so none of them can fall below a readable contrast there.
+// backdrop's own text colour, and its blue and its edges the backdrop's tones of them, so none of
+// them can fall below a readable contrast there.
 export function ScreenBackdrop({ children, background, action }: Props) {
   const scheme = useSchemeColors();
   const theme = useTheme();
@@ -36,6 +37,8 @@ export function ScreenBackdrop({ children, background, action }: Props) {
         onSurface: scheme.onBackdrop,
         onSurfaceVariant: scheme.onBackdrop,
         onBackground: scheme.onBackdrop,
+        primary: scheme.accentOnBackdrop,
+        outline: scheme.outlineOnBackdrop,
       },
     }),
     [theme, scheme],

@@ -1,27 +1,28 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import type { TargetSwitchProps } from './TargetSwitchProps';
 import { TOUCH_TARGET } from './touchTarget';
 
 const THUMB = 20;
 
 /**
  * A switch drawn as the browser's is, 40 by 20, inside a clear target of full size: the browser's
- * own switch is an input as small as its drawing, and the web knows no hit slop.
+ * own switch is an input as small as its drawing, and the web knows no hit slop. Its colours are
+ * the theme's, off as well as on, so the track reaches 3:1 on the backdrop and the thumb on it.
  */
 export function TargetSwitch({
   value = false,
   disabled,
   onValueChange,
   accessibilityLabel,
-  ...rest
-}: ComponentProps<typeof Switch>) {
-  const theme = useTheme();
-  const track = value ? theme.colors.primaryContainer : theme.colors.outline;
-  const thumb = value ? theme.colors.primary : theme.colors.surface;
+  testID,
+}: TargetSwitchProps) {
+  const { colors } = useTheme();
+  const track = value ? colors.primary : colors.outline;
+  const thumb = colors.onPrimary;
   return (
     <Pressable
-      {...rest}
+      testID={testID}
       role="switch"
       aria-checked={value}
       aria-label={accessibilityLabel}

@@ -31,6 +31,15 @@ export interface SchemeColors {
   outline: string;
   // Raised surfaces, lowest first; the blue tints them as the kit's elevation does.
   elevation: readonly [string, string, string, string, string];
+  // Ticks, tracks, icons and text buttons on the backdrop: the light backdrop's grey leaves the
+  // palette's blue at 1.6:1, so they take a deep tone of it that reaches 4.5:1 there, and edges
+  // of fields and switches a grey that reaches 3:1.
+  accentOnBackdrop: string;
+  outlineOnBackdrop: string;
+  // The layer that dims the page under an overlay, and the edge of the overlay's surface: a dark
+  // surface cannot stand apart from a dimmed dark page by its own tone, so it is outlined.
+  scrim: string;
+  overlayEdge: string;
 }
 
 export const schemeColors: Record<SchemeName, SchemeColors> = {
@@ -48,6 +57,10 @@ export const schemeColors: Record<SchemeName, SchemeColors> = {
     surfaceVariant: '#f1f2f7',
     outline: '#73777f',
     elevation: ['#f9f9fe', '#f7f7fd', '#f5f6fd', '#f4f5fd', '#f3f4fc'],
+    accentOnBackdrop: '#001d3b',
+    outlineOnBackdrop: '#36393f',
+    scrim: 'rgba(0, 0, 0, 0.5)',
+    overlayEdge: 'transparent',
   },
   dark: {
     backdrop: 'rgba(38, 38, 38, 0.95)',
@@ -63,5 +76,9 @@ export const schemeColors: Record<SchemeName, SchemeColors> = {
     surfaceVariant: '#43474e',
     outline: '#8d9199',
     elevation: ['#202327', '#23282d', '#272c33', '#282e34', '#2b3138'],
+    accentOnBackdrop: '#8fcdff',
+    outlineOnBackdrop: '#8d9199',
+    scrim: 'rgba(0, 0, 0, 0.6)',
+    overlayEdge: '#8d9199',
   },
 };

@@ -1,15 +1,17 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
-import mixPlugin from 'colord/plugins/mix';
 import { colors, schemeColors } from '../components/colors';
 import { paperTheme } from './paperThemes';
 
-extend([a11yPlugin, mixPlugin]);
+extend([a11yPlugin]);
 
 // The backdrop lies over the app's plain background or a picture: its worst case is black or white beneath.
+// Blended channel by channel in sRGB, as the page draws a translucent layer.
 function backdropOver(backdrop: string, beneath: string) {
-  const layer = colord(backdrop);
-  return colord(beneath).mix(layer.alpha(1), layer.alpha()).toHex();
+  const layer = colord(backdrop).toRgb();
+  const below = colord(beneath).toRgb();
+  const blend = (top: number, bottom: number) => top * layer.a + bottom * (1 - layer.a);
+  return colord({ r: blend(layer.r, below.r), g: blend(layer.g, below.g), b: blend(layer.b, below.b) }).toHex();
 }
 
 const ratio = (text: string, on: string) => colord(text).contrast(on);
@@ -54,5 +56,36 @@ describe.each([
   ];
   it.each(pairs)('reaches 4.5:1 for %s', (_what, text, on) => {
     expect(ratio(text, on)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // On the backdrop, over either extreme beneath it: blue texts 4.5:1; ticks, icons, tracks and
+  // edges 3:1; a switch's thumb 3:1 on its track, off and on.
+  const onBackdrop: [string, string, number][] = [
+    ['blue text', scheme.accentOnBackdrop, 4.5],
+    ['a tick, an icon, a slider or a switch track on', scheme.accentOnBackdrop, 3],
+    ['an edge or a switch track off', scheme.outlineOnBackdrop, 3],
+  ];
+  describe.each(['#000000', '#ffffff'])('on the backdrop over %s', (beneath) => {
+    it.each(onBackdrop)('reaches the ratio for %s', (_what, color, needed) => {
+      expect(ratio(color, backdropOver(scheme.backdrop, beneath))).toBeGreaterThanOrEqual(needed);
+    });
+  });
+  it.each([
+    ['on', scheme.accentOnBackdrop],
+    ['off', scheme.outlineOnBackdrop],
+  ])('draws a thumb apart from its track when %s', (_state, track) => {
+    expect(ratio(theme.colors.onPrimary, track)).toBeGreaterThanOrEqual(3);
+  });
+
+  // A dialog's edge against the page dimmed by the scrim, on a tool screen and on a surface.
+  it.each([
+    ['the backdrop over white', backdropOver(scheme.backdrop, '#ffffff')],
+    ['the surface', scheme.surface],
+  ])('sets a dialog apart from %s under the scrim', (_page, page) => {
+    const dimmed = backdropOver(theme.colors.backdrop, page);
+    const edge = scheme.overlayEdge === 'transparent' ? elevation.level3 : scheme.overlayEdge;
+    expect(ratio(edge, dimmed)).toBeGreaterThanOrEqual(3);
+    // The scrim takes at least 40 % of the page's light.
+    expect(colord(dimmed).luminance()).toBeLessThanOrEqual(0.6 * colord(page).luminance());
   });
 });

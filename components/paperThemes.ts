@@ -34,6 +34,7 @@ function withPalette(base: MD3Theme, dark: boolean): MD3Theme {
       onSurfaceVariant: scheme.onSurfaceVariant,
       outline: scheme.outline,
       error: scheme.error,
+      backdrop: scheme.scrim,
       elevation: { level0: 'transparent', level1, level2, level3, level4, level5 },
     },
   };

@@ -10,6 +10,7 @@ import { CommunityGlyph } from '../components/Glyph';
 import { RenameDialog } from '../components/RenameDialog';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
+import { useSchemeColors } from '../components/useSchemeColors';
 import { useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -32,6 +33,8 @@ export interface GroupEditorProps {
 export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const t = useTranslations();
   const theme = useTheme();
+  // The fields' icons lie on the backdrop this screen draws itself, outside its theme.
+  const { accentOnBackdrop } = useSchemeColors();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const { orientation } = useOrientation();
@@ -208,11 +211,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             <TargetIconButton
               // The kit greys a disabled icon its own way; the palette's grey is drawn instead.
               icon={() => (
-                <CommunityGlyph
-                  name="plus-box-outline"
-                  size={35}
-                  color={canAdd ? theme.colors.primary : colors.disabled}
-                />
+                <CommunityGlyph name="plus-box-outline" size={35} color={canAdd ? accentOnBackdrop : colors.disabled} />
               )}
               size={35}
               disabled={!canAdd}

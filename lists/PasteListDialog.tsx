@@ -7,6 +7,7 @@ import { KeyboardDismissArea } from '../components/KeyboardDismissArea';
 import { RaisedButton } from '../components/RaisedButton';
 import { useKeyboardCover } from '../components/useKeyboardCover';
 import { useTranslations } from '../localization/LocalizationContext';
+import { useSchemeColors } from '../components/useSchemeColors';
 
 // The browser's own guess of the writing direction, run over thousands of pasted lines, took
 // longer than all the rest of a paste; each line still shows in its own direction.
@@ -21,15 +22,19 @@ export interface PasteListDialogProps {
 export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
   const t = useTranslations();
   const theme = useTheme();
+  const { overlayEdge } = useSchemeColors();
   const [text, setText] = useState('');
   // Return starts a new line here, so the keyboard stays up: the dialog stands above it, its
   // field giving way so that Add and Close stay in sight, and a tap beside the field puts it away.
   const keyboard = useKeyboardCover();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
-      <KeyboardDismissArea style={[styles.backdrop, { paddingBottom: keyboard }]} testID="paste-backdrop">
+      <KeyboardDismissArea
+        style={[styles.backdrop, { paddingBottom: keyboard, backgroundColor: theme.colors.backdrop }]}
+        testID="paste-backdrop"
+      >
         <View
-          style={[styles.panel, { backgroundColor: theme.colors.surface }]}
+          style={[styles.panel, { backgroundColor: theme.colors.surface, borderColor: overlayEdge }]}
           accessibilityViewIsModal
           role="dialog"
           aria-label={t.listTools.pasteList}
@@ -69,8 +74,8 @@ export function PasteListDialog({ onClose, onSubmit }: PasteListDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { width: '85%', maxWidth: 480, maxHeight: '85%', padding: 16, borderRadius: 8, gap: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '85%', maxWidth: 480, maxHeight: '85%', padding: 16, borderRadius: 8, borderWidth: 1, gap: 12 },
   heading: { fontSize: 18 },
   field: { minHeight: 140, maxHeight: 320, flexShrink: 1 },
   fieldGivingWay: { minHeight: 56 },

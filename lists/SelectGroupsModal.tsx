@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { GroupCheckbox } from './GroupCheckbox';
 import type { ListGroup } from './ListGroup';
 import { getGroups, getSelectedGroups, toggleGroupsSelection } from './listSlice';
+import { useSchemeColors } from '../components/useSchemeColors';
 
 export interface SelectGroupsModalProps {
   hideModal: () => void;
@@ -22,6 +23,7 @@ type RootNavigation = { navigate: (name: 'ListScreen', params: { screen: 'Shuffl
 export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps) {
   const t = useTranslations();
   const theme = useTheme();
+  const { overlayEdge } = useSchemeColors();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const { deviceWidth, deviceHeight } = useOrientation();
@@ -45,13 +47,19 @@ export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps
   );
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}>
       <View
         style={[
           styles.panel,
-          { width: deviceWidth * 0.9, height: deviceHeight * 0.94, backgroundColor: theme.colors.surface },
+          {
+            width: deviceWidth * 0.9,
+            height: deviceHeight * 0.94,
+            backgroundColor: theme.colors.surface,
+            borderColor: overlayEdge,
+          },
         ]}
         accessibilityViewIsModal
+        testID="select-groups"
       >
         <Text style={styles.heading} accessibilityRole="header" nativeID={titleId}>
           {t.selectGroups}
@@ -79,8 +87,8 @@ export function SelectGroupsModal({ hideModal, titleId }: SelectGroupsModalProps
 const keyOf = (group: ListGroup) => group.id;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { borderRadius: 8, padding: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  panel: { borderRadius: 8, borderWidth: 1, padding: 12 },
   heading: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
   list: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },

@@ -60,7 +60,7 @@ const webStandIns = {
   // The animation module's stand-in for test runs, which the page never is: 0.4 KB (react-native-web 0.22.0).
   'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js': 'AnimatedMock.js',
   // Dialogs, modal windows, switches and icon buttons, which only later screens draw, come with the
-  // lists: 6.3 KB together (react-native-web 0.22.0, react-native-paper 5.15.4). The kit's own
+  // lists: 5.8 KB together (react-native-web 0.22.0, react-native-paper 5.15.4). The kit's own
   // modal window and outlined text field are reached only through these and the later text field,
   // and save nothing of their own.
   'react-native-web/dist/exports/Modal/index.js': 'Modal.js', // 1.7 KB

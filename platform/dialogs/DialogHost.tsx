@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Dialog, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { Dialog } from '../../components/Dialog';
 import { RaisedButton } from '../../components/RaisedButton';
 
 import { DialogLayer } from '../../components/DialogLayer';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
+import { useSchemeColors } from '../../components/useSchemeColors';
 import { LazyShareButton as ShareButton } from '../../components/LazyShareButton';
 import { shareOnLongPress } from '../../components/shareOnLongPress';
 import { useOrientation } from '../../components/useOrientation';
@@ -20,7 +21,8 @@ const START_COLOR = '#1E89DC';
 
 export function ColorsScreen() {
   const t = useTranslations();
-  const theme = useTheme();
+  // The icons lie on the backdrop, which this screen draws itself, outside its theme.
+  const { accentOnBackdrop } = useSchemeColors();
   const clearance = useFloatingClearance();
   const { orientation } = useOrientation();
   const [hex, setHex] = useState(START_COLOR);
@@ -59,9 +61,9 @@ export function ColorsScreen() {
             hitSlop={4}
             style={styles.copy}
           >
-            <CommunityGlyph name="content-copy" size={48} color={theme.colors.primary} />
+            <CommunityGlyph name="content-copy" size={48} color={accentOnBackdrop} />
           </Pressable>
-          <ShareButton text={texts[notation]} label={`${t.listTools.share} ${notation}`} color={theme.colors.primary} />
+          <ShareButton text={texts[notation]} label={`${t.listTools.share} ${notation}`} color={accentOnBackdrop} />
         </View>
       ))}
     </ScrollView>

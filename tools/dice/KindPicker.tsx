@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { Dialog } from '../../components/Dialog';
 import { CommunityGlyph } from '../../components/Glyph';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';

@@ -148,7 +148,7 @@ export function HistoryScreen() {
   const chipColors = {
     fill: theme.colors.secondaryContainer,
     text: theme.colors.onSecondaryContainer,
-    edge: scheme.accent,
+    edge: scheme.accentOnBackdrop,
   };
   const firstRows = Math.max(3, Math.ceil((height - CHROME_HEIGHT) / ROW_HEIGHT));
 

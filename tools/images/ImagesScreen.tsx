@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LaterFAB } from '../../components/LaterFAB';
 import { colors } from '../../components/colors';
@@ -43,6 +43,9 @@ export function getShownGroup(groups: ImagesGroup[], selectedGroupId: number): I
 export function ImagesScreen() {
   const t = useTranslations();
   const scheme = useSchemeColors();
+  const theme = useTheme();
+  // The chosen group is marked by a fill that stands apart from the backdrop it lies on.
+  const chosen = { backgroundColor: scheme.accentOnBackdrop, borderColor: scheme.accentOnBackdrop };
   const dispatch = useAppDispatch();
   const { orientation, deviceHeight, deviceWidth } = useOrientation();
   const clearance = useFloatingClearance();
@@ -122,9 +125,12 @@ export function ImagesScreen() {
                 accessibilityLabel={group.name}
                 accessibilityState={selectedOffWeb(selected)}
                 {...pressedOnWeb(selected)}
-                style={[styles.groupButton, selected ? styles.groupChosen : styles.groupOther]}
+                style={[styles.groupButton, selected ? chosen : styles.groupOther]}
               >
-                <Text numberOfLines={1} style={[styles.groupName, { color: selected ? '#ffffff' : colors.primary }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.groupName, { color: selected ? theme.colors.onPrimary : colors.primary }]}
+                >
                   {group.name}
                 </Text>
               </Pressable>
@@ -297,7 +303,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  groupChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   groupOther: { backgroundColor: '#ffffff', borderColor: '#79747e' },
   groupName: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
   // As wide as the count line needs (a Russian label does not fit beside the icon in a

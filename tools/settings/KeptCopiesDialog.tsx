@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Dialog, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+import { Dialog } from '../../components/Dialog';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RaisedButton } from '../../components/RaisedButton';
 import { useLocalization } from '../../localization/LocalizationContext';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Dialog, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { TargetSwitch } from '../../components/TargetSwitch';
 import { RaisedButton } from '../../components/RaisedButton';
 import { CommunityGlyph } from '../../components/Glyph';
+import { Dialog } from '../../components/Dialog';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RadioLine } from '../../components/RadioLine';
 import { useLocalization } from '../../localization/LocalizationContext';
@@ -89,6 +90,7 @@ function SettingView({ item }: { item: SettingItem }) {
 
 export function SettingsScreen() {
   const { translations: t, appLanguage, setAppLanguage } = useLocalization();
+  const theme = useTheme();
   const sound = useAppSelector((state) => state.settings.sound);
   const sendUsageData = useAppSelector((state) => state.settings.sendUsageData === true);
   const dispatch = useAppDispatch();
@@ -115,7 +117,8 @@ export function SettingsScreen() {
   );
 
   return (
-    <>
+    // The screen draws its own surface: nothing under the drawer's screens follows the scheme.
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings-screen">
       <SectionList
         sections={sections}
         keyExtractor={(_item, index) => String(index)}
@@ -128,11 +131,12 @@ export function SettingsScreen() {
         contentContainerStyle={styles.list}
       />
       {keptCopiesOpen ? <KeptCopiesDialog onClose={closeKeptCopies} /> : null}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { padding: 16 },
   sectionTitle: { fontSize: 36, marginBottom: 8 },
   item: { marginVertical: 10 },
