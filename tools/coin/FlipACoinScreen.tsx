@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -11,6 +10,7 @@ import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppSelector } from '../../store/hooks';
+import { CoinTurn } from './CoinTurn';
 import { type CoinSide, flipTypeTitle, sideText } from './flipResult';
 import { useRecordDraw } from '../../store/useRecordDraw';
 import { announce } from '../../components/announce';
@@ -32,41 +32,42 @@ export function FlipACoinScreen() {
     setSide(null);
   }
 
+  const texts = { firstCustomText, secondCustomText };
   const recordDraw = useRecordDraw();
   const flip = () => {
     const next = getRandomNumberFromRange(0, 1) as CoinSide;
     setSide(next);
     setDrawId((id) => id + 1);
-    const texts = { firstCustomText, secondCustomText };
     recordDraw({ tool: 'coin', side: next, ...(flipType === 'texts' ? { text: sideText(next, texts, t) } : {}) });
     announce(flipType === 'texts' ? sideText(next, texts, t) : next === 0 ? t.history.heads : t.history.tails);
   };
 
-  let result = null;
-  let shareText = '';
-  if (side !== null) {
-    shareText =
-      flipType === 'texts'
-        ? sideText(side, { firstCustomText, secondCustomText }, t)
+  const shareText =
+    side === null
+      ? ''
+      : flipType === 'texts'
+        ? sideText(side, texts, t)
         : side === 0
           ? t.history.heads
           : t.history.tails;
-    result =
-      flipType === 'texts' ? (
-        <Text variant="displayLarge" style={[styles.text, wrapAnywhere]} testID="flip-result">
-          {sideText(side, { firstCustomText, secondCustomText }, t)}
-        </Text>
-      ) : (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={COIN_FACES[side]}
-          style={styles.coin}
-          accessibilityRole="image"
-          accessibilityLabel={side === 0 ? t.labels.pictures.coinObverse : t.labels.pictures.coinReverse}
-          testID="flip-result"
-        />
-      );
-  }
+  // Only the drawn side carries the result's name; the other is seen during a turn alone.
+  const renderSide = (drawn: CoinSide, shown: boolean) =>
+    flipType === 'texts' ? (
+      <Text variant="displayLarge" style={[styles.text, wrapAnywhere]} testID={shown ? 'flip-result' : undefined}>
+        {sideText(drawn, texts, t)}
+      </Text>
+    ) : (
+      <Image
+        accessibilityIgnoresInvertColors
+        source={COIN_FACES[drawn]}
+        style={styles.coin}
+        accessibilityRole={shown ? 'image' : undefined}
+        accessibilityLabel={
+          shown ? (drawn === 0 ? t.labels.pictures.coinObverse : t.labels.pictures.coinReverse) : undefined
+        }
+        testID={shown ? 'flip-result' : undefined}
+      />
+    );
 
   return (
     <ScreenBackdrop
@@ -77,9 +78,8 @@ export function FlipACoinScreen() {
       </Text>
       <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]}>
         <Pressable accessible={false} style={styles.shareArea} {...shareOnLongPress(shareText)}>
-          <LazyDrawMotion drawId={drawId} kind="turn">
-            {result}
-          </LazyDrawMotion>
+          {/* Both pictures are drawn from the start, so no side waits for its picture on a turn. */}
+          <CoinTurn drawId={drawId} side={side} renderSide={renderSide} keepBothDrawn={flipType !== 'texts'} />
           <ShareButton text={shareText} />
         </Pressable>
       </ScrollView>
