@@ -58,4 +58,39 @@ describe('DrawMotion', () => {
     await rerender(view(2));
     expect(flat(motion().props.style).opacity).toBeLessThan(0.5);
   });
+
+  describe('tumble', () => {
+    const dice = (drawId: number, moveOnMount = false) => (
+      <>
+        {[0, 1].map((die) => (
+          <DrawMotion key={die} drawId={drawId} kind="tumble" moveOnMount={moveOnMount} testID={`die ${die}`}>
+            <Text>{die}</Text>
+          </DrawMotion>
+        ))}
+      </>
+    );
+    const turns = () =>
+      [0, 1].map((die) => flat(screen.getByTestId(`die ${die}`).props.style).transform[0].rotate as string);
+
+    it('turns dice side by side from turns of their own', async () => {
+      const { rerender } = await render(dice(0));
+      await act(async () => undefined);
+      expect(turns()).toEqual(['0deg', '0deg']);
+      await rerender(dice(1));
+      const [first, second] = turns().map((turn) => Math.abs(parseFloat(turn)));
+      expect(first).toBeGreaterThanOrEqual(120);
+      expect(second).toBeGreaterThanOrEqual(120);
+      expect(first).not.toBe(second);
+    });
+
+    it('tumbles a die in that comes up with a roll, and one that is only drawn again not', async () => {
+      // The screen that adds a die has long read the setting.
+      await renderAndSettle(0);
+      await render(dice(3, true));
+      expect(turns()).not.toContain('0deg');
+      await render(dice(3));
+      await act(async () => undefined);
+      expect(turns()).toEqual(['0deg', '0deg']);
+    });
+  });
 });

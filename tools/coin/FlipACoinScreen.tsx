@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { FLOATING_CLEARANCE, useFloatingClearance } from '../../components/useFloatingClearance';
 import { type FitBox, useFitFontSize } from '../../components/useFitFontSize';
@@ -13,6 +12,7 @@ import { wrapAnywhere } from '../../components/wrapAnywhere';
 import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
 import { useAppSelector } from '../../store/hooks';
+import { CoinTurn } from './CoinTurn';
 import { type CoinSide, flipTypeTitle, sideText } from './flipResult';
 import { useRecordDraw } from '../../store/useRecordDraw';
 import { announce } from '../../components/announce';
@@ -73,36 +73,41 @@ export function FlipACoinScreen() {
     announce(flipType === 'texts' ? sideText(next, texts, t) : next === 0 ? t.history.heads : t.history.tails);
   };
 
-  let result = null;
-  let shareText = '';
-  if (side !== null) {
-    shareText =
-      flipType === 'texts'
-        ? sideText(side, { firstCustomText, secondCustomText }, t)
+  const shareText =
+    side === null
+      ? ''
+      : flipType === 'texts'
+        ? sideText(side, texts, t)
         : side === 0
           ? t.history.heads
           : t.history.tails;
-    const size = fit.sizeOf(shareText);
-    result =
-      flipType === 'texts' ? (
-        <Text
-          variant="displayLarge"
-          style={[styles.text, wrapAnywhere, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
-          testID="flip-result"
-        >
-          {shareText}
-        </Text>
-      ) : (
+  // Only the drawn side carries the result's name; the other is seen during a turn alone.
+  const renderSide = (drawn: CoinSide, shown: boolean) => {
+    if (flipType !== 'texts')
+      return (
         <Image
           accessibilityIgnoresInvertColors
-          source={COIN_FACES[side]}
+          source={COIN_FACES[drawn]}
           style={styles.coin}
-          accessibilityRole="image"
-          accessibilityLabel={side === 0 ? t.labels.pictures.coinObverse : t.labels.pictures.coinReverse}
-          testID="flip-result"
+          accessibilityRole={shown ? 'image' : undefined}
+          accessibilityLabel={
+            shown ? (drawn === 0 ? t.labels.pictures.coinObverse : t.labels.pictures.coinReverse) : undefined
+          }
+          testID={shown ? 'flip-result' : undefined}
         />
       );
-  }
+    const text = sideText(drawn, texts, t);
+    const size = fit.sizeOf(text);
+    return (
+      <Text
+        variant="displayLarge"
+        style={[styles.text, wrapAnywhere, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
+        testID={shown ? 'flip-result' : undefined}
+      >
+        {text}
+      </Text>
+    );
+  };
 
   return (
     <ScreenBackdrop
@@ -115,9 +120,8 @@ export function FlipACoinScreen() {
         {fit.probes}
         <ScrollView style={styles.resultArea} contentContainerStyle={[styles.result, clearance]} onLayout={measureArea}>
           <Pressable accessible={false} style={styles.shareArea} {...shareOnLongPress(shareText)}>
-            <LazyDrawMotion drawId={drawId} kind="turn">
-              {result}
-            </LazyDrawMotion>
+            {/* Both pictures are drawn from the start, so no side waits for its picture on a turn. */}
+            <CoinTurn drawId={drawId} side={side} renderSide={renderSide} keepBothDrawn={flipType !== 'texts'} />
             <ShareButton text={shareText} />
           </Pressable>
         </ScrollView>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
-import { LazyDrawMotion } from '../../components/LazyDrawMotion';
+import { DrawMotion } from '../../components/DrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -12,7 +12,8 @@ import { useTranslations } from '../../localization/LocalizationContext';
 import { getRandomNumbers } from '../../random/getRandomNumbers';
 import type { RandomNumbersResult } from '../../random/RandomNumbersResult';
 import { StatisticsPanel } from '../../components/StatisticsPanel';
-import { type DiceType, diceTypeRanges } from './dice';
+import { PreloadImages } from '../../components/PreloadImages';
+import { d6images, type DiceType, diceTypeRanges } from './dice';
 import { DieFace } from './DieFace';
 import { KindPicker } from './KindPicker';
 import { useRecordDraw } from '../../store/useRecordDraw';
@@ -58,9 +59,12 @@ export function DiceScreen() {
       {/* Each die stays its own element for screen readers; the share button serves them. */}
       <Pressable accessible={false} style={styles.dice} {...shareOnLongPress(shareText)}>
         {dice.map((value, index) => (
-          <LazyDrawMotion key={index} drawId={drawId} kind="tumble">
+          // Each die draws its own tumble, so they never turn in lockstep; a die that a larger
+          // amount adds comes with a roll, and tumbles in with the others. The motion's code comes
+          // with this screen: a later swap would draw every die anew, and a die could miss a frame.
+          <DrawMotion key={index} drawId={drawId} kind="tumble" moveOnMount>
             <DieFace kind={kind} value={value} large={dice.length === 1} />
-          </LazyDrawMotion>
+          </DrawMotion>
         ))}
       </Pressable>
       <ShareButton text={shareText} />
@@ -72,6 +76,8 @@ export function DiceScreen() {
     <ScreenBackdrop
       action={<GenerateButton title={t.rollTheDice} onPress={roll} action="generate" screenName="DiceScreen" />}
     >
+      {/* A die that comes up is drawn in its first frame, never as a gap while its face loads. */}
+      <PreloadImages sources={d6images} />
       {orientation === 'landscape' ? (
         <View style={styles.halves}>
           <ScrollView style={styles.half}>{settings}</ScrollView>
