@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { LaterTextInput } from './LaterTextInput';
-import { focusIntoDialog } from './focusIntoDialog';
+import { FocusLayer } from './FocusLayer';
 import { useTranslations } from '../localization/LocalizationContext';
 import { RaisedButton } from './RaisedButton';
 import { wrapAnywhere } from './wrapAnywhere';
@@ -23,8 +23,8 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
   const theme = useTheme();
   const [text, setText] = useState(name);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
-      <View style={styles.backdrop}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <FocusLayer style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} accessibilityViewIsModal>
           {/* The field below holds the whole name; a long one must not push the buttons off screen. */}
           <Text
@@ -60,7 +60,7 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
             </RaisedButton>
           </View>
         </View>
-      </View>
+      </FocusLayer>
     </Modal>
   );
 }
