@@ -31,21 +31,23 @@ function coversLayer(element: Element, layer: HTMLElement): boolean {
   );
 }
 
+function isControl(element: HTMLElement, layer: HTMLElement): boolean {
+  if (element.tabIndex < 0 || element.matches(':disabled') || element.getClientRects().length === 0) return false;
+  if (element.closest('[inert]')) return false;
+  if (!coversLayer(element, layer)) return true;
+  element.tabIndex = -1;
+  return false;
+}
+
 /** The layer's controls in Tab order, its backdrops taken out of that order. */
 function controlsOf(layer: HTMLElement): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  for (const element of layer.querySelectorAll<HTMLElement>(TABBABLE)) {
-    if (element.tabIndex < 0 || element.matches(':disabled') || element.getClientRects().length === 0) continue;
-    if (element.closest('[inert]')) continue;
-    if (coversLayer(element, layer)) element.tabIndex = -1;
-    else found.push(element);
-  }
-  return found;
+  return [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter((element) => isControl(element, layer));
 }
 
 // Its first control, or else its heading, or else the layer itself, made focusable by script only.
 function firstStop(layer: HTMLElement): HTMLElement {
-  const target = controlsOf(layer)[0] ?? layer.querySelector<HTMLElement>(HEADING) ?? layer;
+  const first = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].find((element) => isControl(element, layer));
+  const target = first ?? layer.querySelector<HTMLElement>(HEADING) ?? layer;
   if (!target.matches(TABBABLE) && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   return target;
 }
@@ -108,10 +110,10 @@ export function useFocusTrap(layerRef: RefObject<unknown>, active: boolean, onEs
     const startedAt = performance.now();
     const place = () => {
       if (acted || topLayer() !== layer || performance.now() - startedAt > SETTLE_MS) return;
-      const active = document.activeElement;
-      if (!(placed && active === placed) && insideProper(layer)) return;
+      const focused = document.activeElement;
+      if (!(placed && focused === placed) && insideProper(layer)) return;
       const target = firstStop(layer);
-      if (target !== active) target.focus({ preventScroll: true });
+      if (target !== focused) target.focus({ preventScroll: true });
       if (document.activeElement === target) placed = target;
       frame = requestAnimationFrame(place);
     };
