@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import { RaisedButton } from '../components/RaisedButton';
 import { useBackKey } from '../components/useBackKey';
 import { useSchemeColors } from '../components/useSchemeColors';
+import { useFocusTrap } from '../components/useFocusTrap';
 import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideOverlay } from './overlaySlice';
@@ -19,6 +21,9 @@ export function GlobalOverlay() {
   const close = () => dispatch(hideOverlay());
   // Back leaves the panel like Close; unanswered, it would move the drawer beneath or leave the app.
   useBackKey(visible, close);
+  // Escape leaves it like Close too, and the focus goes back to the cog.
+  const layer = useRef<HostInstance>(null);
+  useFocusTrap(layer, visible, close);
   if (!visible) return null;
 
   return (
@@ -26,7 +31,11 @@ export function GlobalOverlay() {
     // notices opened from a panel still draw above it.
     // The page shows dimmed around the panel, which lies on a raised surface with its edge, so
     // where the panel ends, and where a tap closes it, can be seen.
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.backdrop }]} testID="settings-overlay">
+    <SafeAreaView
+      ref={layer}
+      style={[styles.screen, { backgroundColor: theme.colors.backdrop }]}
+      testID="settings-overlay"
+    >
       <View style={styles.panel}>
         {/* The backdrop lies under the panel, so a tap beside the panel's content closes the overlay. */}
         <Pressable
@@ -34,6 +43,8 @@ export function GlobalOverlay() {
           onPress={close}
           accessible={false}
           focusable={false}
+          // The web layer reads tabIndex alone.
+          tabIndex={-1}
           testID="settings-backdrop"
         />
         <View

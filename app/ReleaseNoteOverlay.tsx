@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 import { useSchemeColors } from '../components/useSchemeColors';
+import { FocusLayer } from '../components/FocusLayer';
 import { useTranslations } from '../localization/LocalizationContext';
 import { NEW_SCREEN, type ReleaseStatus } from './releaseMap';
 
@@ -12,7 +13,7 @@ interface Props {
   setVisible: (visible: boolean) => void;
 }
 
-// No button: a tap on the backdrop closes the note, and nothing else does. The kit's modal also
+// No button: a tap on the backdrop closes the note, and on the web so does Escape. The kit's modal also
 // closes on the back key, so the note draws its own backdrop and takes the back key while shown.
 export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Props) {
   const t = useTranslations();
@@ -27,12 +28,14 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
   }, [visible]);
 
   if (!visible) return null;
+  const close = () => setVisible(false);
   return (
     <Portal>
-      <View style={styles.layer} pointerEvents="box-none">
+      {/* Escape does what the tap beside the note does. */}
+      <FocusLayer style={styles.layer} pointerEvents="box-none" onEscape={close} testID="release-note">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          onPress={() => setVisible(false)}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel={t.labels.shell.closeReleaseNote}
         />
@@ -45,7 +48,7 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
           </Text>
           <Text variant="bodyLarge">{message}</Text>
         </View>
-      </View>
+      </FocusLayer>
     </Portal>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { focusIntoDialog } from './focusIntoDialog';
+import { FocusLayer } from './FocusLayer';
 
 interface Props {
   visible: boolean;
@@ -19,9 +19,9 @@ export function DialogLayer({ visible, onDismiss, children }: Props) {
   if (Platform.OS !== 'web') return <Portal>{children}</Portal>;
   if (!visible) return null;
   return (
-    <Modal visible transparent onRequestClose={onDismiss} onShow={focusIntoDialog}>
+    <Modal visible transparent onRequestClose={onDismiss}>
       {/* The layer's focus holder has no size of its own; the kit's dialog centres itself in the window. */}
-      <View style={{ width, height }}>{children}</View>
+      <FocusLayer style={{ width, height }}>{children}</FocusLayer>
     </Modal>
   );
 }

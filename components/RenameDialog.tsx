@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { LaterTextInput } from './LaterTextInput';
-import { focusIntoDialog } from './focusIntoDialog';
+import { FocusLayer } from './FocusLayer';
 import { useTranslations } from '../localization/LocalizationContext';
 import { RaisedButton } from './RaisedButton';
 import { wrapAnywhere } from './wrapAnywhere';
@@ -25,8 +25,8 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
   const { overlayEdge } = useSchemeColors();
   const [text, setText] = useState(name);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} onShow={focusIntoDialog}>
-      <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <FocusLayer style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}>
         <View
           style={[styles.panel, { backgroundColor: theme.colors.surface, borderColor: overlayEdge }]}
           accessibilityViewIsModal
@@ -65,7 +65,7 @@ export function RenameDialog({ name, fieldLabel, placeholder, onClose, onSubmit 
             </RaisedButton>
           </View>
         </View>
-      </View>
+      </FocusLayer>
     </Modal>
   );
 }

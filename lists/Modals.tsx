@@ -1,5 +1,5 @@
-import { Modal, Platform } from 'react-native';
-import { focusIntoDialog } from '../components/focusIntoDialog';
+import { Modal, Platform, StyleSheet } from 'react-native';
+import { FocusLayer } from '../components/FocusLayer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { modalRegistry } from './modalRegistry';
 import { hideModal } from './modalsSlice';
@@ -28,12 +28,15 @@ export function Modals() {
             animationType="fade"
             onRequestClose={Platform.OS === 'web' ? hide : ignoreBack}
             aria-labelledby={titleId}
-            onShow={focusIntoDialog}
           >
-            <Component {...entry.payload} title={row.title} titleId={titleId} hideModal={hide} />
+            <FocusLayer style={styles.layer}>
+              <Component {...entry.payload} title={row.title} titleId={titleId} hideModal={hide} />
+            </FocusLayer>
           </Modal>
         );
       })}
     </>
   );
 }
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });
