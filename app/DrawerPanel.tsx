@@ -5,6 +5,7 @@ import { type HostInstance, Platform, Pressable, ScrollView, StyleSheet, Text, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentPageOnWeb, selectedOffWeb } from '../components/webAria';
 import { DrawerFooter } from './DrawerFooter';
+import { DRAWER_OPEN_MS } from './drawerMotion';
 import { preloadScreens } from './screenRegistry';
 
 // The icons come in one bundle with the panel that draws them.
@@ -18,13 +19,20 @@ interface Props extends DrawerContentComponentProps {
 // The drawer's item list with the footer pinned over its bottom edge.
 export function DrawerPanel({ state, navigation, descriptors, version, dark }: Props) {
   const insets = useSafeAreaInsets();
-  // Loads nothing twice: each screen's code is fetched once.
-  useEffect(() => preloadScreens(), []);
+  // The panel may be drawn ahead of its first opening; what it does on opening waits for it.
+  const open = state.history.some((entry) => entry.type === 'drawer');
+  // The screens' code loads once the drawer is open and still, so that reading it in does not
+  // hold back the motion. Loads nothing twice: each screen's code is fetched once.
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(preloadScreens, DRAWER_OPEN_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
   // On the web the keyboard lands in the drawer when it opens, on the screen's own item.
   const current = useRef<HostInstance>(null);
   useEffect(() => {
-    if (Platform.OS === 'web') current.current?.focus();
-  }, []);
+    if (open && Platform.OS === 'web') current.current?.focus();
+  }, [open]);
   const foreground = dark ? '#ffffff' : '#000000';
   const background = dark ? '#000000' : '#ffffff';
   const highlight = dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 111, 199, 0.12)';
