@@ -5,7 +5,6 @@ import { type HostInstance, Platform, Pressable, ScrollView, StyleSheet, Text, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentPageOnWeb, selectedOffWeb } from '../components/webAria';
 import { DrawerFooter } from './DrawerFooter';
-import { DRAWER_OPEN_MS } from './drawerMotion';
 import { preloadScreens } from './screenRegistry';
 
 // The icons come in one bundle with the panel that draws them.
@@ -21,11 +20,11 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
   const insets = useSafeAreaInsets();
   // The panel may be drawn ahead of its first opening; what it does on opening waits for it.
   const open = state.history.some((entry) => entry.type === 'drawer');
-  // The screens' code loads once the drawer is open and still, so that reading it in does not
-  // hold back the motion. Loads nothing twice: each screen's code is fetched once.
+  // The screens' code loads once the drawer has opened and come to rest, so that reading it in
+  // does not hold back the motion. Loads nothing twice: each screen's code is fetched once.
   useEffect(() => {
     if (!open) return undefined;
-    const timer = setTimeout(preloadScreens, DRAWER_OPEN_MS);
+    const timer = setTimeout(preloadScreens, AT_REST_MS);
     return () => clearTimeout(timer);
   }, [open]);
   // On the web the keyboard lands in the drawer when it opens, on the screen's own item.
@@ -72,6 +71,9 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
     </View>
   );
 }
+
+// Either drawer's opening motion takes some 250 ms.
+const AT_REST_MS = 300;
 
 // Room for the last item to scroll clear of the footer.
 const ITEMS_END = 40 + 56;

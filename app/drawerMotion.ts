@@ -4,8 +4,7 @@ import type { ViewStyle } from 'react-native';
 // them in the frame that follows the press and runs them off the page's thread, so neither the
 // render of the items nor the screens' code loading after it holds the motion back.
 
-/** How long the drawer takes to open; what waits for the motion starts after it. */
-export const DRAWER_OPEN_MS = 250;
+const DRAWER_OPEN_MS = 250;
 const DRAWER_CLOSE_MS = 200;
 // The opening is started one frame in, so the frame after the press already shows it moving
 // rather than the sheet still at its closed place.

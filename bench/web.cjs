@@ -5,6 +5,11 @@
 // "Create" button, in page loads that the driver leaves alone until then; the driver's own figure
 // (polling until the button is visible), from loads of its own, is printed beside it. A production-like build with a crash-reporting address is timed as well, with every
 // request that does not go to the loopback address refused.
+//
+// The drawer is timed from the press of its menu button to the first painted frame that shows it
+// moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
+// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
+// taking turns.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
