@@ -18,13 +18,20 @@ interface Props extends DrawerContentComponentProps {
 // The drawer's item list with the footer pinned over its bottom edge.
 export function DrawerPanel({ state, navigation, descriptors, version, dark }: Props) {
   const insets = useSafeAreaInsets();
-  // Loads nothing twice: each screen's code is fetched once.
-  useEffect(() => preloadScreens(), []);
+  // The panel may be drawn ahead of its first opening; what it does on opening waits for it.
+  const open = state.history.some((entry) => entry.type === 'drawer');
+  // The screens' code loads once the drawer has opened and come to rest, so that reading it in
+  // does not hold back the motion. Loads nothing twice: each screen's code is fetched once.
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(preloadScreens, AT_REST_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
   // On the web the keyboard lands in the drawer when it opens, on the screen's own item.
   const current = useRef<HostInstance>(null);
   useEffect(() => {
-    if (Platform.OS === 'web') current.current?.focus();
-  }, []);
+    if (open && Platform.OS === 'web') current.current?.focus();
+  }, [open]);
   const foreground = dark ? '#ffffff' : '#000000';
   const background = dark ? '#000000' : '#ffffff';
   const highlight = dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 111, 199, 0.12)';
@@ -64,6 +71,9 @@ export function DrawerPanel({ state, navigation, descriptors, version, dark }: P
     </View>
   );
 }
+
+// Either drawer's opening motion takes some 250 ms.
+const AT_REST_MS = 300;
 
 // Room for the last item to scroll clear of the footer.
 const ITEMS_END = 40 + 56;

@@ -16,19 +16,14 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type HostInstance, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useEscapeKey } from '../components/keyboard';
 import { useTranslations } from '../localization/LocalizationContext';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { AppHeader } from './AppHeader';
+import { DrawerLayer, type DrawerLayerHandle } from './DrawerLayer';
+import { useFocusReturn } from './useFocusReturn';
 
 type State = DrawerNavigationState<ParamListBase>;
 
@@ -39,6 +34,15 @@ function headerBackground(style: DrawerNavigationOptions['headerStyle']): string
 }
 
 const isOpen = (state: State) => state.history.some((entry) => entry.type === 'drawer');
+
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
 
 function LightDrawerNavigator({
   id,
@@ -71,7 +75,12 @@ function LightDrawerNavigator({
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(320, width * 0.8);
   const open = isOpen(state);
-  const [progress] = useState(() => new Animated.Value(0));
+  const sheet = useRef<HostInstance>(null);
+  // The items are drawn ahead, hidden, once the first screen is up and the page is idle, so that
+  // the press only has to start the motion.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => afterFirstScreen(() => whenIdle(() => setDrawn(true))), []);
   // Screens are created when first shown and then kept with their state.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([state.routes[state.index].key]));
   const focusedKey = state.routes[state.index].key;
@@ -80,10 +89,19 @@ function LightDrawerNavigator({
 
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
   useEscapeKey(open, closeDrawer);
+  useFocusReturn(open, sheet);
 
-  useEffect(() => {
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [open, progress]);
+  const layer = useRef<DrawerLayerHandle>(null);
+  const onMenu = useCallback(() => {
+    if (open) {
+      navigation.closeDrawer();
+      return;
+    }
+    // The motion starts in this frame; the state, and with it the navigator's render, follows once
+    // the frame is painted.
+    layer.current?.openAhead();
+    afterNextPaint(() => navigation.openDrawer());
+  }, [navigation, open]);
 
   const focused = descriptors[focusedKey];
   const options = focused.options;
@@ -96,7 +114,7 @@ function LightDrawerNavigator({
           title={typeof options.title === 'string' ? options.title : focused.route.name}
           tint={tint ?? '#000000'}
           background={headerBackground(options.headerStyle)}
-          onMenu={() => navigation.toggleDrawer()}
+          onMenu={onMenu}
           right={options.headerRight?.({ tintColor: tint, canGoBack: false })}
         />
         <View style={styles.fill}>
@@ -112,33 +130,17 @@ function LightDrawerNavigator({
             ) : null,
           )}
         </View>
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[styles.scrim, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}
+        <DrawerLayer
+          open={open}
+          width={panelWidth}
+          sheetStyle={options.drawerStyle}
+          closeLabel={t.close}
+          onClose={closeDrawer}
+          sheet={sheet}
+          handle={layer}
         >
-          {open ? (
-            <Pressable
-              style={styles.fill}
-              onPress={() => navigation.closeDrawer()}
-              accessibilityLabel={t.close}
-              accessibilityRole="button"
-            />
-          ) : null}
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            options.drawerStyle,
-            {
-              width: panelWidth,
-              transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }],
-            },
-          ]}
-          aria-hidden={!open}
-          pointerEvents={open ? 'auto' : 'none'}
-        >
-          {open ? drawerContent?.({ state, navigation, descriptors } as never) : null}
-        </Animated.View>
+          {drawn ? drawerContent?.({ state, navigation, descriptors } as never) : null}
+        </DrawerLayer>
       </View>
     </NavigationContent>
   );
@@ -157,6 +159,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -5,6 +5,11 @@
 // "Create" button, in page loads that the driver leaves alone until then; the driver's own figure
 // (polling until the button is visible), from loads of its own, is printed beside it. A production-like build with a crash-reporting address is timed as well, with every
 // request that does not go to the loopback address refused.
+//
+// The drawer is timed from the press of its menu button to the first painted frame that shows it
+// moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
+// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
+// taking turns.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -24,6 +29,8 @@ const dists = {
   crash: path.join(root, 'dist-bench-crash'),
   floor: path.join(__dirname, 'floor/dist'),
   plain: path.join(__dirname, 'floor/dist-plain'),
+  // BENCH_BEFORE_DIST: a build from before a change, whose drawer is timed beside this one's.
+  before: process.env.BENCH_BEFORE_DIST && path.resolve(process.env.BENCH_BEFORE_DIST),
 };
 
 function chromiumPath() {
@@ -235,6 +242,120 @@ function build() {
   });
 }
 
+// Runs in the page: from the click on the menu button to the painted frame in which the drawer's
+// sheet is first seen off its closed place, and to the one in which it has reached its open place.
+// The sheet is read after every frame's layout (a resize observer's callback comes after all the
+// frame's animation callbacks, whichever order they run in), and a task posted from there runs
+// once that frame has been painted.
+function watchDrawerPress() {
+  return new Promise((resolve) => {
+    const sheet = () => document.querySelector('[data-testid="drawer-sheet"]');
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;left:0;height:1px;pointer-events:none;visibility:hidden';
+    document.body.appendChild(probe);
+    let pressedAt = null;
+    let moved = null;
+    let movedInFrame = null;
+    let frames = 0;
+    // Ahead of the page's own tasks, which may have been queued for after this frame.
+    const painted = (then) => {
+      if (typeof scheduler !== 'undefined') {
+        scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' });
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(null);
+    };
+    const observer = new ResizeObserver(() => {
+      if (pressedAt === null) return;
+      frames += 1;
+      const box = sheet()?.getBoundingClientRect();
+      if (box && moved === null && box.right > 0.5) {
+        moved = true;
+        movedInFrame = frames;
+        painted((at) => {
+          moved = at - pressedAt;
+        });
+      }
+      if (box && box.left >= -0.5) {
+        observer.disconnect();
+        probe.remove();
+        painted((at) => resolve({ firstFrame: moved, movedInFrame, settled: at - pressedAt }));
+        return;
+      }
+      requestAnimationFrame(() => {
+        probe.style.width = `${frames % 2 ? 1 : 2}px`;
+      });
+    });
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (!event.target.closest('[data-testid="drawer-toggle"]')) return;
+        pressedAt = event.timeStamp;
+        requestAnimationFrame(() => {
+          probe.style.width = '3px';
+        });
+      },
+      { capture: true, once: true },
+    );
+    observer.observe(probe);
+  });
+}
+
+// The drawer opened by its menu button on one page load, after the page has settled: the first
+// opening, and LATER_OPENINGS more after closing it by its scrim.
+const LATER_OPENINGS = 3;
+async function drawerOpeningsOnce(browser, host) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.route('**/*', (route) =>
+    isLoopback(new URL(route.request().url())) ? route.continue() : route.abort(),
+  );
+  await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
+  const page = await context.newPage();
+  await page.goto(`http://${host}.localhost:${PORT}/`);
+  await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+  const results = [];
+  for (let opening = 0; opening <= LATER_OPENINGS; opening += 1) {
+    // A user's press comes on a page that is done with its work: nothing more to fetch, and an idle moment.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+    const watching = page.evaluate(watchDrawerPress);
+    await page.getByTestId('drawer-toggle').click();
+    results.push(await watching);
+    // The scrim's right edge, clear of the sheet.
+    const scrim = page.getByRole('button', { name: 'Close', exact: true });
+    const box = await scrim.boundingBox();
+    await scrim.click({ position: { x: box.width - 16, y: box.height / 2 } });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="drawer-sheet"]')?.getBoundingClientRect().right ?? 0) <= 0,
+    );
+  }
+  await context.close();
+  return results;
+}
+
+// For each build, the first openings and the later ones; the builds take turns within each run.
+async function drawerOpenings(browser, hosts) {
+  const runs = hosts.map(() => ({ first: [], later: [] }));
+  for (let run = -1; run < RUNS; run += 1) {
+    for (const [index, host] of hosts.entries()) {
+      const [first, ...later] = await drawerOpeningsOnce(browser, host);
+      if (run < 0) continue;
+      runs[index].first.push(first);
+      runs[index].later.push(...later);
+    }
+  }
+  const summary = (results) => ({
+    firstFrame: median(results.map((r) => r.firstFrame)),
+    slowest: Math.max(...results.map((r) => r.firstFrame)),
+    inFirstFrame: results.filter((r) => r.movedInFrame === 1).length,
+    settled: median(results.map((r) => r.settled)),
+    count: results.length,
+  });
+  return runs.map(({ first, later }) => [summary(first), summary(later)]);
+}
+
 const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
 
 (async () => {
@@ -242,60 +363,26 @@ const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
-    const load = firstLoad(dists.app);
-    const crashLoad = firstLoad(dists.crash);
-    const crashScripts = lazyScripts(dists.crash, /sentry/i);
-    const [shapedFloor, plainFloor, empty, moved, large, crash] = await startUps(browser, [
-      { host: 'floor' },
-      { host: 'plain' },
-      { host: 'app' },
-      { host: 'app', stored: largeState() },
-      { host: 'app', stored: largeState(), returning: true },
-      { host: 'crash', watch: crashScripts },
-    ]);
-    const floor = shapedFloor.painted <= plainFloor.painted ? shapedFloor : plainFloor;
-    const row = (measure, result, budget = '') => ({
+    if (process.env.BENCH_ONLY !== 'drawer') await startUpCases(browser);
+    const hosts = dists.before ? ['before', 'app'] : ['app'];
+    const openings = await drawerOpenings(browser, hosts);
+    const opening = (measure, result) => ({
       measure,
-      'in page': ms(result.painted),
-      driver: ms(result.driver),
-      budget,
+      'first frame': ms(result.firstFrame),
+      slowest: ms(result.slowest),
+      settled: ms(result.settled),
+      'moving in the frame after the press': `${result.inFirstFrame} of ${result.count}`,
+      budget: 'first frame ≤ 16 ms',
     });
-    console.table([
-      {
-        measure: 'first-load JS, gzipped',
-        'in page': `${(load.gzip / 1024).toFixed(1)} KB`,
-        driver: `${(load.raw / 1024).toFixed(0)} KB raw`,
-        budget: '≤ 250 KB',
-      },
-      row('floor start-up, same build', shapedFloor),
-      row('floor start-up, plain export', plainFloor),
-      row(
-        'start-up, empty store',
-        empty,
-        `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`,
-      ),
-      row('start-up, 1,000 groups of 20', large, `ratio to empty ${(large.painted / empty.painted).toFixed(2)} ≤ 1.5`),
-      row(
-        'first start of this version, 1,000 groups moved in',
-        moved,
-        `ratio to empty ${(moved.painted / empty.painted).toFixed(2)}`,
-      ),
-      row('start-up, crash reporting set', crash, `ratio to empty ${(crash.painted / empty.painted).toFixed(2)}`),
-    ]);
-    console.log(
-      `crash-reporting build: first load ${(crashLoad.gzip / 1024).toFixed(1)} KB gzipped; its SDK in ${crashScripts.length} lazy script(s)`,
+    console.table(
+      hosts.flatMap((host, index) => {
+        const build = dists.before ? ` (${host === 'app' ? 'this build' : 'before'})` : '';
+        return [
+          opening(`drawer, first opening: press to frame${build}`, openings[index][0]),
+          opening(`drawer, next ${LATER_OPENINGS} openings: press to frame${build}`, openings[index][1]),
+        ];
+      }),
     );
-    if (crashScripts.length === 0) {
-      console.log('  the SDK is not in a lazy script: its cost is part of the first load, before the first paint');
-    } else if (crash.fetchedAfterPaint === null) {
-      console.log('  the SDK was not fetched during start-up');
-    } else {
-      const after = crash.fetchedAfterPaint >= 0;
-      console.log(
-        `  SDK fetch starts ${Math.abs(crash.fetchedAfterPaint).toFixed(0)} ms ${after ? 'after' : 'BEFORE'} the first paint of "Create" ` +
-          `(arrived ${crash.arrivedAfterPaint.toFixed(0)} ms from it): its cost comes ${after ? 'after' : 'before'} the first paint`,
-      );
-    }
   } finally {
     await browser.close();
     server.close();
@@ -304,3 +391,61 @@ const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
   console.error(error);
   process.exit(1);
 });
+
+// The first load's size and the start-up times, beside the floor's.
+async function startUpCases(browser) {
+  const load = firstLoad(dists.app);
+  const crashLoad = firstLoad(dists.crash);
+  const crashScripts = lazyScripts(dists.crash, /sentry/i);
+  const [shapedFloor, plainFloor, empty, moved, large, crash] = await startUps(browser, [
+    { host: 'floor' },
+    { host: 'plain' },
+    { host: 'app' },
+    { host: 'app', stored: largeState() },
+    { host: 'app', stored: largeState(), returning: true },
+    { host: 'crash', watch: crashScripts },
+  ]);
+  const floor = shapedFloor.painted <= plainFloor.painted ? shapedFloor : plainFloor;
+  const row = (measure, result, budget = '') => ({
+    measure,
+    'in page': ms(result.painted),
+    driver: ms(result.driver),
+    budget,
+  });
+  console.table([
+    {
+      measure: 'first-load JS, gzipped',
+      'in page': `${(load.gzip / 1024).toFixed(1)} KB`,
+      driver: `${(load.raw / 1024).toFixed(0)} KB raw`,
+      budget: '≤ 250 KB',
+    },
+    row('floor start-up, same build', shapedFloor),
+    row('floor start-up, plain export', plainFloor),
+    row(
+      'start-up, empty store',
+      empty,
+      `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`,
+    ),
+    row('start-up, 1,000 groups of 20', large, `ratio to empty ${(large.painted / empty.painted).toFixed(2)} ≤ 1.5`),
+    row(
+      'first start of this version, 1,000 groups moved in',
+      moved,
+      `ratio to empty ${(moved.painted / empty.painted).toFixed(2)}`,
+    ),
+    row('start-up, crash reporting set', crash, `ratio to empty ${(crash.painted / empty.painted).toFixed(2)}`),
+  ]);
+  console.log(
+    `crash-reporting build: first load ${(crashLoad.gzip / 1024).toFixed(1)} KB gzipped; its SDK in ${crashScripts.length} lazy script(s)`,
+  );
+  if (crashScripts.length === 0) {
+    console.log('  the SDK is not in a lazy script: its cost is part of the first load, before the first paint');
+  } else if (crash.fetchedAfterPaint === null) {
+    console.log('  the SDK was not fetched during start-up');
+  } else {
+    const after = crash.fetchedAfterPaint >= 0;
+    console.log(
+      `  SDK fetch starts ${Math.abs(crash.fetchedAfterPaint).toFixed(0)} ms ${after ? 'after' : 'BEFORE'} the first paint of "Create" ` +
+        `(arrived ${crash.arrivedAfterPaint.toFixed(0)} ms from it): its cost comes ${after ? 'after' : 'before'} the first paint`,
+    );
+  }
+}

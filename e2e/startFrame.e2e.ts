@@ -46,7 +46,11 @@ test('the first screen works before the navigation code is in, and the drawer ta
   await expect(page.getByRole('button', { name: 'List', exact: true })).toHaveCount(0);
   await expect(page.getByLabel('Min', { exact: true })).toHaveValue('5');
   await expect(result(page)).toHaveText(drawn ?? '');
-  // The drawer draws the very same header.
+  // Escape gives the focus back to the menu button; its focus ring aside, the drawer draws the
+  // very same header.
+  const menu = page.getByRole('button', { name: 'Show navigation menu' });
+  await expect(menu).toBeFocused();
+  await menu.blur();
   await expect.poll(async () => (await header(page)).equals(startHeader)).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -6,4 +6,6 @@ export const shellLabelsEn = {
   reload: 'Reload',
   // Where a screen or panel stands whose code could not be loaded.
   loadFailed: 'This part of the app could not be loaded. Reload to get the current version.',
+  // Puts the offer of a newer version away until the next one.
+  updateLater: 'Later',
 };

@@ -7,4 +7,6 @@ export const shellLabelsRu: typeof shellLabelsEn = {
   reload: 'Обновить',
   // Where a screen or panel stands whose code could not be loaded.
   loadFailed: 'Не удалось загрузить эту часть приложения. Обновите, чтобы получить текущую версию.',
+  // Puts the offer of a newer version away until the next one.
+  updateLater: 'Позже',
 };
