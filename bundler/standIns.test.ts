@@ -6,6 +6,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import ts from 'typescript';
 
+// The bundler's loader of later bundles reads the bundle's global prefix at load, as the bundle sets it.
+(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ??= '';
+
 type Partial = { why: string; importers?: string[]; test?: string };
 const swaps = require('../scripts/librarySwaps.cjs') as {
   modulesFolder: string;

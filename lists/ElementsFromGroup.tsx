@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { TargetSwitch } from '../components/TargetSwitch';
+import { LaterTargetSwitch as TargetSwitch } from '../components/LaterTargetSwitch';
 import { RaisedButton } from '../components/RaisedButton';
 import { CountSlider } from '../components/CountSlider';
 import { GenerateButton } from '../components/GenerateButton';

@@ -47,12 +47,10 @@ export const listManifest = defineTool({
     modals: toolSlice({ reducer: modalsReducer }),
   },
   history: {
-    listElements: describeAs<ListElementsDraw>()((draw) => `${draw.group}: ${list(draw.items)}`),
-    listTeams: describeAs<ListTeamsDraw>()(
+    listElements: describeAs<ListElementsDraw>((draw) => `${draw.group}: ${list(draw.items)}`),
+    listTeams: describeAs<ListTeamsDraw>(
       (draw) => `${draw.group}: ${draw.teams.map((team, i) => `${i + 1}) ${list(team)}`).join('; ')}`,
     ),
-    listAcross: describeAs<ListAcrossDraw>()((draw) =>
-      list(draw.values.map((value) => `${value.group}: ${value.item}`)),
-    ),
+    listAcross: describeAs<ListAcrossDraw>((draw) => list(draw.values.map((value) => `${value.group}: ${value.item}`))),
   },
 });

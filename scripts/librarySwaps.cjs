@@ -87,6 +87,9 @@ const webStandIns = {
   // scripts/splitFirstLoad.cjs relies on it. The first-load figure counts the shared bundle either
   // way, and the loader costs 0.2 KB of it (expo 59.0.5); what it saves is the start's parsing.
   'expo/build/async-require/buildAsyncRequire.js': 'buildAsyncRequire.js',
+  // The loader of later bundles without its Web Worker imports, which the app never makes:
+  // 0.6 KB (expo 59.0.5).
+  'expo/src/async-require/asyncRequireModule.ts': 'asyncRequireModule.js',
   // The crash reporter requires the navigation library whole, which would keep all its exports:
   // 3.6 KB (@sentry/react-native 8.28.1).
   '@sentry/react-native/dist/js/reactNavigationImport.js': 'sentryNavigationImport.js',

@@ -80,7 +80,4 @@ export type StoredToolSlice<State> = ToolSlice<State> & { schema: StoredForm<Sta
 export const storedSlice = <State>(slice: StoredToolSlice<State>): StoredToolSlice<State> => slice;
 
 /** A history kind's description, typed by the kind's draw. */
-export const describeAs =
-  <Draw extends ToolDraw>() =>
-  (describe: DescribeDraw<Draw>): DescribeDraw<Draw> =>
-    describe;
+export const describeAs = <Draw extends ToolDraw>(describe: DescribeDraw<Draw>): DescribeDraw<Draw> => describe;

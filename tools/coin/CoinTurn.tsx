@@ -1,8 +1,10 @@
 import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { DRAW_MOTION_MS } from '../../components/DrawMotion';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import type { CoinSide } from './flipResult';
+
+// One turn lasts as long as the other draws' motion.
+const TURN_MS = 300;
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -83,7 +85,7 @@ export function CoinTurn({ drawId, side, renderSide, keepBothDrawn = false }: Co
     const motion = Animated.timing(progress, {
       toValue: end,
       // Half a turn takes half the motion's time; a double turn hurries a little.
-      duration: ((end - start) * DRAW_MOTION_MS) / (end - start > 1 ? 1.35 : 1),
+      duration: ((end - start) * TURN_MS) / (end - start > 1 ? 1.35 : 1),
       easing: Easing.out(Easing.quad),
       useNativeDriver,
     });

@@ -17,6 +17,6 @@ export const coinManifest = defineTool({
   panel: { name: 'FlipSettings', load: () => import('./FlipSettings').then((module) => module.FlipSettings) },
   slices: { flip: storedSlice({ reducer: flipReducer, schema: flipSchema }) },
   history: {
-    coin: describeAs<CoinDraw>()((draw, t) => draw.text ?? (draw.side === 0 ? t.history.heads : t.history.tails)),
+    coin: describeAs<CoinDraw>((draw, t) => draw.text ?? (draw.side === 0 ? t.history.heads : t.history.tails)),
   },
 });

@@ -10,5 +10,5 @@ export const colorsManifest = defineTool({
   title: (t) => t.colors,
   glyph: 'palette',
   load: () => import('./ColorsScreen').then((module) => module.ColorsScreen),
-  history: { colors: describeAs<ColorsDraw>()((draw) => draw.hex.toUpperCase()) },
+  history: { colors: describeAs<ColorsDraw>((draw) => draw.hex.toUpperCase()) },
 });

@@ -15,6 +15,6 @@ export const cuefaManifest = defineTool({
   glyph: 'hand-peace-variant',
   load: () => import('./CuefaScreen').then((module) => module.CuefaScreen),
   history: {
-    cuefa: describeAs<CuefaDraw>()((draw, t) => (isNamed(draw.item) ? t[draw.item] : draw.item)),
+    cuefa: describeAs<CuefaDraw>((draw, t) => (isNamed(draw.item) ? t[draw.item] : draw.item)),
   },
 });

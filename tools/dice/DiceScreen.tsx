@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CountSlider } from '../../components/CountSlider';
-import { DrawMotion } from '../../components/DrawMotion';
+import { LazyDrawMotion } from '../../components/LazyDrawMotion';
 import { GenerateButton } from '../../components/GenerateButton';
 import { useFloatingClearance } from '../../components/useFloatingClearance';
 import { ScreenBackdrop } from '../../components/ScreenBackdrop';
@@ -62,9 +62,9 @@ export function DiceScreen() {
           // Each die draws its own tumble, so they never turn in lockstep; a die that a larger
           // amount adds comes with a roll, and tumbles in with the others. The motion's code comes
           // with this screen: a later swap would draw every die anew, and a die could miss a frame.
-          <DrawMotion key={index} drawId={drawId} kind="tumble" moveOnMount>
+          <LazyDrawMotion key={index} drawId={drawId} kind="tumble" moveOnMount>
             <DieFace kind={kind} value={value} large={dice.length === 1} />
-          </DrawMotion>
+          </LazyDrawMotion>
         ))}
       </Pressable>
       <ShareButton text={shareText} />

@@ -12,6 +12,6 @@ export const diceManifest = defineTool({
   glyph: 'dice-multiple',
   load: () => import('./DiceScreen').then((module) => module.DiceScreen),
   history: {
-    dice: describeAs<DiceDraw>()((draw) => `${draw.kind} ×${draw.faces.length}: ${draw.faces.join(', ')}`),
+    dice: describeAs<DiceDraw>((draw) => `${draw.kind} ×${draw.faces.length}: ${draw.faces.join(', ')}`),
   },
 });

@@ -19,5 +19,5 @@ export const imagesManifest = defineTool({
     load: () => import('./ImageGroupsSettings').then((module) => module.ImageGroupsSettings),
   },
   slices: { images: storedSlice({ reducer: imagesReducer, schema: imagesSchema }) },
-  history: { images: describeAs<ImagesDraw>()((draw) => `${draw.group}: ${draw.name}`) },
+  history: { images: describeAs<ImagesDraw>((draw) => `${draw.group}: ${draw.name}`) },
 });

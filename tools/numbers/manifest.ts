@@ -28,6 +28,6 @@ export const numbersManifest = defineTool({
     numberDraw: toolSlice({ reducer: numberDrawReducer }),
   },
   history: {
-    numbers: describeAs<NumbersDraw>()((draw) => `${draw.min}–${draw.max}: ${draw.numbers.join(', ')}`),
+    numbers: describeAs<NumbersDraw>((draw) => `${draw.min}–${draw.max}: ${draw.numbers.join(', ')}`),
   },
 });

@@ -15,6 +15,6 @@ export const questionsManifest = defineTool({
   load: () => import('./TopicOfConversationScreen').then((module) => module.TopicOfConversationScreen),
   history: {
     // In the language it was shown in, which may not be the active one.
-    questions: describeAs<QuestionsDraw>()((draw) => draw.text || `#${draw.index + 1}`),
+    questions: describeAs<QuestionsDraw>((draw) => draw.text || `#${draw.index + 1}`),
   },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { TargetSwitch } from '../../components/TargetSwitch';
+import { LaterTargetSwitch as TargetSwitch } from '../../components/LaterTargetSwitch';
 import { RaisedButton } from '../../components/RaisedButton';
 import { CommunityGlyph } from '../../components/Glyph';
 import { Dialog } from '../../components/Dialog';

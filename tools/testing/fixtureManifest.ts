@@ -18,5 +18,5 @@ export const fixtureManifest = defineTool({
       schema: ({ z, parts }) => parts.sliceSchema(z.object({ count: parts.storedNumber }), initialFixtureState),
     }),
   },
-  history: { fixture: describeAs<{ tool: 'fixture'; count: number }>()((draw) => `Counted ${draw.count}`) },
+  history: { fixture: describeAs<{ tool: 'fixture'; count: number }>((draw) => `Counted ${draw.count}`) },
 });
