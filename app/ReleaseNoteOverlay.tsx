@@ -32,7 +32,7 @@ export function ReleaseNoteOverlay({ status, message, visible, setVisible }: Pro
   return (
     <Portal>
       {/* Escape does what the tap beside the note does. */}
-      <FocusLayer style={styles.layer} pointerEvents="box-none" onEscape={close} testID="release-note">
+      <FocusLayer style={styles.layer} pointerEvents="box-none" onEscape={close} testID="release-note-layer">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
           onPress={close}

@@ -20,7 +20,7 @@ function asyncRequireImpl(moduleID, paths, moduleName) {
     if (loadBundle?.isReady?.(bundlePath)) return importAll();
     const loading = maybeLoadBundle(moduleID, paths);
     if (loading != null) return loading.then(importAll);
-    throw new Error(`no bundle loader for module ${moduleName ?? moduleID} (${bundlePath.join(', ')})`);
+    throw new Error(`no bundle loader: ${bundlePath}`);
   }
   try {
     return importAll();
@@ -50,7 +50,7 @@ asyncRequire.prefetch = (moduleID, paths) => {
 
 // Named as the module names them, for any caller that looks.
 asyncRequire.unstable_resolve = () => {
-  throw new Error('the app makes no Web Worker imports');
+  throw new Error('no workers');
 };
 asyncRequire.unstable_createWorker = asyncRequire.unstable_resolve;
 

@@ -15,8 +15,9 @@ const loadTrap = () =>
       throw error;
     },
   ));
-const warn = (error: unknown) => console.warn('could not load the focus trap', error);
-afterFirstScreen(() => loadTrap().catch(warn));
+const warn = (error: unknown) => console.warn('no focus trap', error);
+// A failed fetch is tried again, and told, at the first opening.
+afterFirstScreen(() => loadTrap().catch(() => {}));
 
 /**
  * While `active`, the layer holds the keyboard's focus: it takes it at once (its first control, or

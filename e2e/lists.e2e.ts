@@ -95,6 +95,9 @@ test('dragging the first of three groups below the third', async ({ page }) => {
   ]);
   const handle = page.getByRole('button', { name: 'Move group: First' });
   const target = page.getByRole('button', { name: 'Third (Items: 1)' });
+  // A long press counts from the press, on a page whose code has come in: the screens' code loads
+  // once the drawer has been at rest, which a gesture made at once would share its frames with.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
   const from = (await handle.boundingBox())!;
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);

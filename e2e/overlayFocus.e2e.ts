@@ -47,7 +47,7 @@ const OVERLAYS: Overlay[] = [
       await page.keyboard.press('Enter');
       await expect(page.getByRole('heading', { name: "What's new?" })).toBeVisible();
     },
-    layer: '[data-testid="release-note"]',
+    layer: '[data-testid="release-note-layer"]',
     lands: "What's new?",
   },
   {
@@ -212,7 +212,7 @@ test('of two overlays opening together the upper one holds the focus, then hands
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you happy with the app?')).toHaveCount(0);
   await expect
-    .poll(() => focusOf(page, '[data-testid="release-note"]'))
+    .poll(() => focusOf(page, '[data-testid="release-note-layer"]'))
     .toEqual({ inside: true, name: "What's new?", scrim: false });
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: "What's new?" })).toHaveCount(0);

@@ -56,6 +56,8 @@ for (const viewport of [
     await page.getByLabel('Min', { exact: true }).fill(BIG_MIN);
     await page.getByLabel('Max', { exact: true }).fill(BIG_MAX);
     await setSlider(page, 10);
+    // The next draw is fitted as the bounds change: a press once that has settled shows its size.
+    await settled(page);
     await page.getByRole('button', { name: 'Create' }).click();
     const result = page.getByTestId('numbers-result');
     await expect(result).toHaveAccessibleName(/^(\d{15}, ){9}\d{15}$/);
