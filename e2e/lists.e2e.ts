@@ -95,15 +95,16 @@ test('dragging the first of three groups below the third', async ({ page }) => {
   ]);
   const handle = page.getByRole('button', { name: 'Move group: First' });
   const target = page.getByRole('button', { name: 'Third (Items: 1)' });
-  // A long press counts from the press, on a page whose code has come in: the screens' code loads
-  // once the drawer has been at rest, which a gesture made at once would share its frames with.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
   const from = (await handle.boundingBox())!;
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  // The drag starts after a long press: the hold is part of the gesture.
+  // The drag starts after a long press: the hold is part of the gesture, and ends once the row is
+  // lifted (raised with its shadow), however long a busy page takes to lift it.
   await page.waitForTimeout(LONG_PRESS_MS);
+  await expect
+    .poll(() => handle.evaluate((element) => getComputedStyle(element.parentElement!).boxShadow))
+    .not.toBe('none');
   const endY = to.y + to.height;
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(from.x + from.width / 2, from.y + ((endY - from.y) * step) / 12, { steps: 2 });

@@ -89,6 +89,8 @@ export async function openTool(
   await page.getByRole('button', { name: title, exact: true }).first().click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+  // For a moment after a screen change a shield takes every press (components/PressGuard.tsx).
+  await expect(page.getByTestId('press-shield')).toHaveCount(0);
   await settled(page);
 }
 
@@ -100,6 +102,7 @@ export async function openSettings(
   await page.getByRole('button', { name: menu, exact: typeof menu === 'string' }).click();
   await page.getByTestId('drawer-footer').click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await expect(page.getByTestId('press-shield')).toHaveCount(0);
   await settled(page);
 }
 

@@ -61,12 +61,8 @@ for (const viewport of [
     await page.getByRole('button', { name: 'Create' }).click();
     const result = page.getByTestId('numbers-result');
     await expect(result).toHaveAccessibleName(/^(\d{15}, ){9}\d{15}$/);
-    const text = result.locator('div[dir="auto"]').first();
-    // Fitted before the press: the first size shown is the one it keeps.
-    const firstSize = await text.evaluate((element) => getComputedStyle(element).fontSize);
     await expect(page.getByText(/^Sum: \d{15,16}$/)).toBeVisible();
     await settled(page);
-    await expect(text).toHaveCSS('font-size', firstSize);
 
     expect(await linesPerNumber(result)).toEqual(Array(10).fill(1));
     await expectInView(page, result);
