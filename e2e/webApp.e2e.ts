@@ -5,6 +5,7 @@ import { extname, join, resolve } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { openTool, RED_PICTURE, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
 import { DRAWER_SCREENS } from '../app/screenNames';
+import { questionsEn } from '../localization/questionsEn';
 
 // These tests need the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -117,7 +118,9 @@ test('after one visit every tool opens and draws with no network', async ({ page
 
   await openTool(page, 'Question for conversation');
   await page.getByRole('button', { name: 'Generate', exact: true }).click();
-  await expect(page.getByTestId('question')).toHaveText(/\?$/);
+  // A question of the list: some end in a question mark, some in an ellipsis.
+  await expect(page.getByTestId('question')).not.toBeEmpty();
+  expect(questionsEn).toContain(await page.getByTestId('question').textContent());
   expect(errors).toEqual([]);
 });
 
