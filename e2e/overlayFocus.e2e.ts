@@ -186,22 +186,36 @@ for (const overlay of OVERLAYS) {
 test('of two overlays opening together the upper one holds the focus, then hands it to the one below', async ({
   page,
 }) => {
-  // The rating falls due a moment after the start, so the visit to List opens it with List's note.
-  const due = Date.now() + 2000;
+  // The page's clock jumps past the rating's deadline at the Enter that opens List, so the rating
+  // cannot fall due at an earlier change of state (a slow start's later slices) and take the keys.
+  await page.addInitScript(() => {
+    const realNow = Date.now.bind(Date);
+    let ahead = 0;
+    Date.now = () => realNow() + ahead;
+    Object.assign(window, {
+      jumpAtEnter: (ms: number) =>
+        window.addEventListener('keydown', (event) => event.key === 'Enter' && (ahead = ms), {
+          capture: true,
+          once: true,
+        }),
+    });
+  });
   await seedStoredState(page, {
     releases: seenReleases(['NumbersScreen']),
     appRating: {
       actionsWasCalled: 0,
-      installDate: new Date(due - HOURS_48).toISOString(),
+      installDate: new Date(Date.now() - HOURS_48 + 3600000).toISOString(),
       appRated: false,
       remindMeDate: '',
     },
   });
   await gotoHandedOver(page);
-  await page.waitForFunction((at) => Date.now() > at, due);
   await page.getByRole('button', { name: /show navigation menu/i }).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'List', exact: true }).focus();
+  const list = page.getByRole('button', { name: 'List', exact: true });
+  await list.focus();
+  await expect(list).toBeFocused();
+  await page.evaluate(() => (window as unknown as { jumpAtEnter: (ms: number) => void }).jumpAtEnter(7200000));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: "What's new?" })).toBeVisible();
   await expect(page.getByText('Are you happy with the app?')).toBeVisible();
