@@ -10,6 +10,7 @@ export { default as TextInput } from 'react-native-paper/lib/module/components/T
 export { default as Modal } from 'react-native-web/dist/exports/Modal';
 export { default as Switch } from 'react-native-web/dist/exports/Switch';
 export { TargetSwitch } from '../components/TargetSwitch.web';
+export { DialogFrame } from '../components/DialogFrame';
 export { default as FAB } from 'react-native-paper/lib/module/components/FAB/FAB';
 export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
