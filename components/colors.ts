@@ -19,6 +19,9 @@ export interface SchemeColors {
   accent: string;
   // Error texts, for the same reason.
   error: string;
+  // The palette's orange for destructive entries: on a light surface #ff5800 reaches under 3:1,
+  // so the light scheme draws a deep tone of it that reaches 4.5:1.
+  warning: string;
   // Texts and icons of inactive tabs.
   inactive: string;
   // The header, the drawer and the surfaces of dialogs.
@@ -48,6 +51,7 @@ export const schemeColors: Record<SchemeName, SchemeColors> = {
     onBackdrop: '#000000',
     accent: colors.primary,
     error: colors.error,
+    warning: '#c24100',
     inactive: '#5f5f5f',
     bar: '#ffffff',
     onBar: '#000000',
@@ -67,6 +71,7 @@ export const schemeColors: Record<SchemeName, SchemeColors> = {
     onBackdrop: '#ffffff',
     accent: '#8fcdff',
     error: '#ffb4ab',
+    warning: colors.warning,
     inactive: '#c3c7cf',
     bar: '#121212',
     onBar: '#ffffff',

@@ -53,6 +53,7 @@ describe.each([
     ['an inactive tab', scheme.inactive, scheme.bar],
     ['the active tab', scheme.accent, scheme.bar],
     ['a destructive button', theme.colors.onError, theme.colors.error],
+    ['a destructive menu entry', scheme.warning, elevation.level2],
   ];
   it.each(pairs)('reaches 4.5:1 for %s', (_what, text, on) => {
     expect(ratio(text, on)).toBeGreaterThanOrEqual(4.5);

@@ -252,10 +252,16 @@ const LIST_SCREENS_AND_PANELS: Case[] = [
     },
   },
   {
-    name: 'the group editor for a stored group',
+    name: "a group's menu",
     reach: async (page, t) => {
       await back(page);
       await page.getByRole('button', { name: `${t.labels.lists.groupMenu}: Fruit` }).click();
+      await expect(page.getByRole('menu').getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the group editor for a stored group',
+    reach: async (page, t) => {
       await page.getByRole('menuitem', { name: 'Edit' }).click();
       await expect(page.getByRole('heading', { name: t.listScreen.groupEditing })).toBeVisible();
     },

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 import { TargetIconButton } from '../components/TargetIconButton';
-import { colors } from '../components/colors';
 import { CommunityGlyph, MaterialGlyph } from '../components/Glyph';
+import { useSchemeColors } from '../components/useSchemeColors';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
 import type { ListGroup } from './ListGroup';
@@ -30,6 +30,7 @@ export const GroupRow = memo(function GroupRow({
   onLongPress,
 }: GroupRowProps) {
   const t = useTranslations();
+  const { warning } = useSchemeColors();
   const [menuOpen, setMenuOpen] = useState(false);
   // Paper's menu runs its closing path when it mounts shut and then focuses its anchor, so a
   // long list mounting row after row would scroll itself down; it is mounted at the first opening.
@@ -65,32 +66,40 @@ export const GroupRow = memo(function GroupRow({
         <Text style={styles.count}>{itemsLine}</Text>
       </Pressable>
       {menuUsed ? (
-        <Menu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={anchor}>
-          <Menu.Item
-            leadingIcon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
-            title="Edit"
-            onPress={run(onEditClick)}
-            accessibilityLabel="Edit"
-          />
-          <Menu.Item
-            leadingIcon={({ size, color }) => <CommunityGlyph name="content-copy" size={size} color={color} />}
-            title="Copy"
-            onPress={run(onCopyClick)}
-            accessibilityLabel="Copy"
-          />
-          <Menu.Item
-            leadingIcon={({ size, color }) => <MaterialGlyph name="share" size={size} color={color} />}
-            title={t.listTools.shareAsText}
-            onPress={run(onShareClick)}
-            accessibilityLabel={t.listTools.shareAsText}
-          />
-          <Menu.Item
-            leadingIcon={({ size }) => <MaterialGlyph name="delete" size={size} color={colors.warning} />}
-            title="Delete"
-            titleStyle={{ color: colors.warning }}
-            onPress={run(onDeleteClick)}
-            accessibilityLabel="Delete"
-          />
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={anchor}
+          overlayAccessibilityLabel={t.close}
+        >
+          {/* The kit's list has no role of its own; its entries are menu items of this menu. */}
+          <View role="menu" aria-label={`${t.labels.lists.groupMenu}: ${group.name}`}>
+            <Menu.Item
+              leadingIcon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
+              title="Edit"
+              onPress={run(onEditClick)}
+              accessibilityLabel="Edit"
+            />
+            <Menu.Item
+              leadingIcon={({ size, color }) => <CommunityGlyph name="content-copy" size={size} color={color} />}
+              title="Copy"
+              onPress={run(onCopyClick)}
+              accessibilityLabel="Copy"
+            />
+            <Menu.Item
+              leadingIcon={({ size, color }) => <MaterialGlyph name="share" size={size} color={color} />}
+              title={t.listTools.shareAsText}
+              onPress={run(onShareClick)}
+              accessibilityLabel={t.listTools.shareAsText}
+            />
+            <Menu.Item
+              leadingIcon={({ size }) => <MaterialGlyph name="delete" size={size} color={warning} />}
+              title="Delete"
+              titleStyle={{ color: warning }}
+              onPress={run(onDeleteClick)}
+              accessibilityLabel="Delete"
+            />
+          </View>
         </Menu>
       ) : (
         anchor
