@@ -13,6 +13,14 @@ const FRUIT = {
 };
 const NO_NOTES = seenReleases(['NumbersScreen', 'DiceScreen', 'ListScreen', 'ImagesScreen', 'SettingsScreen']);
 
+// The drawer puts the focus on the current screen's entry once it is open; a focus moved before
+// that would be taken back.
+async function openDrawerByKeyboard(page: Page) {
+  await page.getByRole('button', { name: /show navigation menu/i }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Numbers', exact: true }).first()).toBeFocused();
+}
+
 interface Overlay {
   name: string;
   /** Stored state the start needs. */
@@ -41,8 +49,7 @@ const OVERLAYS: Overlay[] = [
     name: 'release note',
     slices: { releases: seenReleases(['NumbersScreen']) },
     open: async (page) => {
-      await page.getByRole('button', { name: /show navigation menu/i }).focus();
-      await page.keyboard.press('Enter');
+      await openDrawerByKeyboard(page);
       await page.getByRole('button', { name: 'List', exact: true }).focus();
       await page.keyboard.press('Enter');
       await expect(page.getByRole('heading', { name: "What's new?" })).toBeVisible();
@@ -210,8 +217,7 @@ test('of two overlays opening together the upper one holds the focus, then hands
     },
   });
   await gotoHandedOver(page);
-  await page.getByRole('button', { name: /show navigation menu/i }).focus();
-  await page.keyboard.press('Enter');
+  await openDrawerByKeyboard(page);
   const list = page.getByRole('button', { name: 'List', exact: true });
   await list.focus();
   await expect(list).toBeFocused();
