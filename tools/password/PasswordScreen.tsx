@@ -27,8 +27,6 @@ import { PassphraseOptions } from './PassphraseOptions';
 import { passphraseTexts } from './passphraseTexts';
 import { useWordList } from './useWordList';
 
-type Kind = 'password' | 'passphrase';
-
 // Six words are about 77 bits, the count the list's authors suggest.
 const FIRST_PHRASE_OPTIONS: PhraseOptions = { words: 6, separator: '-', capitals: false, digit: false };
 
@@ -41,12 +39,13 @@ interface Shown {
 export function PasswordScreen() {
   const t = useTranslations();
   const texts = useFeatureTexts(passphraseTexts);
-  const [kind, setKind] = useState<Kind>('password');
+  // Off: a password of characters; on: a passphrase of words.
+  const [phrase, setPhrase] = useState(false);
   const clearance = useFloatingClearance();
   const [shownPassword, setShownPassword] = useState<Shown | null>(null);
   const [shownPhrase, setShownPhrase] = useState<Shown | null>(null);
   const [phraseOptions, setPhraseOptions] = useState(FIRST_PHRASE_OPTIONS);
-  const wordList = useWordList(kind === 'passphrase');
+  const wordList = useWordList(phrase);
   const [length, setLength] = useState(16);
   const [digits, setDigits] = useState(true);
   const [symbols, setSymbols] = useState(true);
@@ -56,7 +55,6 @@ export function PasswordScreen() {
   const [drawId, setDrawId] = useState(0);
   const noneChosen = !digits && !symbols && !uppercase && !lowercase;
 
-  const phrase = kind === 'passphrase';
   const shown = phrase ? shownPhrase : shownPassword;
 
   const create = () => {
@@ -99,12 +97,12 @@ export function PasswordScreen() {
       }
     >
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={texts.kind}>
-        {(['password', 'passphrase'] as const).map((option) => (
+        {[false, true].map((option) => (
           <RadioLine
-            key={option}
-            title={texts[option]}
-            checked={kind === option}
-            onPress={() => setKind(option)}
+            key={String(option)}
+            title={option ? texts.passphrase : texts.password}
+            checked={phrase === option}
+            onPress={() => setPhrase(option)}
             style={styles.kind}
           />
         ))}
@@ -142,7 +140,7 @@ export function PasswordScreen() {
         </>
       )}
       <ScrollView style={styles.resultArea} contentContainerStyle={[styles.resultContent, clearance]}>
-        {phrase && wordList.status === 'loading' ? (
+        {phrase && wordList.status === 'fetching' ? (
           <Text style={styles.strength} accessibilityLiveRegion="polite">
             {texts.loading}
           </Text>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 export type WordListState =
-  { status: 'idle' | 'loading' | 'failed'; words: null } | { status: 'ready'; words: readonly string[] };
+  { status: 'idle' | 'fetching' | 'failed'; words: null } | { status: 'ready'; words: readonly string[] };
 
 // Once in, the list stays for the life of the page: a later switch needs no second fetch.
 let loaded: readonly string[] | null = null;
@@ -33,7 +33,7 @@ export function useWordList(wanted: boolean): WordListState & { retry: () => voi
   // Clearing the failure asks again: the effect runs once more.
   const retry = useCallback(() => setFailed(false), []);
   if (words) return { status: 'ready', words, retry };
-  return { status: failed ? 'failed' : fetching ? 'loading' : 'idle', words: null, retry };
+  return { status: failed ? 'failed' : fetching ? 'fetching' : 'idle', words: null, retry };
 }
 
 /** Forgets the loaded list, for tests. */
