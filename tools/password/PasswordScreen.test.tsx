@@ -22,7 +22,9 @@ const shown = () =>
 async function renderScreen(translations = en) {
   function InLanguage() {
     return (
-      <LocalizationContext.Provider value={{ ...useLocalization(), translations }}>
+      <LocalizationContext.Provider
+        value={{ ...useLocalization(), translations, appLanguage: translations === ru ? 'ru' : 'en' }}
+      >
         <PasswordScreen />
       </LocalizationContext.Provider>
     );
@@ -154,6 +156,15 @@ describe('PasswordScreen in Russian', () => {
     await renderScreen(ru);
     await fireEvent.press(screen.getByRole('button', { name: 'Получить пароль' }));
     expect(screen.getByTestId('password-strength')).toHaveTextContent('Стойкость в битах: 101 (очень высокая)');
+  });
+
+  it('makes passphrases in Russian too', async () => {
+    await renderScreen(ru);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Парольная фраза' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Получить фразу' })).toBeEnabled());
+    await fireEvent.press(screen.getByRole('button', { name: 'Получить фразу' }));
+    expect(screen.getByTestId('passphrase-result').props.accessibilityLabel).toMatch(/^Парольная фраза: [a-z-]+$/);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Стойкость в битах: 77 (средняя)');
   });
 
   it.each(Object.entries(ru.passwordScreen.strengthWords))('says %s in the feminine: %s', (_level, words) => {
