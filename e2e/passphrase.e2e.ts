@@ -55,7 +55,8 @@ test('the word list comes with the switch only; a passphrase shows its strength,
 
   await page.getByTestId('passphrase-result').click();
   await expect(page.getByRole('alert').filter({ hasText: 'Passphrase copied to clipboard' })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(phrase);
+  // The clipboard's code may still be on its way when the notice shows.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(phrase);
 
   // Back and forth again: the list is not fetched twice.
   await page.getByRole('radio', { name: 'Password' }).click();
