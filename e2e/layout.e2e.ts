@@ -92,6 +92,26 @@ for (const { name: orientation, viewport } of ORIENTATIONS) {
       await expectInside(password);
     });
 
+    test('a passphrase of ten words joined by dots, with capitals and a digit', async ({ page }) => {
+      await start(page);
+      await openTool(page, 'Password');
+      await page.getByRole('radio', { name: 'Passphrase' }).click();
+      await page.getByRole('slider', { name: 'Number of words' }).focus();
+      await page.keyboard.press('End');
+      // Dots leave the line no place to break: the phrase is one run of some ninety characters.
+      await page.getByRole('radio', { name: 'Dot .' }).click();
+      await check(page, 'Capital letters').click();
+      await check(page, 'Add a digit').click();
+      const phrase = page.getByTestId('passphrase-result');
+      for (let draw = 0; draw < 3; draw += 1) {
+        const before = (await phrase.count()) ? await phrase.getAttribute('aria-label') : null;
+        await page.getByRole('button', { name: 'Get passphrase' }).click();
+        await expect(phrase).not.toHaveAttribute('aria-label', before ?? '');
+        await expect(phrase).toHaveText(/^([A-Z][a-z-]+\d?\.){9}[A-Z][a-z-]+\d?$/);
+        await expectInside(phrase);
+      }
+    });
+
     test('ten numbers of 15 digits', async ({ page }) => {
       await start(page);
       await page.getByLabel('Min', { exact: true }).fill('100000000000000');
@@ -251,6 +271,17 @@ test.describe('floating buttons cover no control at rest (landscape)', () => {
         await page.getByRole('slider').focus();
         await page.keyboard.press('End');
         await page.getByRole('button', { name: 'Get password' }).click();
+      },
+    },
+    {
+      name: 'Password, making passphrases',
+      reach: async (page) => {
+        await openTool(page, 'Password');
+        await page.getByRole('radio', { name: 'Passphrase' }).click();
+        await page.getByRole('slider', { name: 'Number of words' }).focus();
+        await page.keyboard.press('End');
+        await page.getByRole('button', { name: 'Get passphrase' }).click();
+        await expect(page.getByTestId('passphrase-result')).toBeVisible();
       },
     },
     {

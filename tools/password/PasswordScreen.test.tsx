@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { copyStringToClipboard } from '../../components/copyStringToClipboard';
 import { en } from '../../localization/en';
@@ -7,6 +7,7 @@ import { ru } from '../../localization/ru';
 import { PASSWORD_SYMBOLS } from '../../random/generatePassword';
 import { setRandomSource } from '../../random/randomSource';
 import { createSeededSource } from '../../random/seededSource';
+import { EFF_LARGE_WORDS } from './effLargeWords';
 import { PasswordScreen } from './PasswordScreen';
 
 jest.mock('../../components/copyStringToClipboard', () => ({ copyStringToClipboard: jest.fn() }));
@@ -21,7 +22,9 @@ const shown = () =>
 async function renderScreen(translations = en) {
   function InLanguage() {
     return (
-      <LocalizationContext.Provider value={{ ...useLocalization(), translations }}>
+      <LocalizationContext.Provider
+        value={{ ...useLocalization(), translations, appLanguage: translations === ru ? 'ru' : 'en' }}
+      >
         <PasswordScreen />
       </LocalizationContext.Provider>
     );
@@ -93,11 +96,75 @@ describe('PasswordScreen', () => {
   });
 });
 
+describe('PasswordScreen passphrases', () => {
+  const phraseButton = () => screen.getByRole('button', { name: 'Get passphrase' });
+  const phrase = () =>
+    String(screen.getByTestId('passphrase-result').props.accessibilityLabel).replace(/^Passphrase: /, '');
+  const words = new Set(EFF_LARGE_WORDS);
+
+  async function switchToPhrases() {
+    await fireEvent.press(screen.getByRole('radio', { name: 'Passphrase' }));
+    await waitFor(() => expect(phraseButton()).toBeEnabled());
+  }
+
+  it('switches to six words of the list with their strength, copied as a secret, and back to the password', async () => {
+    await renderScreen();
+    expect(screen.getByRole('radio', { name: 'Password' })).toBeChecked();
+    await fireEvent.press(button());
+    const password = shown();
+    await switchToPhrases();
+    expect(screen.queryByRole('checkbox', { name: 'Symbols' })).toBeNull();
+    expect(screen.queryByTestId('passphrase-result')).toBeNull();
+    await fireEvent.press(phraseButton());
+    const drawn = phrase().split('-');
+    expect(drawn).toHaveLength(6);
+    for (const word of drawn) expect(words.has(word)).toBe(true);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 77 (fair)');
+    await fireEvent.press(screen.getByTestId('passphrase-result'));
+    expect(copyStringToClipboard).toHaveBeenCalledWith(phrase(), 'Passphrase copied to clipboard', { sensitive: true });
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Password' }));
+    expect(shown()).toBe(password);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 101 (very strong)');
+  });
+
+  it('takes ten words, a dot between them, capitals and a digit at the next press', async () => {
+    await renderScreen();
+    await switchToPhrases();
+    await fireEvent.press(phraseButton());
+    // One step past the top: ten words is the most.
+    for (let i = 0; i < 5; i += 1) {
+      await fireEvent(screen.getByRole('adjustable', { name: 'Number of words' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    }
+    for (const name of ['Dot .', 'Capital letters', 'Add a digit'])
+      await fireEvent.press(screen.getByRole(/radio|checkbox/, { name }));
+    expect(phrase().split('-')).toHaveLength(6);
+    await fireEvent.press(phraseButton());
+    const drawn = phrase().split('.');
+    expect(drawn).toHaveLength(10);
+    expect(drawn.filter((word) => /\d$/.test(word))).toHaveLength(1);
+    for (const word of drawn) expect(words.has(word.replace(/\d$/, '').toLowerCase())).toBe(true);
+    for (const word of drawn) expect(word).toMatch(/^[A-Z]/);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Strength in bits: 135 (very strong)');
+  });
+});
+
 describe('PasswordScreen in Russian', () => {
   it('names the strength in words that agree with the feminine «Стойкость»', async () => {
     await renderScreen(ru);
     await fireEvent.press(screen.getByRole('button', { name: 'Получить пароль' }));
     expect(screen.getByTestId('password-strength')).toHaveTextContent('Стойкость в битах: 101 (очень высокая)');
+  });
+
+  it('makes passphrases in Russian too', async () => {
+    await renderScreen(ru);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Парольная фраза' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Получить фразу' })).toBeEnabled());
+    await fireEvent.press(screen.getByRole('button', { name: 'Получить фразу' }));
+    expect(screen.getByTestId('passphrase-result').props.accessibilityLabel).toMatch(/^Парольная фраза: [a-z-]+$/);
+    expect(screen.getByTestId('password-strength')).toHaveTextContent('Стойкость в битах: 77 (средняя)');
   });
 
   it.each(Object.entries(ru.passwordScreen.strengthWords))('says %s in the feminine: %s', (_level, words) => {

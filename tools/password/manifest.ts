@@ -1,6 +1,6 @@
 import { defineTool } from '../ToolManifest';
 
-// Passwords are never kept, in the history or anywhere else.
+// Passwords and passphrases are never kept, in the history or anywhere else.
 export const passwordManifest = defineTool({
   screen: 'PasswordScreen',
   title: (t) => t.password,
