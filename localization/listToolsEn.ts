@@ -9,8 +9,6 @@ export const listToolsEn = {
   importFromFile: 'Import from file',
   // How many lines of a pasted or imported list became items, and how many were left out.
   addedSkipped: ({ added, skipped }: { added: number; skipped: number }) => `Added: ${added}, skipped: ${skipped}`,
-  fileTooLarge: 'The file is larger than 5 MB, so nothing was added.',
-  fileNotText: 'This is not a text or CSV file, so nothing was added.',
   shareAsText: 'Share as text',
   share: 'Share',
   sharePicture: 'Share the picture',

@@ -23,8 +23,6 @@ export const listToolsRu: typeof listToolsEn = {
     });
     return `${addedText}, ${skippedText}`;
   },
-  fileTooLarge: 'Файл больше 5 МБ, ничего не добавлено.',
-  fileNotText: 'Это не текстовый и не CSV-файл, ничего не добавлено.',
   shareAsText: 'Поделиться текстом',
   share: 'Поделиться',
   sharePicture: 'Поделиться картинкой',
