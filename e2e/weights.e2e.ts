@@ -101,8 +101,9 @@ test('when every weight is 0 the draws are disabled and say why', async ({ page 
   await page.getByRole('tab', { name: 'Groups' }).click();
   await expect(page.getByText(/^(Anna|Boris|Clara), (Anna|Boris|Clara)$/)).toBeVisible();
 
-  await page.goBack();
+  await page.getByRole('button', { name: /^Back/ }).click();
   await expect(page.getByRole('button', { name: 'Team (Items: 3)' })).toBeVisible();
+  await expect(page.getByTestId('press-shield')).toHaveCount(0);
   await page.getByRole('button', { name: 'Draw from several groups' }).click();
   await page.getByRole('button', { name: 'Select' }).click();
   await expect(page.getByRole('heading', { name: 'From groups' })).toBeVisible();

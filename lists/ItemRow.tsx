@@ -40,6 +40,8 @@ export const ItemRow = memo(function ItemRow({
   return (
     <View style={styles.row}>
       <Text style={[styles.name, wrapAnywhere, out && [styles.out, out]]}>{item.name}</Text>
+      {/* The chance lies beside the button, whose visible text its name must hold. */}
+      <Text style={styles.chance}>{chance}</Text>
       <Pressable
         onPress={() => onWeightClick(item)}
         accessibilityRole="button"
@@ -47,7 +49,6 @@ export const ItemRow = memo(function ItemRow({
         style={styles.weight}
       >
         <Text style={styles.weightText}>{`×${weight}`}</Text>
-        <Text style={styles.chance}>{chance}</Text>
       </Pressable>
       <TargetIconButton
         icon={({ size, color }) => <MaterialGlyph name="edit" size={size} color={color} />}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: ITEM_ROW_HEIGHT },
   name: { flex: 1, fontSize: 16 },
   out: { fontStyle: 'italic', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'center' },
-  weight: { minWidth: TOUCH_TARGET + 8, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  weightText: { fontSize: 15, fontWeight: 'bold' },
-  chance: { fontSize: 12 },
+  weight: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  weightText: { fontSize: 16, fontWeight: 'bold' },
+  chance: { fontSize: 14, minWidth: 44, textAlign: 'right' },
 });
