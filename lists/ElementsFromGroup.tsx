@@ -20,6 +20,7 @@ import { copyStringToClipboard } from '../components/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawElements } from './drawElements';
 import { drawLeavingOut, itemsLeft } from './drawLeavingOut';
+import { hatTexts } from './hatTexts';
 import { isDrawable } from './itemWeight';
 import { weightTexts } from './weightTexts';
 import type { ListItem } from './ListGroup';
@@ -36,6 +37,7 @@ export function ElementsFromGroup({ route }: Props) {
   const clearance = useFloatingClearance();
   const group = route.params.group;
   const texts = useFeatureTexts(weightTexts);
+  const hat = useFeatureTexts(hatTexts);
   const items = group.items ?? [];
   // Items of weight 0 stay in the group but no draw gives them.
   const drawable = items.filter(isDrawable).length;
@@ -113,7 +115,7 @@ export function ElementsFromGroup({ route }: Props) {
           ) : null}
           <View style={styles.hatLine}>
             <Text style={styles.hatLabel} nativeID="leave-drawn-out">
-              {t.listTools.leaveDrawnOut}
+              {hat.leaveDrawnOut}
             </Text>
             <TargetSwitch
               value={drawnOut !== undefined}
@@ -122,14 +124,14 @@ export function ElementsFromGroup({ route }: Props) {
                 setRoundEnded(false);
                 dispatch(setLeaveDrawnOut({ groupId: group.id, on }));
               }}
-              accessibilityLabel={t.listTools.leaveDrawnOut}
+              accessibilityLabel={hat.leaveDrawnOut}
               aria-labelledby="leave-drawn-out"
             />
           </View>
           {drawnOut ? (
             <View style={styles.hatLine}>
               <Text style={styles.hatLabel} accessibilityLiveRegion="polite" aria-live="polite">
-                {roundEnded ? t.listTools.newRoundNext : t.listTools.itemsLeft({ left, total: drawable })}
+                {roundEnded ? hat.newRoundNext : hat.itemsLeft({ left, total: drawable })}
               </Text>
               <RaisedButton
                 kind="plain"
@@ -138,9 +140,9 @@ export function ElementsFromGroup({ route }: Props) {
                   dispatch(putAllBack({ groupId: group.id }));
                 }}
                 disabled={drawnOut.length === 0}
-                accessibilityLabel={t.listTools.putAllBack}
+                accessibilityLabel={hat.putAllBack}
               >
-                {t.listTools.putAllBack}
+                {hat.putAllBack}
               </RaisedButton>
             </View>
           ) : null}

@@ -1,8 +1,5 @@
-// Texts of the lists' hat draw, list import and sharing.
+// Texts of the lists' import and sharing.
 export const listToolsEn = {
-  leaveDrawnOut: 'Leave drawn ones out',
-  putAllBack: 'Put all back',
-  itemsLeft: ({ left, total }: { left: number; total: number }) => `${left} of ${total} left`,
   pasteList: 'Paste a list',
   pasteHint: 'One item a line',
   add: 'Add',
@@ -12,6 +9,4 @@ export const listToolsEn = {
   shareAsText: 'Share as text',
   share: 'Share',
   sharePicture: 'Share the picture',
-  // After a hat draw took the last items out.
-  newRoundNext: 'All drawn: the next press starts a new round',
 };
