@@ -58,6 +58,17 @@ for (const size of [1000, 10000, 100000]) {
   }
 }
 
+{
+  // A whole group in an order by weight, as the elements tab draws it when any item has a weight.
+  const { pickWeightedDistinct } = require('../random/pickWeightedDistinct');
+  for (const size of [10000, 100000]) {
+    const weights = Array.from({ length: size }, (_, i) => i % 11);
+    const time = measure(() => pickWeightedDistinct(weights, size), 9);
+    const reference = measure(() => fisherYates(size), 9);
+    report(`weighted order of ${size} items`, time, reference, `Fisher–Yates of ${size}`);
+  }
+}
+
 const passwords = measure(() => {
   for (let i = 0; i < 10000; i += 1) generatePassword(1, 1, 1, 1, 32);
 }, 7);

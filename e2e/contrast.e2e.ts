@@ -1,5 +1,6 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { DRAWER_SCREENS } from '../app/screenNames';
+import { hatTexts } from '../lists/hatTexts';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
 import type { Translations } from '../localization/Translations';
@@ -172,7 +173,7 @@ for (const scheme of SCHEMES) {
   test(`the hat's switch shows its track off and on: ${scheme}`, async ({ browser }) => {
     const page = await openApp(browser, scheme);
     await reachHat(page);
-    const hat = page.getByRole('switch', { name: en.listTools.leaveDrawnOut });
+    const hat = page.getByRole('switch', { name: hatTexts.en.leaveDrawnOut });
     expect.soft(await contrastOffenders(page), 'switch off').toEqual([]);
     await hat.click();
     await expect(hat).toBeChecked();

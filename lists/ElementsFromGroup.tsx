@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { LaterTargetSwitch as TargetSwitch } from '../components/LaterTargetSwitch';
@@ -14,10 +14,15 @@ import { shareOnLongPress } from '../components/shareOnLongPress';
 import { useOrientation } from '../components/useOrientation';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { useTranslations } from '../localization/LocalizationContext';
+import { useFeatureTexts } from '../localization/featureTexts';
+import { announce } from '../components/announce';
 import { copyStringToClipboard } from '../components/copyStringToClipboard';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawElements } from './drawElements';
 import { drawLeavingOut, itemsLeft } from './drawLeavingOut';
+import { hatTexts } from './hatTexts';
+import { isDrawable } from './itemWeight';
+import { weightTexts } from './weightTexts';
 import type { ListItem } from './ListGroup';
 import type { GroupTabsParams } from './GroupTabsParams';
 import { getDrawnOut, putAllBack, setDrawnOut, setLeaveDrawnOut } from './listSlice';
@@ -31,14 +36,18 @@ export function ElementsFromGroup({ route }: Props) {
   const dispatch = useAppDispatch();
   const clearance = useFloatingClearance();
   const group = route.params.group;
+  const texts = useFeatureTexts(weightTexts);
+  const hat = useFeatureTexts(hatTexts);
   const items = group.items ?? [];
+  // Items of weight 0 stay in the group but no draw gives them.
+  const drawable = items.filter(isDrawable).length;
   const drawnOut = useAppSelector((state) => getDrawnOut(state, group.id));
   // One a press while drawn items are left out: all at once would empty the hat and refill it.
-  const [amount, setAmount] = useState(drawnOut ? 1 : items.length);
+  const [amount, setAmount] = useState(drawnOut ? 1 : Math.max(1, drawable));
   const [roundEnded, setRoundEnded] = useState(false);
   // The first draw happens as the tab is first shown; with drawn items left out, only a press
   // draws, so a visit alone never empties the hat.
-  const [result, setResult] = useState<ListItem[]>(() => (drawnOut ? [] : drawElements(items, items.length)));
+  const [result, setResult] = useState<ListItem[]>(() => (drawnOut ? [] : drawElements(items, drawable)));
   const [drawId, setDrawId] = useState(0);
 
   const recordDraw = useRecordDraw();
@@ -55,7 +64,11 @@ export function ElementsFromGroup({ route }: Props) {
     dispatch(setDrawnOut({ groupId: group.id, drawnIds: next.drawnIds }));
     return next.result;
   };
-  const left = drawnOut ? itemsLeft(items, drawnOut) : items.length;
+  const left = drawnOut ? itemsLeft(items, drawnOut) : drawable;
+  const nothingToDraw = drawable === 0;
+  useEffect(() => {
+    if (nothingToDraw) announce(texts.allWeightsZero);
+  }, [nothingToDraw, texts]);
   const changeAmount = (value: number) => {
     setAmount(value);
     // Leaving drawn items out, a slider step only sets how many the next press takes.
@@ -76,19 +89,25 @@ export function ElementsFromGroup({ route }: Props) {
           }}
           action="generate"
           screenName="ElementsFromGroup"
+          disabled={nothingToDraw}
         />
       }
     >
       <View style={landscape ? styles.halves : styles.fill}>
         <View style={landscape ? styles.half : null}>
-          {items.length > 1 ? (
+          {nothingToDraw ? (
+            <Text style={styles.reason} accessibilityLiveRegion="polite" aria-live="polite">
+              {texts.allWeightsZero}
+            </Text>
+          ) : null}
+          {drawable > 1 ? (
             <View>
               <Text style={styles.label}>{`${t.listScreen.amountOfElements}: ${amount}`}</Text>
               <CountSlider
                 value={amount}
                 setValue={changeAmount}
                 min={1}
-                max={items.length}
+                max={drawable}
                 accessibilityLabel={t.listScreen.amountOfElements}
               />
               <Divider />
@@ -96,7 +115,7 @@ export function ElementsFromGroup({ route }: Props) {
           ) : null}
           <View style={styles.hatLine}>
             <Text style={styles.hatLabel} nativeID="leave-drawn-out">
-              {t.listTools.leaveDrawnOut}
+              {hat.leaveDrawnOut}
             </Text>
             <TargetSwitch
               value={drawnOut !== undefined}
@@ -105,14 +124,14 @@ export function ElementsFromGroup({ route }: Props) {
                 setRoundEnded(false);
                 dispatch(setLeaveDrawnOut({ groupId: group.id, on }));
               }}
-              accessibilityLabel={t.listTools.leaveDrawnOut}
+              accessibilityLabel={hat.leaveDrawnOut}
               aria-labelledby="leave-drawn-out"
             />
           </View>
           {drawnOut ? (
             <View style={styles.hatLine}>
               <Text style={styles.hatLabel} accessibilityLiveRegion="polite" aria-live="polite">
-                {roundEnded ? t.listTools.newRoundNext : t.listTools.itemsLeft({ left, total: items.length })}
+                {roundEnded ? hat.newRoundNext : hat.itemsLeft({ left, total: drawable })}
               </Text>
               <RaisedButton
                 kind="plain"
@@ -121,9 +140,9 @@ export function ElementsFromGroup({ route }: Props) {
                   dispatch(putAllBack({ groupId: group.id }));
                 }}
                 disabled={drawnOut.length === 0}
-                accessibilityLabel={t.listTools.putAllBack}
+                accessibilityLabel={hat.putAllBack}
               >
-                {t.listTools.putAllBack}
+                {hat.putAllBack}
               </RaisedButton>
             </View>
           ) : null}
@@ -166,6 +185,7 @@ const styles = StyleSheet.create({
   halves: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
   label: { textAlign: 'center', marginTop: 8, fontSize: 16 },
+  reason: { textAlign: 'center', margin: 12, fontSize: 16 },
   resultContent: { padding: 12, paddingBottom: 80 },
   line: { fontSize: 18, paddingVertical: 2 },
   hatLine: {

@@ -11,12 +11,15 @@ import { RenameDialog } from '../components/RenameDialog';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useSchemeColors } from '../components/useSchemeColors';
+import { useFeatureTexts } from '../localization/featureTexts';
 import { useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
 import { createUuid } from './createUuid';
+import { importTexts } from './importTexts';
 import { ITEM_ROW_HEIGHT, ItemRow } from './ItemRow';
+import { weightOf, withWeight } from './itemWeight';
 import type { ListGroup, ListItem } from './ListGroup';
 import { addGroup, editGroup, getGroups } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
@@ -24,6 +27,8 @@ import { firstCsvColumn, parseListText } from './parseListText';
 import { PasteListDialog } from './PasteListDialog';
 import { canPickTextFile, pickTextFile } from './pickTextFile';
 import { validateGroupName } from './validateGroupName';
+import { WeightDialog } from './WeightDialog';
+import { weightTexts } from './weightTexts';
 
 export interface GroupEditorProps {
   navigation: NativeStackNavigationProp<ListStackParams, 'AddGroup' | 'EditGroup'>;
@@ -32,6 +37,8 @@ export interface GroupEditorProps {
 
 export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const t = useTranslations();
+  const weightTexted = useFeatureTexts(weightTexts);
+  const importTexted = useFeatureTexts(importTexts);
   const theme = useTheme();
   // The fields' icons lie on the backdrop this screen draws itself, outside its theme.
   const { accentOnBackdrop } = useSchemeColors();
@@ -51,6 +58,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   // Nothing is validated in ADD mode before the first keystroke or Save.
   const [validated, setValidated] = useState(false);
   const [renamed, setRenamed] = useState<ListItem | null>(null);
+  const [weighing, setWeighing] = useState<ListItem | null>(null);
   const [pasting, setPasting] = useState(false);
   // The outcome of the last paste or import, shown under the fields.
   const [importNote, setImportNote] = useState('');
@@ -69,6 +77,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
 
   const storedNames = useMemo(() => new Set(groups.map((group) => group.name)), [groups]);
   const itemNames = useMemo(() => new Set(items.map((item) => item.name)), [items]);
+  const totalWeight = useMemo(() => items.reduce((sum, item) => sum + weightOf(item), 0), [items]);
   const groupNameError = validated ? validateGroupName(groupName, storedNames, loadedGroup?.name, t) : undefined;
 
   const save = useCallback(() => {
@@ -133,7 +142,11 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const addLines = (text: string) => {
     const parsed = parseListText(text, itemNames);
     if (parsed.added.length) {
-      setItems((current) => [...current, ...parsed.added.map((name) => ({ id: createUuid(), name }))]);
+      const weights = parsed.weights ?? {};
+      setItems((current) => [
+        ...current,
+        ...parsed.added.map((name) => withWeight({ id: createUuid(), name }, weights[name] ?? 1)),
+      ]);
       setAdded((count) => count + 1);
     }
     setImportNote(t.listTools.addedSkipped({ added: parsed.added.length, skipped: parsed.skipped }));
@@ -141,8 +154,8 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
 
   const importFile = async () => {
     const picked = await pickTextFile();
-    if (picked.kind === 'tooLarge') setImportNote(t.listTools.fileTooLarge);
-    else if (picked.kind === 'notText') setImportNote(t.listTools.fileNotText);
+    if (picked.kind === 'tooLarge') setImportNote(importTexted.fileTooLarge);
+    else if (picked.kind === 'notText') setImportNote(importTexted.fileNotText);
     else if (picked.kind === 'text') addLines(picked.csv ? firstCsvColumn(picked.text) : picked.text);
   };
 
@@ -167,12 +180,27 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
     const target = renamed;
     setRenamed(null);
     if (!target) return;
-    setItems((current) => current.map((item) => (item.id === target.id ? { id: item.id, name } : item)));
+    setItems((current) => current.map((item) => (item.id === target.id ? { ...item, name } : item)));
+  };
+
+  const onWeigh = (weight: number) => {
+    const target = weighing;
+    setWeighing(null);
+    if (!target) return;
+    setItems((current) => current.map((item) => (item.id === target.id ? withWeight(item, weight) : item)));
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: ListItem }) => <ItemRow item={item} onEditClick={setRenamed} onDeleteClick={onDeleteClick} />,
-    [onDeleteClick],
+    ({ item }: { item: ListItem }) => (
+      <ItemRow
+        item={item}
+        chance={weightTexted.chance(weightOf(item), totalWeight)}
+        onWeightClick={setWeighing}
+        onEditClick={setRenamed}
+        onDeleteClick={onDeleteClick}
+      />
+    ),
+    [onDeleteClick, weightTexted, totalWeight],
   );
 
   const landscape = orientation === 'landscape';
@@ -246,6 +274,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
           ref={list}
           data={items}
           renderItem={renderItem}
+          extraData={totalWeight}
           keyExtractor={keyOf}
           getItemLayout={knownRows ? itemLayout : undefined}
           style={landscape ? styles.half : styles.list}
@@ -259,6 +288,15 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
             setPasting(false);
             addLines(text);
           }}
+        />
+      ) : null}
+      {weighing ? (
+        <WeightDialog
+          name={weighing.name}
+          weight={weightOf(weighing)}
+          othersTotal={totalWeight - weightOf(weighing)}
+          onClose={() => setWeighing(null)}
+          onChoose={onWeigh}
         />
       ) : null}
       {renamed ? (

@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { announce } from '../components/announce';
+import { useFeatureTexts } from '../localization/featureTexts';
 import { TargetIconButton } from '../components/TargetIconButton';
 import { GenerateButton } from '../components/GenerateButton';
 import { MaterialGlyph } from '../components/Glyph';
@@ -10,6 +13,8 @@ import { useTranslations } from '../localization/LocalizationContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { type AcrossGroupsResults, drawAcrossGroups } from './drawAcrossGroups';
 import { GroupResultCard } from './GroupResultCard';
+import { isDrawable } from './itemWeight';
+import { weightTexts } from './weightTexts';
 import { LazyDrawMotion } from '../components/LazyDrawMotion';
 import type { ListGroup } from './ListGroup';
 import { getGroups, getSelectedGroups, getSelectedGroupsMap } from './listSlice';
@@ -37,6 +42,15 @@ export function ShuffleGroups({ navigation }: Props) {
   const results = drawn.from === selectedMap ? drawn.results : EMPTY;
 
   const cards = useMemo(() => groups.filter((group) => selected[group.id] === true), [groups, selected]);
+  const texts = useFeatureTexts(weightTexts);
+  // Groups with items, all of weight 0, leave the draw nothing to give.
+  const nothingToDraw = useMemo(() => {
+    const items = cards.flatMap((group) => group.items ?? []);
+    return items.length > 0 && !items.some(isDrawable);
+  }, [cards]);
+  useEffect(() => {
+    if (nothingToDraw) announce(texts.allWeightsZero);
+  }, [nothingToDraw, texts]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,8 +81,21 @@ export function ShuffleGroups({ navigation }: Props) {
 
   return (
     <ScreenBackdrop
-      action={<GenerateButton title={t.generate} onPress={draw} action="generate" screenName="ShuffleGroups" />}
+      action={
+        <GenerateButton
+          title={t.generate}
+          onPress={draw}
+          action="generate"
+          screenName="ShuffleGroups"
+          disabled={nothingToDraw}
+        />
+      }
     >
+      {nothingToDraw ? (
+        <Text style={styles.reason} accessibilityLiveRegion="polite" aria-live="polite">
+          {texts.allWeightsZero}
+        </Text>
+      ) : null}
       <LazyDrawMotion drawId={drawId} style={styles.fill}>
         <FlatList
           data={cards}
@@ -86,5 +113,6 @@ const keyOf = (group: ListGroup) => group.id;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  reason: { textAlign: 'center', margin: 12, fontSize: 16 },
   content: { paddingBottom: 80 },
 });

@@ -6,16 +6,21 @@ import { initialListState } from './listSlice';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isItemInForm = (value: unknown) =>
+// A stored weight is a whole number from 0 to 10; 1, what no weight reads as, is never stored.
+const cleanWeight = (value: number) => {
+  const weight = Math.min(10, Math.max(0, Math.round(value)));
+  return weight === 1 ? undefined : weight;
+};
+
+const isNamed = (value: unknown): value is Record<string, unknown> =>
   isObject(value) && typeof value.id === 'string' && typeof value.name === 'string';
+
+const isItemInForm = (value: unknown) =>
+  isNamed(value) && cleanWeight((value.weight as number | undefined) ?? 1) === value.weight;
 
 /** A group as the app writes it, which its schema would give back unchanged. */
 const isGroupInForm = (value: unknown) =>
-  isObject(value) &&
-  typeof value.id === 'string' &&
-  typeof value.name === 'string' &&
-  Array.isArray(value.items) &&
-  value.items.every(isItemInForm);
+  isNamed(value) && Array.isArray(value.items) && value.items.every(isItemInForm);
 
 const formsOf = ({ z, parts }: SchemaKit) => {
   const listItem = parts.keepingOtherFields(
@@ -23,6 +28,8 @@ const formsOf = ({ z, parts }: SchemaKit) => {
       /** UUID v4 text; unique within its group, shared by a copied group. */
       id: parts.storedText,
       name: parts.storedText,
+      /** How often the item comes in a draw against the others; absent means 1, 0 means never. */
+      weight: z.optional(z.catch(z.pipe(parts.storedNumber, z.transform(cleanWeight)), undefined)),
     }),
   );
   const listGroup = parts.keepingOtherFields(

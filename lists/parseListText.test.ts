@@ -12,6 +12,27 @@ describe('parseListText', () => {
   });
 });
 
+describe('weights in pasted lines', () => {
+  it.each([
+    ['a star and a number after a blank give the weight', 'Anna *3\nBoris', ['Anna', 'Boris'], { Anna: 3 }],
+    ['weight 0 keeps the item', 'Anna *0', ['Anna'], { Anna: 0 }],
+    ['weight 1 is no weight', 'Anna *1', ['Anna'], undefined],
+    ['a weight above 10 is taken as 10', 'Anna  *25', ['Anna'], { Anna: 10 }],
+    ['only the last star counts', 'Anna *3 *2', ['Anna *3'], { 'Anna *3': 2 }],
+    ['without a blank before it the star is part of the name', '5*3\nA *x', ['5*3', 'A *x'], undefined],
+  ])('%s', (_name, text, added, weights) => {
+    expect(parseListText(text, [])).toEqual(weights ? { added, skipped: 0, weights } : { added, skipped: 0 });
+  });
+
+  it('skips a name the group has, whatever its weight', () => {
+    expect(parseListText('Anna *4\nBoris *2', ['Anna'])).toEqual({
+      added: ['Boris'],
+      skipped: 1,
+      weights: { Boris: 2 },
+    });
+  });
+});
+
 describe('firstCsvColumn', () => {
   it.each([
     ['plain columns', 'Anna,1\nBoris,2', 'Anna\nBoris'],

@@ -1,11 +1,8 @@
 import type { listToolsEn } from './listToolsEn';
 import { pluralForm } from './pluralForm';
 
-// Тексты «шляпы», импорта и отправки списков.
+// Тексты импорта и отправки списков.
 export const listToolsRu: typeof listToolsEn = {
-  leaveDrawnOut: 'Не возвращать выпавшие',
-  putAllBack: 'Вернуть все',
-  itemsLeft: ({ left, total }) => `Осталось ${left} из ${total}`,
   pasteList: 'Вставить список',
   pasteHint: 'По одному элементу в строке',
   add: 'Добавить',
@@ -23,10 +20,7 @@ export const listToolsRu: typeof listToolsEn = {
     });
     return `${addedText}, ${skippedText}`;
   },
-  fileTooLarge: 'Файл больше 5 МБ, ничего не добавлено.',
-  fileNotText: 'Это не текстовый и не CSV-файл, ничего не добавлено.',
   shareAsText: 'Поделиться текстом',
   share: 'Поделиться',
   sharePicture: 'Поделиться картинкой',
-  newRoundNext: 'Выпали все: следующее нажатие начнёт новый круг',
 };
