@@ -9,12 +9,16 @@ import { isRecord } from './plainData';
 export const BACKUP_FORMAT = 'tumbleby-backup';
 
 // What the app keeps about this device's own prompts is no user's data, so it stays out.
-const DEVICE_SLICES: readonly string[] = ['releases', 'appRating'];
+const DEVICE_SLICES = ['releases', 'appRating'] as const;
+
+type BackupSliceName = Exclude<PersistedSliceName, (typeof DEVICE_SLICES)[number]> & keyof PersistedState;
 
 /** The slices a backup holds: every stored slice a tool brings, the settings and the history. */
-export const BACKUP_SLICES = PERSISTED_SLICES.filter((slice) => !DEVICE_SLICES.includes(slice));
+export const BACKUP_SLICES = PERSISTED_SLICES.filter(
+  (slice): slice is BackupSliceName => !(DEVICE_SLICES as readonly string[]).includes(slice),
+);
 
-export type BackupSlices = Partial<Pick<PersistedState, PersistedSliceName & keyof PersistedState>>;
+export type BackupSlices = Partial<Pick<PersistedState, BackupSliceName>>;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

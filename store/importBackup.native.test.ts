@@ -6,11 +6,10 @@ import { PERSIST_VERSION } from './migrations';
 import { createMovingStorage } from './movingStorage';
 import type { KeyValueStorage } from './persistedStorage';
 import { createSlicedStorage } from './slicedStorage';
-import { persistor as appPersistor } from './store';
+import { createAppStore, persistor as appPersistor } from './store';
 import { createMemoryStorage, envelope, type MemoryStorage } from './testing/memoryStorage';
 import { filledBackupState } from './testing/filledBackupState';
 import { restored } from './testing/restored';
-import { createAppStore } from './store';
 
 const quiet = () => {};
 const now = new Date(2026, 11, 5);

@@ -8,7 +8,7 @@ export const filledBackupState = (): Required<BackupSlices> => ({
       { id: 'h2', at: '2026-12-24T10:00:00.000Z', tool: 'colors', hex: '#1E89DC' },
       { id: 'h1', at: '2026-12-23T10:00:00.000Z', tool: 'coin', side: 1 },
     ],
-  } as Required<BackupSlices>['history'],
+  } as unknown as Required<BackupSlices>['history'],
   number: { settingsHaveNeverBeenOpened: false, happyNumberIsActive: true, happyNumber: 7 },
   list: {
     groups: [
