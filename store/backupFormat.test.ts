@@ -16,7 +16,7 @@ describe('the backup file', () => {
     const state = { ...filledBackupState(), appRating: { appRated: true }, overlay: { open: true } };
     const text = writeBackup(state, now);
     const read = readBackup(text);
-    if (read.kind !== 'backup') throw new Error(read.kind);
+    if (read.kind !== 'readable') throw new Error(read.kind);
     expect(read.slices).toEqual(filledBackupState());
     expect(Object.keys(read.slices)).toEqual(BACKUP_SLICES);
     expect(writeBackup(read.slices, now)).toBe(text);
@@ -27,7 +27,7 @@ describe('the backup file', () => {
     const read = readBackup(
       backupOf({ storeVersion: 3, slices: { images: { images: [{ uri: 'pictures/a.jpg' }] }, list: { groups: [] } } }),
     );
-    if (read.kind !== 'backup') throw new Error(read.kind);
+    if (read.kind !== 'readable') throw new Error(read.kind);
     expect(read.slices.images?.groups).toEqual([{ id: 1, name: 'New', images: [{ uri: 'pictures/a.jpg' }] }]);
     expect(read.slices.list?.leaveDrawnOut).toEqual({});
   });
@@ -37,7 +37,7 @@ describe('the backup file', () => {
     const read = readBackup(
       backupOf({ version: 1, slices: { list: JSON.stringify(list), settings: JSON.stringify(settings) } }),
     );
-    expect(read).toEqual({ kind: 'backup', madeAt: null, slices: { list, settings } });
+    expect(read).toEqual({ kind: 'readable', madeAt: null, slices: { list, settings } });
   });
 
   it.each([

@@ -49,21 +49,16 @@ export function writeBackup(state: Record<string, unknown>, now: Date): string {
 
 export type BackupProblem = 'damaged' | 'foreign' | 'tooNew';
 
-export type ReadBackup = { kind: 'backup'; slices: BackupSlices; madeAt: string | null } | { kind: BackupProblem };
-
-const defaults = persistedSchema.parse({}) as Record<string, unknown>;
+export type ReadBackup = { kind: 'readable'; slices: BackupSlices; madeAt: string | null } | { kind: BackupProblem };
 
 /** What a replace puts where the backup holds no slice. */
-export const BACKUP_DEFAULTS = Object.fromEntries(
-  BACKUP_SLICES.map((slice) => [slice, defaults[slice]]),
-) as BackupSlices;
-const schemaOf = (slice: string) =>
-  (
-    persistedSchema.shape as unknown as Record<
-      string,
-      { safeParse(value: unknown): { success: boolean; data?: unknown } }
-    >
-  )[slice];
+export function backupDefaults(): BackupSlices {
+  const defaults = persistedSchema.parse({}) as Record<string, unknown>;
+  return Object.fromEntries(BACKUP_SLICES.map((slice) => [slice, defaults[slice]])) as BackupSlices;
+}
+
+type SliceSchema = { safeParse(value: unknown): { success: boolean; data?: unknown } };
+const schemaOf = (slice: string) => (persistedSchema.shape as unknown as Record<string, SliceSchema>)[slice];
 
 /** Whether every field the file gave came through the schema as it was; defaults may add fields. */
 function takenWhole(given: Record<string, unknown>, read: Record<string, unknown>): boolean {
@@ -93,6 +88,7 @@ export function readBackup(text: string): ReadBackup {
   if (storeVersion > PERSIST_VERSION) return { kind: 'tooNew' };
   if (!isRecord(current.slices)) return { kind: 'damaged' };
   const migrated = migrateStoredState({ ...current.slices, _persist: { version: storeVersion } }) ?? {};
+  const defaults = persistedSchema.parse({}) as Record<string, unknown>;
   const slices: Record<string, unknown> = {};
   for (const slice of BACKUP_SLICES) {
     const given = migrated[slice];
@@ -105,7 +101,7 @@ export function readBackup(text: string): ReadBackup {
     slices[slice] = read;
   }
   return {
-    kind: 'backup',
+    kind: 'readable',
     slices: slices as BackupSlices,
     madeAt: typeof file.madeAt === 'string' ? file.madeAt : null,
   };

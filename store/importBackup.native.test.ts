@@ -41,7 +41,7 @@ async function importInto(
   mode: ImportMode,
 ) {
   const read = readBackup(text);
-  if (read.kind !== 'backup') throw new Error(read.kind);
+  if (read.kind !== 'readable') throw new Error(read.kind);
   await importBackup(read.slices, mode, copyName, {
     storage,
     persistor: app.persistor,
@@ -73,7 +73,7 @@ afterEach(async () => {
 it('restores a backup made on the web on the phone, and the phone’s backup on the web, byte for byte', async () => {
   const web = await filledWebStorage();
   const madeOnWeb = writeBackup((await openApp(web, true)).store.getState(), now);
-  expect(readBackup(madeOnWeb)).toMatchObject({ kind: 'backup', slices: filledBackupState() });
+  expect(readBackup(madeOnWeb)).toMatchObject({ kind: 'readable', slices: filledBackupState() });
 
   await importInto(await openApp(phoneStorage, false), phoneStorage, madeOnWeb, 'replace');
   // A later start of the phone app finds the backup in its own storage.

@@ -1,12 +1,13 @@
 import { createUuid } from '../lists/createUuid';
 import { addBackup, type AddNaming } from './addBackup';
-import { BACKUP_DEFAULTS, BACKUP_SLICES, type BackupSlices } from './backupFormat';
+import type { BackupSlices } from './backupFormat';
 import { deviceStorage } from './deviceStorage';
 import { keepAside } from './keptAside';
 import { type KeyValueStorage, STORAGE_KEY } from './persistedStorage';
 import type { Persistor } from './persistence';
 import { RESTORED } from './persistence';
 import { withRecordLock } from './recordLock';
+import { loadRestoreRecord } from './restoreStoredState';
 import { persistor as appPersistor, restored as appRestored, store as appStore } from './store';
 
 export type ImportMode = 'add' | 'replace';
@@ -29,8 +30,8 @@ const appPlace = (): ImportPlace => ({
 
 const WHY = { add: 'before adding a backup', replace: 'before replacing it with a backup' };
 
-const backupSlicesOf = (state: object): BackupSlices =>
-  Object.fromEntries(BACKUP_SLICES.map((slice) => [slice, (state as Record<string, unknown>)[slice]])) as BackupSlices;
+const slicesOf = (state: object, names: readonly string[]): BackupSlices =>
+  Object.fromEntries(names.map((slice) => [slice, (state as Record<string, unknown>)[slice]])) as BackupSlices;
 
 /**
  * Adds the backup's slices to the state or puts them in its place, in one update of the store.
@@ -46,6 +47,8 @@ export async function importBackup(
   const { storage, persistor, store } = place;
   // A group added before the lists are in would be laid over by their restore.
   await place.restored;
+  // The backup's code loads with the schemas.
+  const { BACKUP_SLICES, backupDefaults } = await loadRestoreRecord();
   // What is kept aside holds the latest changes too.
   await persistor.flush();
   persistor.pause();
@@ -55,9 +58,11 @@ export async function importBackup(
       const present = await storage.getItem(STORAGE_KEY);
       if (present !== null) await keepAside(storage, present, WHY[mode]);
     });
-    const here = backupSlicesOf(store.getState());
+    const here = slicesOf(store.getState(), BACKUP_SLICES);
     const next =
-      mode === 'add' ? addBackup(here, slices, { newListId: createUuid, copyName }) : { ...BACKUP_DEFAULTS, ...slices };
+      mode === 'add'
+        ? addBackup(here, slices, { newListId: createUuid, copyName })
+        : { ...backupDefaults(), ...slices };
     store.dispatch({ type: RESTORED, payload: next });
   } finally {
     persistor.resume();

@@ -9,13 +9,15 @@ import { RaisedButton } from '../../components/RaisedButton';
 import { useFeatureTexts } from '../../localization/featureTexts';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { pickBackup, saveBackup } from '../../platform/backupFile';
-import { backupFileName, backupHoldings, type BackupSlices, readBackup, writeBackup } from '../../store/backupFormat';
+import type { BackupHoldings, BackupSlices } from '../../store/backupFormat';
 import { importBackup, type ImportMode } from '../../store/importBackup';
+import { loadRestoreRecord } from '../../store/restoreStoredState';
 import { backupTexts } from './backupTexts';
 
 type Notice = { text: string; error: boolean } | null;
 interface Chosen {
   slices: BackupSlices;
+  holdings: BackupHoldings;
   confirming: boolean;
 }
 
@@ -36,10 +38,15 @@ export function BackupSection() {
 
   const exportData = async () => {
     setBusy(true);
+    let saved = false;
     const now = new Date();
+    const { backupFileName, writeBackup } = await loadRestoreRecord();
     const name = backupFileName(now);
-    const saved = await saveBackup(name, writeBackup(store.getState() as Record<string, unknown>, now));
-    setBusy(false);
+    try {
+      saved = await saveBackup(name, writeBackup(store.getState() as Record<string, unknown>, now));
+    } finally {
+      setBusy(false);
+    }
     tell(saved ? texts.exported(name) : texts.exportFailed, !saved);
   };
 
@@ -48,9 +55,10 @@ export function BackupSection() {
     const picked = await pickBackup();
     if (picked.kind === 'cancelled') return;
     if (picked.kind === 'tooLarge') return tell(texts.tooLarge, true);
+    const { readBackup, backupHoldings } = await loadRestoreRecord();
     const read = readBackup(picked.text);
-    if (read.kind !== 'backup') return tell(texts[read.kind], true);
-    setChosen({ slices: read.slices, confirming: false });
+    if (read.kind !== 'readable') return tell(texts[read.kind], true);
+    setChosen({ slices: read.slices, holdings: backupHoldings(read.slices), confirming: false });
   };
 
   const apply = async (slices: BackupSlices, mode: ImportMode) => {
@@ -70,7 +78,7 @@ export function BackupSection() {
 
   // An import under way is seen through; the dialog closes when it ends.
   const close = busy ? () => {} : () => setChosen(null);
-  const holdings = chosen && backupHoldings(chosen.slices);
+  const holdings = chosen?.holdings;
 
   return (
     <View style={styles.section} testID="backup-section">
