@@ -1,9 +1,9 @@
-import type { ListGroup, ListState } from '../lists/listSchema';
-import type { ImagesGroup, ImagesState } from '../tools/images/imagesSchema';
 import type { BackupSlices } from './backupFormat';
 import { HISTORY_LIMIT } from './HistoryEntry';
 
 type History = NonNullable<BackupSlices['history']>;
+type ListState = NonNullable<BackupSlices['list']>;
+type ImagesState = NonNullable<BackupSlices['images']>;
 
 export interface AddNaming {
   /** A new id for a list group whose id is taken. */
@@ -16,7 +16,7 @@ function addListGroups(here: ListState, added: ListState, naming: AddNaming): Li
   const ids = new Set(here.groups.map((group) => group.id));
   const selectedGroups = { ...here.selectedGroups };
   const leaveDrawnOut = { ...here.leaveDrawnOut };
-  const groups: ListGroup[] = [...here.groups];
+  const groups = [...here.groups];
   for (const group of added.groups) {
     const copy = ids.has(group.id) ? { ...group, id: naming.newListId(), name: naming.copyName(group.name) } : group;
     ids.add(copy.id);
@@ -32,7 +32,7 @@ function addPictureGroups(here: ImagesState, added: ImagesState, naming: AddNami
   const ids = new Set(here.groups.map((group) => group.id));
   // New numbers come after the backup's own too, so that no group of the backup is renamed for another's copy.
   let next = Math.max(0, ...ids, ...added.groups.map((group) => group.id)) + 1;
-  const groups: ImagesGroup[] = [...here.groups];
+  const groups = [...here.groups];
   for (const group of added.groups) {
     let copy = group;
     if (ids.has(group.id)) {

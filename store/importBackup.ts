@@ -1,4 +1,4 @@
-import { createUuid } from '../lists/createUuid';
+import { randomUuid } from '../random/randomUuid';
 import { addBackup, type AddNaming } from './addBackup';
 import type { BackupSlices } from './backupFormat';
 import { deviceStorage } from './deviceStorage';
@@ -61,7 +61,7 @@ export async function importBackup(
     const here = slicesOf(store.getState(), BACKUP_SLICES);
     const next =
       mode === 'add'
-        ? addBackup(here, slices, { newListId: createUuid, copyName })
+        ? addBackup(here, slices, { newListId: randomUuid, copyName })
         : { ...backupDefaults(), ...slices };
     store.dispatch({ type: RESTORED, payload: next });
   } finally {
