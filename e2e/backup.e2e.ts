@@ -74,6 +74,13 @@ test('an import added to what is here keeps a group of the same id twice, the co
 });
 
 test('a replace asks first, keeps what was here aside, and puts the backup in its place', async ({ page }) => {
+  // Escape closes the question, and the focus is in it while it is open.
+  await chooseFile(page, 'tumbleby-backup-2026-12-24.json', backup);
+  await expect(page.getByRole('dialog')).toContainText('This backup holds');
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
   await chooseFile(page, 'tumbleby-backup-2026-12-24.json', backup);
   await page.getByRole('button', { name: 'Replace', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Replace everything here with the backup?' })).toBeVisible();
