@@ -2,20 +2,9 @@ import { mergeTwoLevels } from './mergeTwoLevels';
 import { migrateStoredState, PERSIST_VERSION } from './migrations';
 import { persistedSchema, type PersistedState } from './persistedSchema';
 import { isRecord } from './plainData';
+import { sameJson } from './sameJson';
 
 const persistedDefaults = persistedSchema.parse({});
-
-function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((value, index) => sameJson(value, b[index]));
-  }
-  if (isRecord(a) && isRecord(b)) {
-    const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameJson(a[key], b[key]));
-  }
-  return false;
-}
 
 /** Whether every slice and field that storage holds came through the restore as it was. */
 function takenWhole(stored: Record<string, unknown>, restored: PersistedState): boolean {

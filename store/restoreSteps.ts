@@ -2,3 +2,6 @@
 // loaded together as one bundle.
 export { restoreFromStages } from './restoreFromStages';
 export { restoreRecord } from './restoreRecord';
+// A backup is read by the same schemas and migrations, and loads with them: the screen that
+// offers it shares no code with the restore.
+export { BACKUP_SLICES, backupDefaults, backupFileName, backupHoldings, readBackup, writeBackup } from './backupFormat';

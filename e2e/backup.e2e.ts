@@ -1,0 +1,122 @@
+import { readFile } from 'node:fs/promises';
+import { expect, type Page, test } from '@playwright/test';
+import { PERSIST_VERSION } from '../store/migrations';
+import { openSettings, readStoredRecord, readStoredSlices, seedStoredState, seenReleases } from './pageHelpers';
+
+const group = (id: string, name: string, items: string[] = []) => ({
+  id,
+  name,
+  items: items.map((item) => ({ id: `${id}-${item}`, name: item })),
+});
+const listOf = (...groups: ReturnType<typeof group>[]) => ({ groups, selectedGroups: {}, leaveDrawnOut: {} });
+const entry = { id: 'h1', at: '2026-12-20T10:00:00.000Z', tool: 'coin', side: 1 };
+
+const here = {
+  list: listOf(group('g1', 'Here', ['Anna', 'Boris'])),
+  history: { entries: [entry] },
+  settings: { sound: true, sendUsageData: false },
+  releases: seenReleases(['NumbersScreen', 'SettingsScreen']),
+};
+
+// What an export holds of the seeded state.
+const heldHere = { list: here.list, history: here.history, settings: here.settings };
+
+const backupText = (fields: Record<string, unknown>) =>
+  JSON.stringify({ format: 'tumbleby-backup', version: 2, storeVersion: PERSIST_VERSION, ...fields });
+const backup = backupText({
+  madeAt: '2026-12-24T10:00:00.000Z',
+  slices: {
+    list: listOf(group('g1', 'Here', ['Vera']), group('g2', 'Fresh', ['Gleb'])),
+    images: { groups: [{ id: 1, name: 'New', images: [] }], selectedGroupId: 1 },
+    history: { entries: [{ ...entry, id: 'h2', at: '2026-12-24T09:00:00.000Z' }] },
+    settings: { sound: false, sendUsageData: false },
+  },
+});
+
+async function chooseFile(page: Page, name: string, text: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import data', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+const storedGroupNames = async (page: Page) =>
+  ((await readStoredSlices(page)).list?.groups ?? []).map((stored: { name: string }) => stored.name);
+
+test.beforeEach(async ({ page }) => {
+  await seedStoredState(page, here);
+  await page.goto('/');
+  await openSettings(page);
+});
+
+test('Export data downloads one dated file holding the stored slices', async ({ page }) => {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export data', exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^tumbleby-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  const saved = JSON.parse(await readFile(await file.path(), 'utf8'));
+  expect(saved).toMatchObject({ format: 'tumbleby-backup', storeVersion: PERSIST_VERSION, slices: heldHere });
+  expect(Object.keys(saved.slices)).not.toContain('releases');
+  await expect(page.getByTestId('backup-notice')).toHaveText(`Saved as ${file.suggestedFilename()}`);
+});
+
+test('an import added to what is here keeps a group of the same id twice, the copy renamed', async ({ page }) => {
+  await chooseFile(page, 'tumbleby-backup-2026-12-24.json', backup);
+  await expect(page.getByText('This backup holds: 2 groups, 1 picture group, 1 history entry')).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('backup-notice')).toHaveText('The backup was added');
+  await expect.poll(() => storedGroupNames(page)).toEqual(['Here', 'Here (imported)', 'Fresh']);
+  const stored = await readStoredSlices(page);
+  expect(stored.list.groups[1].items).toEqual([{ id: 'g1-Vera', name: 'Vera' }]);
+  expect(stored.list.groups[1].id).not.toBe('g1');
+  expect(stored.history.entries.map((kept: { id: string }) => kept.id)).toEqual(['h2', 'h1']);
+  // What was here stays where the backup differs.
+  expect(stored.settings.sound).toBe(true);
+});
+
+test('a replace asks first, keeps what was here aside, and puts the backup in its place', async ({ page }) => {
+  // Escape closes the question, and the focus is in it while it is open.
+  await chooseFile(page, 'tumbleby-backup-2026-12-24.json', backup);
+  await expect(page.getByRole('dialog')).toContainText('This backup holds');
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await chooseFile(page, 'tumbleby-backup-2026-12-24.json', backup);
+  await page.getByRole('button', { name: 'Replace', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Replace everything here with the backup?' })).toBeVisible();
+  await expect(page.getByText(/kept aside first: "Restore an earlier copy" brings it back/)).toBeVisible();
+  // Cancel changes nothing.
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Replace everything here with the backup?' })).toHaveCount(0);
+  expect(await storedGroupNames(page)).toEqual(['Here']);
+
+  await chooseFile(page, 'tumbleby-backup-2026-12-24.json', backup);
+  await page.getByRole('button', { name: 'Replace', exact: true }).click();
+  await page.getByRole('button', { name: 'Replace', exact: true }).click();
+  await expect(page.getByTestId('backup-notice')).toHaveText('The backup replaced the data');
+  await expect.poll(() => storedGroupNames(page)).toEqual(['Here', 'Fresh']);
+  expect((await readStoredSlices(page)).settings.sound).toBe(false);
+
+  const index = (await readStoredRecord(page, ['root.unreadable.copies'])).others['root.unreadable.copies'];
+  const [copy] = JSON.parse(index ?? '[]') as { key: string }[];
+  const kept = JSON.parse((await readStoredRecord(page, [copy.key])).others[copy.key] ?? '{}');
+  expect(JSON.parse(kept.list).groups.map((stored: { name: string }) => stored.name)).toEqual(['Here']);
+});
+
+for (const [name, text, message] of [
+  ['a damaged file', backup.slice(0, 120), 'This file is damaged or not a whole backup; nothing was changed'],
+  ['a foreign file', JSON.stringify({ groups: [] }), 'This file is no backup of this app; nothing was changed'],
+  [
+    'a file of a later version',
+    backupText({ version: 99, slices: {} }),
+    'This backup was made by a later version of the app; update the app to import it. Nothing was changed',
+  ],
+]) {
+  test(`${name} is refused with a clear message and changes nothing`, async ({ page }) => {
+    const before = await readStoredRecord(page);
+    await chooseFile(page, 'backup.json', text);
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readStoredRecord(page)).toEqual(before);
+  });
+}
