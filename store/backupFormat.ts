@@ -33,7 +33,12 @@ export function backupFileName(now: Date, extension: 'json' | 'zip' = 'json'): s
  * so an earlier release's backup is brought up by the store's own migrations.
  */
 export function writeBackup(state: Record<string, unknown>, now: Date): string {
-  const slices = Object.fromEntries(BACKUP_SLICES.map((slice) => [slice, state[slice]]));
+  const slices: Record<string, unknown> = Object.fromEntries(BACKUP_SLICES.map((slice) => [slice, state[slice]]));
+  // Consent to usage data is this device's own answer, which a backup does not carry to another.
+  if (isRecord(slices.settings)) {
+    const { sendUsageData: _deviceOwn, ...settings } = slices.settings;
+    slices.settings = settings;
+  }
   return `${JSON.stringify(
     {
       format: BACKUP_FORMAT,

@@ -10,6 +10,7 @@ import { createAppStore, persistor as appPersistor } from './store';
 import { createMemoryStorage, envelope, type MemoryStorage } from './testing/memoryStorage';
 import { filledBackupState } from './testing/filledBackupState';
 import { restored } from './testing/restored';
+import { toggleUsageData } from './settingsSlice';
 
 const quiet = () => {};
 const now = new Date(2026, 11, 5);
@@ -99,6 +100,7 @@ it('keeps the record as it was aside before a replace, and adds in one update', 
     'Team (2)',
   ]);
 
+  app.store.dispatch(toggleUsageData());
   await importInto(
     app,
     storage,
@@ -108,6 +110,9 @@ it('keeps the record as it was aside before a replace, and adds in one update', 
   expect(app.store.getState().list.groups).toEqual([]);
   // A replace puts the defaults where the backup held no slice.
   expect(app.store.getState().settings.sound).toBe(false);
+  // Neither a backup nor its replace carries this device's answer about usage data.
+  expect(app.store.getState().settings.sendUsageData).toBe(false);
+  expect(writeBackup(app.store.getState(), now)).not.toContain('sendUsageData');
   const copies = await listKeptAside(storage);
   expect(copies).toHaveLength(2);
   const kept = JSON.parse((await readKeptAside(storage, copies[1]))!) as Record<string, string>;

@@ -30,6 +30,9 @@ const appPlace = (): ImportPlace => ({
 
 const WHY = { add: 'before adding a backup', replace: 'before replacing it with a backup' };
 
+// What stays this device's own through a replace: its answer about usage data.
+const deviceOwn = (here: BackupSlices) => (here.settings ? { sendUsageData: here.settings.sendUsageData } : {});
+
 const slicesOf = (state: object, names: readonly string[]): BackupSlices =>
   Object.fromEntries(names.map((slice) => [slice, (state as Record<string, unknown>)[slice]])) as BackupSlices;
 
@@ -62,7 +65,11 @@ export async function importBackup(
     const next =
       mode === 'add'
         ? addBackup(here, slices, { newListId: randomUuid, copyName })
-        : { ...backupDefaults(), ...slices };
+        : {
+            ...backupDefaults(),
+            ...slices,
+            settings: { ...backupDefaults().settings, ...slices.settings, ...deviceOwn(here) },
+          };
     store.dispatch({ type: RESTORED, payload: next });
   } finally {
     persistor.resume();

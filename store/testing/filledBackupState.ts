@@ -2,7 +2,8 @@ import type { BackupSlices } from '../backupFormat';
 
 /** A state in which every slice a backup holds differs from its default. */
 export const filledBackupState = (): Required<BackupSlices> => ({
-  settings: { sound: true, sendUsageData: false },
+  // The answer about usage data is the device's own, which a backup leaves out.
+  settings: { sound: true, sendUsageData: true },
   history: {
     entries: [
       { id: 'h2', at: '2026-12-24T10:00:00.000Z', tool: 'colors', hex: '#1E89DC' },
