@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { CountSlider } from '../../components/CountSlider';
@@ -52,7 +51,12 @@ const plainRoll = (kind: DiceType, count: number): ParsedRoll => {
 
 const isDiceType = (kind: string): kind is DiceType => (diceTypes as readonly string[]).includes(kind);
 
-export function DiceScreen() {
+/** The drawer hands each screen its route; a roll from History comes in its parameters. */
+export interface DiceScreenProps {
+  route?: { params?: { again?: RollAgain } };
+}
+
+export function DiceScreen({ route }: DiceScreenProps) {
   const t = useTranslations();
   const texts = useFeatureTexts(diceTexts);
   const { orientation } = useOrientation();
@@ -117,8 +121,7 @@ export function DiceScreen() {
   };
 
   // A roll from History: its kind and amount, or its typed roll, rolled at once.
-  const route = useContext(NavigationRouteContext);
-  const again = (route?.params as { again?: RollAgain } | undefined)?.again;
+  const again = route?.params?.again;
   useEffect(() => {
     if (!again) return;
     if (again.roll !== undefined) {

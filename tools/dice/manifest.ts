@@ -1,6 +1,5 @@
 import { defineTool, describeAs, storedSlice } from '../ToolManifest';
-import { diceSchema } from './diceSchema';
-import { diceReducer } from './diceSlice';
+import { diceReducer, diceSchema } from './diceSlice';
 
 export interface DiceDraw {
   tool: 'dice';

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { RaisedButton } from '../../components/RaisedButton';
@@ -127,7 +126,12 @@ function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
   );
 }
 
-export function HistoryScreen() {
+/** The drawer hands each screen its navigation, through which a dice row opens Dice. */
+export interface HistoryScreenProps {
+  navigation?: { navigate: (screen: string, params: object) => void };
+}
+
+export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const { translations: t, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectHistoryEntries);
@@ -154,7 +158,6 @@ export function HistoryScreen() {
     });
 
   const font = theme.fonts.default as TextStyle;
-  const navigation = useContext(NavigationContext);
   const againTexts = rollAgainTexts[appLanguage];
   const rollAgain = useMemo(
     () =>
