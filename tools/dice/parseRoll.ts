@@ -73,7 +73,7 @@ export function rollText(terms: readonly RollTerm[]): string {
 
 /**
  * Reads a roll in the usual dice notation: `2d20kh1+5`, `4d6dl1`, `3d6!`, `d%`, sums and
- * differences of dice and whole numbers. Spaces and case do not matter.
+ * differences of dice and whole numbers. Case does not matter, nor do spaces around + and -.
  */
 export function parseRoll(input: string): ParseResult {
   if (input.length > MAX_ROLL_LENGTH) return { ok: false, error: { code: 'tooLong', limit: MAX_ROLL_LENGTH } };
