@@ -121,20 +121,25 @@ export function DiceScreen({ route }: DiceScreenProps) {
   };
 
   // A roll from History: its kind and amount, or its typed roll, rolled at once.
+  const rollAgain = (request: RollAgain) => {
+    if (request.roll !== undefined) {
+      const read = parseRoll(request.roll);
+      setTyped(request.roll);
+      if (read.ok) rollAll(read.roll, null);
+    } else if (isDiceType(request.kind)) {
+      const amount = Math.min(10, Math.max(1, Math.floor(request.count) || 1));
+      setTyped('');
+      setKind(request.kind);
+      setCount(amount);
+      rollAll(plainRoll(request.kind, amount), request.kind);
+    }
+  };
   const again = route?.params?.again;
   useEffect(() => {
-    if (!again) return;
-    if (again.roll !== undefined) {
-      const read = parseRoll(again.roll);
-      setTyped(again.roll);
-      if (read.ok) rollAll(read.roll, null);
-    } else if (isDiceType(again.kind)) {
-      const amount = Math.min(10, Math.max(1, Math.floor(again.count) || 1));
-      setTyped('');
-      setKind(again.kind);
-      setCount(amount);
-      rollAll(plainRoll(again.kind, amount), again.kind);
-    }
+    // A request is a press in History, handed over as the screen's parameters: each rolls once. The
+    // roll records and announces itself, which a render must not do, so it runs here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (again) rollAgain(again);
     // Only a new request rolls; the roll's own functions change with every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [again?.at]);
@@ -233,9 +238,7 @@ export function DiceScreen({ route }: DiceScreenProps) {
           {`${texts.total}: ${outcome.total}`}
         </Text>
       ) : null}
-      {allDice.length > 1 ? (
-        <Text style={[styles.hint, { color: scheme.onBackdrop }]}>{texts.lockHint}</Text>
-      ) : null}
+      {allDice.length > 1 ? <Text style={[styles.hint, { color: scheme.onBackdrop }]}>{texts.lockHint}</Text> : null}
       {canRollRest ? (
         <RaisedButton kind="plain" onPress={rollRest} style={styles.rest} accessibilityLabel={texts.rollTheRest}>
           {texts.rollTheRest}

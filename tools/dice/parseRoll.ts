@@ -179,11 +179,7 @@ export function rollRange(roll: ParsedRoll): { min: number; max: number } {
       max += term.sign * term.value;
       continue;
     }
-    const counted = term.rule
-      ? 'keep' in term.rule
-        ? term.rule.count
-        : term.count - term.rule.count
-      : term.count;
+    const counted = term.rule ? ('keep' in term.rule ? term.rule.count : term.count - term.rule.count) : term.count;
     const low = counted;
     const high = counted * term.sides;
     if (term.sign === 1) {

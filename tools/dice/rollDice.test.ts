@@ -36,7 +36,9 @@ describe('rollDice', () => {
   it('stops exploding after the cap, across all dice', () => {
     setRandomSource(() => 0.999999);
     const outcome = rollDice(parsed('2d6!'));
-    const rolls = outcome.terms.flatMap((term) => (term.type === 'dice' ? term.dice.map((die) => die.rolls.length) : []));
+    const rolls = outcome.terms.flatMap((term) =>
+      term.type === 'dice' ? term.dice.map((die) => die.rolls.length) : [],
+    );
     expect(rolls.reduce((sum, count) => sum + count, 0)).toBe(2 + MAX_EXPLOSIONS);
     expect(outcome.total).toBe((2 + MAX_EXPLOSIONS) * 6);
   });
