@@ -138,7 +138,7 @@ const DRAWER_SCREENS: Case[] = [
     reach: async (page, t) => {
       await openScreen(page, t, t.dice);
       await press(page, t.rollTheDice);
-      await expect(page.getByRole('img', { name: new RegExp(`^${t.labels.numbers.die} d6: `) })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: new RegExp(`^${t.labels.numbers.die} d6: `) })).toHaveCount(1);
     },
   },
   {

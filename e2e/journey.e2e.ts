@@ -203,7 +203,7 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     await page.getByRole('radio', { name: 'd20' }).click();
     await setSlider(page, 'Amount of dices', 3);
     await page.getByRole('button', { name: 'Roll the dice' }).click();
-    await expect(page.getByRole('img', { name: /^Die d20: \d+$/ })).toHaveCount(3);
+    await expect(page.getByRole('button', { name: /^Die d20: \d+$/ })).toHaveCount(3);
     await snap(page, 'dice');
   });
 

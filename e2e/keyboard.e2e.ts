@@ -117,7 +117,7 @@ test('the drawer and the dice kind dialog work from the keyboard, and the dice s
   await expect(page.getByRole('button', { name: 'Die kind: d20' })).toBeVisible();
   await tabTo(page, 'Roll the dice');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('img', { name: /^Die d20: \d+$/ })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^Die d20: \d+$/ })).toHaveCount(2);
 });
 
 test('Settings: the language list opens, closes and chooses by keyboard', async ({ page }) => {

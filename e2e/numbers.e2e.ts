@@ -64,13 +64,13 @@ test('Dice rolls, and a new kind clears the dice', async ({ page }) => {
   await gotoHandedOver(page);
   await openTool(page, 'Dice');
   await page.getByRole('button', { name: 'Roll the dice' }).click();
-  await expect(page.getByRole('img', { name: /^Die d6: [1-6]$/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Die d6: [1-6]$/ })).toHaveCount(1);
   await page.getByRole('button', { name: /^Die kind/ }).click();
   await page.getByRole('radio', { name: 'd20' }).click();
-  await expect(page.getByRole('img', { name: /^Die / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Die d\d/ })).toHaveCount(0);
   await setSlider(page, 3);
   await page.getByRole('button', { name: 'Roll the dice' }).click();
-  await expect(page.getByRole('img', { name: /^Die d20: \d+$/ })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^Die d20: \d+$/ })).toHaveCount(3);
   await expect(page.getByText(/^Avg: \d+\.\d\d$/)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -103,7 +103,7 @@ export const DRAWER_STOPS: TourStop[] = [
     reach: async (page, t) => {
       await openScreen(page, t, t.dice);
       await press(page, t.rollTheDice);
-      await expect(page.getByRole('img', { name: new RegExp(`^${t.labels.numbers.die} d6: `) })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: new RegExp(`^${t.labels.numbers.die} d6: `) })).toHaveCount(1);
     },
   },
   {

@@ -90,7 +90,7 @@ test('after one visit every tool opens and draws with no network', async ({ page
 
   await openTool(page, 'Dice');
   await page.getByRole('button', { name: 'Roll the dice' }).click();
-  await expect(page.getByRole('img', { name: /^Die d6: \d$/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Die d6: \d$/ })).toHaveCount(1);
   // The die faces are pictures: they too come from the cache.
   await expect
     .poll(() =>

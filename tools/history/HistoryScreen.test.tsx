@@ -78,6 +78,31 @@ describe('HistoryScreen', () => {
     expect(copyStringToClipboard).toHaveBeenCalledWith('#000001');
   });
 
+  it('opens Dice with the roll of a dice row, and offers it on dice rows only', async () => {
+    const navigate = jest.fn();
+    jest.mocked(copyStringToClipboard).mockClear();
+    const list = entries(3, (i) =>
+      i === 0
+        ? { tool: 'dice', kind: '2d6+1', faces: [3, 4], roll: '2d6+1', total: 8 }
+        : i === 1
+          ? { tool: 'dice', kind: 'd20', faces: [7, 9] }
+          : { tool: 'coin', side: 0 },
+    );
+    await renderWithStore(<HistoryScreen navigation={{ navigate }} />, { state: { history: { entries: list } } });
+    const again = screen.getAllByRole('button', { name: /^Roll again: / });
+    expect(again.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Roll again: 2d6+1: 3, 4 = 8',
+      'Roll again: d20 ×2: 7, 9',
+    ]);
+    await fireEvent.press(again[0]);
+    await fireEvent.press(again[1]);
+    expect(navigate.mock.calls).toEqual([
+      ['DiceScreen', { again: expect.objectContaining({ kind: '2d6+1', count: 2, roll: '2d6+1' }) }],
+      ['DiceScreen', { again: expect.objectContaining({ kind: 'd20', count: 2, roll: undefined }) }],
+    ]);
+    expect(copyStringToClipboard).not.toHaveBeenCalled();
+  });
+
   it('filters by tool, and shows everything again once the filtered tool has no results left', async () => {
     const store = await renderScreen(
       entries(4, (i) => (i % 2 ? { tool: 'coin', side: 0 } : { tool: 'colors', hex: hex(i) })),

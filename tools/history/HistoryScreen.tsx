@@ -20,6 +20,7 @@ import { HistoryList } from './HistoryList';
 import { clockTime } from './clockTime';
 import { prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
+import { rollAgainTexts } from './rollAgainTexts';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
   const titles: Record<HistoryTool, string> = {
@@ -53,17 +54,24 @@ interface RowProps {
   language: string;
   font: TextStyle;
   scheme: SchemeColors;
+  /** Dice rows only: opens Dice with the row's roll. */
+  rollAgain?: { label: string; onPress: (entry: HistoryEntry) => void };
 }
 
 // The screen's own plain parts rather than the kit's: the first frame draws a dozen rows and the
 // filter, and the kit's chip and text cost several times as much for the same look.
-const HistoryRow = memo(function HistoryRow({ entry, t, language, font, scheme }: RowProps) {
+const HistoryRow = memo(function HistoryRow({ entry, t, language, font, scheme, rollAgain }: RowProps) {
   const text = describeHistoryEntry(entry, t);
   const moment = clockTime(new Date(entry.at), language);
   const tool = toolTitle(entry.tool, t);
-  return (
+  const row = (
     <Pressable
-      style={({ pressed }) => [styles.row, { backgroundColor: scheme.surface }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: scheme.surface },
+        rollAgain && styles.rowWithAction,
+        pressed && styles.pressed,
+      ]}
       onPress={() => copyStringToClipboard(text)}
       accessibilityRole="button"
       accessibilityLabel={`${tool}, ${moment}: ${text}`}
@@ -74,6 +82,21 @@ const HistoryRow = memo(function HistoryRow({ entry, t, language, font, scheme }
       <Text style={[font, styles.meta, { color: scheme.onSurface }]}>{`${tool}, ${moment} `}</Text>
       <Text style={[font, styles.text, wrapAnywhere, { color: scheme.onSurface }]}>{text}</Text>
     </Pressable>
+  );
+  if (!rollAgain) return row;
+  // Beside the row, not in it: a button inside a button is no button to a screen reader.
+  return (
+    <View style={[styles.rowPair, { backgroundColor: scheme.surface }]}>
+      {row}
+      <Pressable
+        onPress={() => rollAgain.onPress(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={`${rollAgain.label}: ${text}`}
+        style={({ pressed }) => [styles.again, pressed && styles.pressed]}
+      >
+        <Text style={[font, styles.againText, { color: scheme.accent }]}>{rollAgain.label}</Text>
+      </Pressable>
+    </View>
   );
 });
 
@@ -103,7 +126,12 @@ function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
   );
 }
 
-export function HistoryScreen() {
+/** The drawer hands each screen its navigation, through which a dice row opens Dice. */
+export interface HistoryScreenProps {
+  navigation?: { navigate: (screen: string, params: object) => void };
+}
+
+export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const { translations: t, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectHistoryEntries);
@@ -130,8 +158,31 @@ export function HistoryScreen() {
     });
 
   const font = theme.fonts.default as TextStyle;
+  const againTexts = rollAgainTexts[appLanguage];
+  const rollAgain = useMemo(
+    () =>
+      navigation
+        ? {
+            label: againTexts.rollAgain,
+            onPress: (entry: HistoryEntry) => {
+              if (entry.tool !== 'dice') return;
+              const again = { kind: entry.kind, count: entry.faces.length, roll: entry.roll, at: Date.now() };
+              navigation.navigate('DiceScreen', { again });
+            },
+          }
+        : undefined,
+    [navigation, againTexts],
+  );
   const renderRow = (entry: HistoryEntry) => (
-    <HistoryRow key={entry.id} entry={entry} t={t} language={appLanguage} font={font} scheme={scheme} />
+    <HistoryRow
+      key={entry.id}
+      entry={entry}
+      t={t}
+      language={appLanguage}
+      font={font}
+      scheme={scheme}
+      rollAgain={entry.tool === 'dice' ? rollAgain : undefined}
+    />
   );
   const renderDay = (section: DaySection) => (
     <Text
@@ -219,6 +270,10 @@ const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 24 },
   day: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 4 },
   row: { borderRadius: 6, padding: 10, marginBottom: 6 },
+  rowPair: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, marginBottom: 6 },
+  rowWithAction: { flex: 1, marginBottom: 0 },
+  again: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12 },
+  againText: { fontSize: 14, fontWeight: 'bold' },
   meta: { fontSize: 13 },
   text: { fontSize: 16, flexShrink: 1 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 40 },

@@ -10,6 +10,11 @@ const coin: HistoryDraw = { tool: 'coin', side: 0 };
 describe('describeHistoryEntry', () => {
   it.each<[HistoryDraw, string]>([
     [{ tool: 'dice', kind: 'd6', faces: [2, 5, 5] }, 'd6 ×3: 2, 5, 5'],
+    [
+      { tool: 'dice', kind: '2d20kh1+5', faces: [4, 17], roll: '2d20kh1+5', total: 22, dropped: [0] },
+      '2d20kh1+5: (4), 17 = 22',
+    ],
+    [{ tool: 'dice', kind: '3d6!', faces: [14, 3, 2], roll: '3d6!', total: 19 }, '3d6!: 14, 3, 2 = 19'],
     [coin, en.history.heads],
     [{ tool: 'coin', side: 1, text: 'Pizza' }, 'Pizza'],
     [{ tool: 'colors', hex: '#1e89dc' }, '#1E89DC'],
