@@ -18,8 +18,8 @@ const here = {
   releases: seenReleases(['NumbersScreen', 'SettingsScreen']),
 };
 
-// What an export holds of the seeded state.
-const heldHere = { list: here.list, history: here.history, settings: here.settings };
+// What an export holds of the seeded state: not the device's own answer about usage data.
+const heldHere = { list: here.list, history: here.history, settings: { sound: true } };
 
 const backupText = (fields: Record<string, unknown>) =>
   JSON.stringify({ format: 'tumbleby-backup', version: 2, storeVersion: PERSIST_VERSION, ...fields });
@@ -29,7 +29,7 @@ const backup = backupText({
     list: listOf(group('g1', 'Here', ['Vera']), group('g2', 'Fresh', ['Gleb'])),
     images: { groups: [{ id: 1, name: 'New', images: [] }], selectedGroupId: 1 },
     history: { entries: [{ ...entry, id: 'h2', at: '2026-12-24T09:00:00.000Z' }] },
-    settings: { sound: false, sendUsageData: false },
+    settings: { sound: false, sendUsageData: true },
   },
 });
 
@@ -56,6 +56,7 @@ test('Export data downloads one dated file holding the stored slices', async ({ 
   const saved = JSON.parse(await readFile(await file.path(), 'utf8'));
   expect(saved).toMatchObject({ format: 'tumbleby-backup', storeVersion: PERSIST_VERSION, slices: heldHere });
   expect(Object.keys(saved.slices)).not.toContain('releases');
+  expect(saved.slices.settings).not.toHaveProperty('sendUsageData');
   await expect(page.getByTestId('backup-notice')).toHaveText(`Saved as ${file.suggestedFilename()}`);
 });
 
@@ -95,7 +96,8 @@ test('a replace asks first, keeps what was here aside, and puts the backup in it
   await page.getByRole('button', { name: 'Replace', exact: true }).click();
   await expect(page.getByTestId('backup-notice')).toHaveText('The backup replaced the data');
   await expect.poll(() => storedGroupNames(page)).toEqual(['Here', 'Fresh']);
-  expect((await readStoredSlices(page)).settings.sound).toBe(false);
+  const { settings } = await readStoredSlices(page);
+  expect(settings).toEqual({ sound: false, sendUsageData: false });
 
   const index = (await readStoredRecord(page, ['root.unreadable.copies'])).others['root.unreadable.copies'];
   const [copy] = JSON.parse(index ?? '[]') as { key: string }[];

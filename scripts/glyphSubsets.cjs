@@ -15,6 +15,8 @@ const SETS = ['MaterialCommunityIcons', 'MaterialIcons'];
 const FAMILIES = { MaterialCommunityIcons: 'material-community', MaterialIcons: 'material' };
 const APP_FOLDERS = ['app', 'components', 'lists', 'localization', 'platform', 'random', 'store', 'tools'];
 const KIT_FOLDER = 'node_modules/react-native-paper/lib/module';
+// The set the kit's own icon component draws from (its MaterialCommunityIcon module).
+const KIT_SET = 'MaterialCommunityIcons';
 
 function sourceFiles(folder, files = []) {
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
@@ -35,11 +37,14 @@ function textsIn(files) {
 
 /** Each icon set's subset, as name → code point in the full map's order. */
 function glyphSubsets() {
-  const texts = textsIn([...APP_FOLDERS, KIT_FOLDER].flatMap((folder) => sourceFiles(path.join(root, folder))));
+  const appTexts = textsIn(APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder))));
+  const kitTexts = textsIn(sourceFiles(path.join(root, KIT_FOLDER)));
   return Object.fromEntries(
     SETS.map((set) => {
       const full = JSON.parse(fs.readFileSync(path.join(MAPS, `${set}.json`), 'utf8'));
-      return [set, Object.fromEntries(Object.entries(full).filter(([name]) => texts.has(name)))];
+      // The kit draws its glyphs from its own set only, so its texts name no glyph of the others.
+      const named = (name) => appTexts.has(name) || (set === KIT_SET && kitTexts.has(name));
+      return [set, Object.fromEntries(Object.entries(full).filter(([name]) => named(name)))];
     }),
   );
 }
