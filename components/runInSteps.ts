@@ -2,8 +2,13 @@
 // so that no single task holds input and frames back for long.
 const SLICE_MS = 8;
 
+// A posted message comes without the wait that nested timers get; phones have only the timers.
 const nextTask = (): Promise<void> =>
   new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
     channel.port2.postMessage(null);

@@ -63,8 +63,6 @@ export const listScreenSteps: readonly (() => unknown)[] = [
   () => require('react-native-gesture-handler/lib/module/web/Gestures'),
   () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
   () => require('react-native-reorderable-list'),
-  () => require('@react-navigation/elements/lib/module/Header/HeaderBackButton'),
-  () => require('@react-navigation/elements/lib/module/Header/Header'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('./GroupsScreen'),
