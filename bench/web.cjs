@@ -8,8 +8,8 @@
 //
 // The drawer is timed from the press of its menu button to the first painted frame that shows it
 // moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
-// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
-// taking turns.
+// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer and long tasks beside
+// this one's, runs taking turns.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -430,13 +430,14 @@ async function longTasksOnce(browser, host, cpu) {
   return { drawer, list };
 }
 
-async function longTasks(browser, host) {
-  const cases = [1, 4].map((cpu) => ({ cpu, runs: [] }));
+// For each build and processor speed, the builds and speeds taking turns within each run.
+async function longTasks(browser, hosts) {
+  const cases = hosts.flatMap((host) => [1, 4].map((cpu) => ({ host, cpu, runs: [] })));
   for (let run = 0; run < RUNS; run += 1) {
-    for (const entry of cases) entry.runs.push(await longTasksOnce(browser, host, entry.cpu));
+    for (const entry of cases) entry.runs.push(await longTasksOnce(browser, entry.host, entry.cpu));
   }
-  const row = (measure, cpu, values) => ({
-    measure,
+  const row = (measure, host, cpu, values) => ({
+    measure: dists.before ? `${measure} (${host === 'app' ? 'this build' : 'before'})` : measure,
     CPU: cpu === 1 ? 'unthrottled' : `${cpu}× slower`,
     'longest task, median': ms(median(values)),
     slowest: ms(Math.max(...values)),
@@ -444,14 +445,16 @@ async function longTasks(browser, host) {
     budget: 'no task over 50 ms',
   });
   console.table(
-    cases.flatMap(({ cpu, runs }) => [
+    cases.flatMap(({ host, cpu, runs }) => [
       row(
         'drawer, first opening: press to quiet page',
+        host,
         cpu,
         runs.map((r) => r.drawer),
       ),
       row(
         'List, first opening: press to settled screen',
+        host,
         cpu,
         runs.map((r) => r.list),
       ),
@@ -465,9 +468,9 @@ async function longTasks(browser, host) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
     if (!process.env.BENCH_ONLY) await startUpCases(browser);
-    if (process.env.BENCH_ONLY !== 'drawer') await longTasks(browser, 'app');
-    if (process.env.BENCH_ONLY === 'longtasks') return;
     const hosts = dists.before ? ['before', 'app'] : ['app'];
+    if (process.env.BENCH_ONLY !== 'drawer') await longTasks(browser, hosts);
+    if (process.env.BENCH_ONLY === 'longtasks') return;
     const openings = await drawerOpenings(browser, hosts);
     const opening = (measure, result) => ({
       measure,
