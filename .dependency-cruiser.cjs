@@ -53,9 +53,9 @@ module.exports = {
       name: 'no-undeclared-package',
       severity: 'error',
       comment: 'A package used but not declared in package.json: it is there only by chance.',
-      // The benchmark borrows the bundler's own Babel, and the icon script, run by hand, Expo's
-      // own image library.
-      from: { pathNot: '^bench/register\\.cjs$|^scripts/webApp/makeIcons\\.cjs$' },
+      // The benchmarks borrow the bundler's own Babel and parser, and the icon script, run by hand,
+      // Expo's own image library.
+      from: { pathNot: '^bench/(register|android)\\.cjs$|^scripts/webApp/makeIcons\\.cjs$' },
       to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
     },
     {

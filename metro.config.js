@@ -109,6 +109,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'sourceFile', filePath: path.join(standIns, standIn) };
 };
 
+// On the phones, every module is in the one bundle and ran at start, whether the first screen draws
+// it or not; with its requires inlined, a module runs when its import is first used. The web keeps
+// its imports in place: its later screens come in bundles of their own.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 // An export holds every module the app can load, so a swap it never hit no longer replaces
 // anything: the library moved its file or stopped importing it by that path.
 const serialize = config.serializer.customSerializer;

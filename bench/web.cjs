@@ -8,8 +8,8 @@
 //
 // The drawer is timed from the press of its menu button to the first painted frame that shows it
 // moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
-// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
-// taking turns.
+// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer and long tasks beside
+// this one's, runs taking turns.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -358,13 +358,119 @@ async function drawerOpenings(browser, hosts) {
 
 const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
 
+// Runs in the page: every task over 50 ms from now on, by its start and length.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+}
+
+// Waits until the page has fetched nothing new for a second (the screens' code that the drawer
+// loads once at rest included), then for an idle moment.
+function quiet(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let count = performance.getEntriesByType('resource').length;
+        let since = performance.now();
+        const check = () => {
+          const now = performance.getEntriesByType('resource').length;
+          if (now !== count) {
+            count = now;
+            since = performance.now();
+          }
+          if (performance.now() - since >= 1000) requestIdleCallback(resolve, { timeout: 2000 });
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+}
+
+// On a fresh page, the long tasks of the drawer's first opening, from the press of the menu button
+// until the page is quiet again (the screens' code it loads once at rest included), then those of
+// List's first opening, from the press of its item until its screen has settled.
+async function longTasksOnce(browser, host, cpu) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.route('**/*', (route) =>
+    isLoopback(new URL(route.request().url())) ? route.continue() : route.abort(),
+  );
+  await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
+  await context.addInitScript(watchLongTasks);
+  const page = await context.newPage();
+  if (cpu > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  await page.goto(`http://${host}.localhost:${PORT}/`);
+  await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+  await quiet(page);
+  const since = () => page.evaluate(() => performance.now());
+  const tasksSince = (start) =>
+    page.evaluate((from) => window.__longTasks.filter((task) => task.start + task.duration >= from), start);
+  const longest = (tasks) => Math.max(0, ...tasks.map((task) => task.duration));
+
+  const drawerPressed = await since();
+  await page.getByTestId('drawer-toggle').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="drawer-sheet"]')?.getBoundingClientRect().left ?? -1) >= -0.5,
+  );
+  await quiet(page);
+  const drawer = longest(await tasksSince(drawerPressed));
+
+  const listPressed = await since();
+  await page.getByRole('button', { name: 'List', exact: true }).first().click();
+  await page.getByRole('heading', { name: 'Groups', exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+  await quiet(page);
+  const list = longest(await tasksSince(listPressed));
+  await context.close();
+  return { drawer, list };
+}
+
+// For each build and processor speed, the builds and speeds taking turns within each run.
+async function longTasks(browser, hosts) {
+  const cases = hosts.flatMap((host) => [1, 4].map((cpu) => ({ host, cpu, runs: [] })));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const entry of cases) entry.runs.push(await longTasksOnce(browser, entry.host, entry.cpu));
+  }
+  const row = (measure, host, cpu, values) => ({
+    measure: dists.before ? `${measure} (${host === 'app' ? 'this build' : 'before'})` : measure,
+    CPU: cpu === 1 ? 'unthrottled' : `${cpu}× slower`,
+    'longest task, median': ms(median(values)),
+    slowest: ms(Math.max(...values)),
+    'runs over 50 ms': `${values.filter((value) => value > 50).length} of ${values.length}`,
+    budget: 'no task over 50 ms',
+  });
+  console.table(
+    cases.flatMap(({ host, cpu, runs }) => [
+      row(
+        'drawer, first opening: press to quiet page',
+        host,
+        cpu,
+        runs.map((r) => r.drawer),
+      ),
+      row(
+        'List, first opening: press to settled screen',
+        host,
+        cpu,
+        runs.map((r) => r.list),
+      ),
+    ]),
+  );
+}
+
 (async () => {
   if (!process.env.BENCH_SKIP_BUILD) build();
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
-    if (process.env.BENCH_ONLY !== 'drawer') await startUpCases(browser);
+    if (!process.env.BENCH_ONLY) await startUpCases(browser);
     const hosts = dists.before ? ['before', 'app'] : ['app'];
+    if (process.env.BENCH_ONLY !== 'drawer') await longTasks(browser, hosts);
+    if (process.env.BENCH_ONLY === 'longtasks') return;
     const openings = await drawerOpenings(browser, hosts);
     const opening = (measure, result) => ({
       measure,

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, startTransition, useEffect, useState } from 'react';
 import { LoadFailure } from './LoadFailure';
 import { loadLists } from './loadLists';
 
@@ -9,15 +9,11 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & { preload: () 
 // Suspense on purpose: React holds a revealed boundary back for a while, which the first
 // screen would pay for at every start.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
     // Screens may draw virtualized lists, which load on their own on the web.
     (pending ??= Promise.all([load(), loadLists()]).then(
-      ([component]) => {
-        loaded = component;
-        return component;
-      },
+      ([component]) => component,
       (error: unknown) => {
         // A failed load (a dropped connection on the web) may be tried again at the next showing.
         pending = null;
@@ -26,20 +22,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
 
   function Screen(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | null>(null);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (component) return undefined;
       let current = true;
-      preload().then(
-        (next) => {
-          if (current) setComponent(() => next);
-        },
-        (error: unknown) => {
-          console.error('could not load a screen', error);
-          if (current) setFailed(true);
-        },
-      );
+      // A screen's first drawing may be long: as a transition, React draws it in short pieces
+      // between the frames, rather than in the task of the press that showed it.
+      const show = (next: ComponentType<P>) => {
+        if (current) startTransition(() => setComponent(() => next));
+      };
+      // Code loaded before comes from the settled promise.
+      preload().then(show, (error: unknown) => {
+        console.error('could not load a screen', error);
+        if (current) setFailed(true);
+      });
       return () => {
         current = false;
       };

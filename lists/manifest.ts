@@ -29,8 +29,8 @@ export const listManifest = defineTool({
   glyph: 'clipboard-list-outline',
   // The lists are restored after the first screen; their screens wait until they are in.
   load: () =>
-    Promise.all([import('./ListScreenNavigator'), whenLaterSlicesRestored()]).then(
-      ([module]) => module.ListScreenNavigator,
+    Promise.all([import('./listScreenSteps'), whenLaterSlicesRestored()]).then(([module]) =>
+      module.listScreenInSteps(),
     ),
   slices: {
     list: storedSlice({
