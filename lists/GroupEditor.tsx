@@ -11,7 +11,7 @@ import { RenameDialog } from '../components/RenameDialog';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useSchemeColors } from '../components/useSchemeColors';
-import { useTranslations } from '../localization/LocalizationContext';
+import { useTranslations , useLocalization } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
@@ -24,6 +24,10 @@ import { firstCsvColumn, parseListText } from './parseListText';
 import { PasteListDialog } from './PasteListDialog';
 import { canPickTextFile, pickTextFile } from './pickTextFile';
 import { validateGroupName } from './validateGroupName';
+import { withItemRestored } from './withItemRestored';
+import { offerUndo } from '../components/offerUndo';
+import { deleteConfirmTexts } from './deleteConfirmTexts';
+import { useFeatureTexts } from '../localization/featureTexts';
 
 export interface GroupEditorProps {
   navigation: NativeStackNavigationProp<ListStackParams, 'AddGroup' | 'EditGroup'>;
@@ -46,6 +50,14 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const [loadedGroup, setLoadedGroup] = useState<ListGroup | undefined>(undefined);
   const [groupName, setGroupName] = useState<string | undefined>(undefined);
   const [items, setItems] = useState<ListItem[]>([]);
+  const itemsRef = useRef(items);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+  const letUndoStand = useRef<(() => void) | null>(null);
+  const unmounted = useRef(false);
+  const confirmTexts = useFeatureTexts(deleteConfirmTexts);
+  const { appLanguage } = useLocalization();
   const [newItemName, setNewItemName] = useState('');
   const [itemNameTaken, setItemNameTaken] = useState(false);
   // Nothing is validated in ADD mode before the first keystroke or Save.
@@ -146,21 +158,42 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
     else if (picked.kind === 'text') addLines(picked.csv ? firstCsvColumn(picked.text) : picked.text);
   };
 
+  const deleteItem = useCallback(
+    (itemId: string) => {
+      const index = itemsRef.current.findIndex((item) => item.id === itemId);
+      if (index < 0) return;
+      const deleted = itemsRef.current[index];
+      setItems((current) => current.filter((item) => item.id !== itemId));
+      void offerUndo(appLanguage, 'itemDeleted', {
+        undo: () => setItems((current) => withItemRestored(current, index, deleted)),
+      }).then((letStand) => {
+        if (unmounted.current) letStand();
+        else letUndoStand.current = letStand;
+      });
+    },
+    [appLanguage],
+  );
+
+  // The working copy goes with the editor, so an undo left open would have nothing to put back into.
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+      letUndoStand.current?.();
+    },
+    [],
+  );
+
   const onDeleteClick = useCallback(
     (itemId: string) =>
       showDialog({
         title: t.listScreen.deleteItemConfirm,
-        message: t.listScreen.cannotRestoreAfterGroupSave,
+        message: confirmTexts.item,
         buttons: [
           { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-          {
-            text: t.delete,
-            style: 'destructive',
-            onPress: () => setItems((current) => current.filter((item) => item.id !== itemId)),
-          },
+          { text: t.delete, style: 'destructive', onPress: () => deleteItem(itemId) },
         ],
       }),
-    [t],
+    [t, confirmTexts, deleteItem],
   );
 
   const onRename = (name: string) => {

@@ -6,6 +6,7 @@ import { releasesReducer } from '../app/releasesSlice';
 import { TOOL_MANIFESTS, type ToolManifests } from '../tools/manifests';
 import { slicesOf, type ToolStateOf } from '../tools/toolRegistry';
 import { historyReducer } from './historySlice';
+import { withLaterCases } from './laterCases';
 import { settingsReducer } from './settingsSlice';
 
 // The app's own slices; each tool brings its slices in its manifest.
@@ -25,6 +26,8 @@ const toolReducers = Object.fromEntries(
   slicesOf(TOOL_MANIFESTS).map(([key, slice]) => [key, slice.reducer]),
 ) as unknown as ToolReducers;
 
-export const rootReducer = combineReducers({ ...shellReducers, ...toolReducers });
+const combined = combineReducers({ ...shellReducers, ...toolReducers });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+export const rootReducer = withLaterCases(combined);

@@ -12,7 +12,7 @@ import { getAvailableLanguages } from '../../localization/languages';
 import type { Translations } from '../../localization/Translations';
 import { showDialog } from '../../platform/dialogs';
 import { copyStringToClipboard } from '../../components/copyStringToClipboard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { describeHistoryEntry } from './describeHistoryEntry';
 import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
 import { type DaySection, groupByDay } from './groupByDay';
@@ -20,6 +20,8 @@ import { HistoryList } from './HistoryList';
 import { clockTime } from './clockTime';
 import { prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
+import { restoreHistory } from './restoreHistory';
+import { offerUndo } from '../../components/offerUndo';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
   const titles: Record<HistoryTool, string> = {
@@ -106,6 +108,7 @@ function FilterChip({ label, selected, onPress, font, colors }: ChipProps) {
 export function HistoryScreen() {
   const { translations: t, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const entries = useAppSelector(selectHistoryEntries);
   const [filter, setFilter] = useState<HistoryTool | null>(null);
   const scheme = useSchemeColors();
@@ -120,12 +123,20 @@ export function HistoryScreen() {
     [entries, shownTool, appLanguage],
   );
 
+  const clearWithUndo = () => {
+    const cleared = selectHistoryEntries(store.getState());
+    dispatch(clearHistory());
+    if (cleared.length > 0) {
+      void offerUndo(appLanguage, 'historyCleared', { undo: () => dispatch(restoreHistory(cleared)) });
+    }
+  };
+
   const askToClear = () =>
     showDialog({
       title: t.history.clearConfirm,
       buttons: [
         { text: t.cancel, style: 'cancel' },
-        { text: t.history.clear, style: 'destructive', onPress: () => dispatch(clearHistory()) },
+        { text: t.history.clear, style: 'destructive', onPress: clearWithUndo },
       ],
     });
 

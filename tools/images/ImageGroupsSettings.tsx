@@ -16,12 +16,13 @@ import {
   type ImagesGroup,
   selectImagesGroup,
 } from './imagesSlice';
-import { useReleasingDispatch } from './releasePictures';
+import { restoreImagesGroup } from './restoreImagesGroup';
+import { useDeleteWithUndo } from './useDeleteWithUndo';
 
 export function ImageGroupsSettings() {
   const t = useTranslations();
   const dispatch = useAppDispatch();
-  const releasingDispatch = useReleasingDispatch();
+  const deleteWithUndo = useDeleteWithUndo();
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [newName, setNewName] = useState('');
   const [renamed, setRenamed] = useState<ImagesGroup | null>(null);
@@ -38,7 +39,11 @@ export function ImageGroupsSettings() {
 
   const deleteGroup = (groupId: number) => {
     const next = selectionAfterDelete(groups, groupId, selectedGroupId);
-    releasingDispatch(deleteImagesGroup({ groupId }));
+    const wasSelected = selectedGroupId === groupId;
+    deleteWithUndo(deleteImagesGroup({ groupId }), 'pictureGroupDeleted', (before) => {
+      const index = before.groups.findIndex((group) => group.id === groupId);
+      return restoreImagesGroup({ group: before.groups[index], index, wasSelected });
+    });
     if (next !== undefined) dispatch(selectImagesGroup({ groupId: next }));
   };
 

@@ -25,7 +25,8 @@ import {
 } from './imagesSlice';
 import { pictureFiles } from './pictureFiles';
 import { PictureImage } from './PictureImage';
-import { useReleasingDispatch } from './releasePictures';
+import { removedPicturesOf, restorePictures } from './restorePictures';
+import { useDeleteWithUndo } from './useDeleteWithUndo';
 import { usePicturePicker } from './usePicturePicker';
 import { usePictureUri } from './usePictureUri';
 import { useRecordDraw } from '../../store/useRecordDraw';
@@ -63,7 +64,7 @@ export function ImagesScreen() {
   const groupSelected = groups.some((group) => group.id === selectedGroupId);
   const result = drawn[selectedGroupId];
   const { menuOpen, toggleMenu, addFromGallery, addFromCamera } = usePicturePicker(selectedGroupId);
-  const releasingDispatch = useReleasingDispatch();
+  const deleteWithUndo = useDeleteWithUndo();
   // Pictures whose file is gone (a cache folder the system cleared) show a placeholder and are
   // never drawn.
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
@@ -95,14 +96,20 @@ export function ImagesScreen() {
   };
 
   const clearGroup = () => {
-    releasingDispatch(clearImagesGroup({ groupId: selectedGroupId }));
+    const groupId = selectedGroupId;
+    deleteWithUndo(clearImagesGroup({ groupId }), 'picturesCleared', (before, after) =>
+      restorePictures(removedPicturesOf(before, after, groupId)),
+    );
     setDrawn((current) => ({ ...current, [selectedGroupId]: undefined }));
   };
 
   const deleteImage = (image: ImageRecord) => {
     if (image.fileName) {
-      releasingDispatch(
-        deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }),
+      const groupId = selectedGroupId;
+      deleteWithUndo(
+        deleteImageFromImagesGroup({ groupId, fileName: image.fileName, uri: image.uri }),
+        'pictureDeleted',
+        (before, after) => restorePictures(removedPicturesOf(before, after, groupId)),
       );
     }
   };

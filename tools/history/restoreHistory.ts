@@ -1,0 +1,19 @@
+import { createAction } from '@reduxjs/toolkit';
+import { HISTORY_LIMIT, type HistoryEntry } from '../../store/HistoryEntry';
+import type { HistoryState } from '../../store/historySlice';
+import { addLaterCase } from '../../store/laterCases';
+import type { RootState } from '../../store/rootReducer';
+
+/** The cleared entries go back under those drawn since, within the limit; none comes twice. */
+export function withHistoryRestored(state: HistoryState, cleared: HistoryEntry[]): HistoryState {
+  const ids = new Set(state.entries.map((entry) => entry.id));
+  const back = cleared.filter((entry) => !ids.has(entry.id));
+  if (back.length === 0) return state;
+  return { ...state, entries: [...state.entries, ...back].slice(0, HISTORY_LIMIT) };
+}
+
+export const restoreHistory = createAction<HistoryEntry[]>('history/restoreHistory');
+
+addLaterCase<RootState>(restoreHistory.type, (state, action) =>
+  restoreHistory.match(action) ? { ...state, history: withHistoryRestored(state.history, action.payload) } : state,
+);
