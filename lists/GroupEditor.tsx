@@ -11,7 +11,7 @@ import { RenameDialog } from '../components/RenameDialog';
 import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useSchemeColors } from '../components/useSchemeColors';
-import { useTranslations , useLocalization } from '../localization/LocalizationContext';
+import { useTranslations, useLocalization } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
@@ -25,7 +25,6 @@ import { PasteListDialog } from './PasteListDialog';
 import { canPickTextFile, pickTextFile } from './pickTextFile';
 import { validateGroupName } from './validateGroupName';
 import { withItemRestored } from './withItemRestored';
-import { offerUndo } from '../components/offerUndo';
 import { deleteConfirmTexts } from './deleteConfirmTexts';
 import { useFeatureTexts } from '../localization/featureTexts';
 
@@ -164,12 +163,15 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
       if (index < 0) return;
       const deleted = itemsRef.current[index];
       setItems((current) => current.filter((item) => item.id !== itemId));
-      void offerUndo(appLanguage, 'itemDeleted', {
-        undo: () => setItems((current) => withItemRestored(current, index, deleted)),
-      }).then((letStand) => {
-        if (unmounted.current) letStand();
-        else letUndoStand.current = letStand;
-      });
+      import('../components/showUndoNotice')
+        .then(({ showUndoNotice }) => {
+          const letStand = showUndoNotice(appLanguage, 'itemDeleted', {
+            undo: () => setItems((current) => withItemRestored(current, index, deleted)),
+          });
+          if (unmounted.current) letStand();
+          else letUndoStand.current = letStand;
+        })
+        .catch((error: unknown) => console.warn('could not offer the undo', error));
     },
     [appLanguage],
   );
@@ -186,7 +188,7 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const onDeleteClick = useCallback(
     (itemId: string) =>
       showDialog({
-        title: t.listScreen.deleteItemConfirm,
+        title: confirmTexts.itemTitle,
         message: confirmTexts.item,
         buttons: [
           { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },

@@ -126,7 +126,7 @@ export function GroupsScreen({ navigation }: Props) {
       },
       onDeleteClick: (groupId) =>
         showDialog({
-          title: t.listScreen.deleteGroupConfirm,
+          title: confirmTexts.groupTitle,
           message: confirmTexts.group,
           buttons: [
             { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },

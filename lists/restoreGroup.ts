@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { addLaterCase } from '../store/laterCases';
-import type { RootState } from '../store/rootReducer';
+import { addLaterCase } from '../store/rootReducer';
 import { insertAt } from '../store/insertAt';
 import type { ListGroup } from './ListGroup';
 import type { ListState } from './listSchema';
@@ -34,6 +33,6 @@ export function withGroupRestored(state: ListState, deleted: DeletedGroup): List
 
 export const restoreGroup = createAction<DeletedGroup>('list/restoreGroup');
 
-addLaterCase<RootState>(restoreGroup.type, (state, action) =>
+addLaterCase(restoreGroup.type, (state, action) =>
   restoreGroup.match(action) ? { ...state, list: withGroupRestored(state.list, action.payload) } : state,
 );

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { offerUndo } from '../components/offerUndo';
 import { useLocalization } from '../localization/LocalizationContext';
 import { useAppStore } from '../store/hooks';
 import { deleteGroup } from './listSlice';
@@ -14,7 +13,11 @@ export function useDeleteGroupWithUndo(): (groupId: string) => void {
       const deleted = deletedGroupOf(store.getState().list, groupId);
       store.dispatch(deleteGroup({ groupId }));
       if (deleted) {
-        void offerUndo(appLanguage, 'groupDeleted', { undo: () => store.dispatch(restoreGroup(deleted)) });
+        import('../components/showUndoNotice')
+          .then(({ showUndoNotice }) =>
+            showUndoNotice(appLanguage, 'groupDeleted', { undo: () => store.dispatch(restoreGroup(deleted)) }),
+          )
+          .catch((error: unknown) => console.warn('could not offer the undo', error));
       }
     },
     [store, appLanguage],

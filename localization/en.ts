@@ -90,8 +90,6 @@ export const en = {
     groupEditing: 'Group editing',
     groupName: 'Group name',
     itemName: 'Item name',
-    deleteItemConfirm: 'Do you want to delete this item?',
-    deleteGroupConfirm: 'Do you want to delete this group?',
     items: 'Items',
     shuffleElements: 'Shuffle elements',
     amountOfElements: 'Amount of elements',

@@ -89,8 +89,6 @@ export const ru: Translations = {
     groupEditing: 'Редактирование группы',
     groupName: 'Название группы',
     itemName: 'Название элемента',
-    deleteItemConfirm: 'Удалить этот элемент?',
-    deleteGroupConfirm: 'Удалить эту группу?',
     items: 'Элементы',
     shuffleElements: 'Перемешать элементы',
     amountOfElements: 'Количество элементов',

@@ -21,7 +21,6 @@ import { clockTime } from './clockTime';
 import { prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
 import { restoreHistory } from './restoreHistory';
-import { offerUndo } from '../../components/offerUndo';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
   const titles: Record<HistoryTool, string> = {
@@ -127,7 +126,11 @@ export function HistoryScreen() {
     const cleared = selectHistoryEntries(store.getState());
     dispatch(clearHistory());
     if (cleared.length > 0) {
-      void offerUndo(appLanguage, 'historyCleared', { undo: () => dispatch(restoreHistory(cleared)) });
+      import('../../components/showUndoNotice')
+        .then(({ showUndoNotice }) =>
+          showUndoNotice(appLanguage, 'historyCleared', { undo: () => dispatch(restoreHistory(cleared)) }),
+        )
+        .catch((error: unknown) => console.warn('could not offer the undo', error));
     }
   };
 

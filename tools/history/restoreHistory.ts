@@ -1,8 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { HISTORY_LIMIT, type HistoryEntry } from '../../store/HistoryEntry';
 import type { HistoryState } from '../../store/historySlice';
-import { addLaterCase } from '../../store/laterCases';
-import type { RootState } from '../../store/rootReducer';
+import { addLaterCase } from '../../store/rootReducer';
 
 /** The cleared entries go back under those drawn since, within the limit; none comes twice. */
 export function withHistoryRestored(state: HistoryState, cleared: HistoryEntry[]): HistoryState {
@@ -14,6 +13,6 @@ export function withHistoryRestored(state: HistoryState, cleared: HistoryEntry[]
 
 export const restoreHistory = createAction<HistoryEntry[]>('history/restoreHistory');
 
-addLaterCase<RootState>(restoreHistory.type, (state, action) =>
+addLaterCase(restoreHistory.type, (state, action) =>
   restoreHistory.match(action) ? { ...state, history: withHistoryRestored(state.history, action.payload) } : state,
 );

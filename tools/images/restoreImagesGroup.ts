@@ -1,7 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { addLaterCase } from '../../store/laterCases';
-import { insertAt } from '../../store/insertAt';
-import type { RootState } from '../../store/rootReducer';
+import { addLaterCase } from '../../store/rootReducer';
 import type { ImagesGroup, ImagesState } from './imagesSlice';
 
 export interface DeletedImagesGroup {
@@ -13,16 +11,20 @@ export interface DeletedImagesGroup {
 /** Puts a deleted group back at its place, selected again if it was; once only. */
 export function withImagesGroupRestored(state: ImagesState, deleted: DeletedImagesGroup): ImagesState {
   if (state.groups.some((group) => group.id === deleted.group.id)) return state;
+  // Spliced here rather than through a shared helper: the code of the two picture screens keeps
+  // apart, and a shared module would load with the first screen.
+  const groups = [...state.groups];
+  groups.splice(Math.min(deleted.index, groups.length), 0, deleted.group);
   return {
     ...state,
-    groups: insertAt(state.groups, deleted.index, deleted.group),
+    groups,
     selectedGroupId: deleted.wasSelected ? deleted.group.id : state.selectedGroupId,
   };
 }
 
 export const restoreImagesGroup = createAction<DeletedImagesGroup>('images/restoreImagesGroup');
 
-addLaterCase<RootState>(restoreImagesGroup.type, (state, action) =>
+addLaterCase(restoreImagesGroup.type, (state, action) =>
   restoreImagesGroup.match(action)
     ? { ...state, images: withImagesGroupRestored(state.images, action.payload) }
     : state,

@@ -1,7 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { addLaterCase } from '../../store/laterCases';
-import { insertAt } from '../../store/insertAt';
-import type { RootState } from '../../store/rootReducer';
+import { addLaterCase } from '../../store/rootReducer';
 import type { ImageRecord, ImagesState } from './imagesSlice';
 
 export interface RemovedPictures {
@@ -26,7 +24,8 @@ export function withPicturesRestored(state: ImagesState, { groupId, removed }: R
     let images = group.images;
     for (const { index, image } of [...removed].sort((a, b) => a.index - b.index)) {
       if (!images.some((held) => held.uri === image.uri && held.fileName === image.fileName)) {
-        images = insertAt(images, index, image);
+        images = [...images];
+        images.splice(Math.min(index, images.length), 0, image);
       }
     }
     changed ||= images !== group.images;
@@ -37,6 +36,6 @@ export function withPicturesRestored(state: ImagesState, { groupId, removed }: R
 
 export const restorePictures = createAction<RemovedPictures>('images/restorePictures');
 
-addLaterCase<RootState>(restorePictures.type, (state, action) =>
+addLaterCase(restorePictures.type, (state, action) =>
   restorePictures.match(action) ? { ...state, images: withPicturesRestored(state.images, action.payload) } : state,
 );
