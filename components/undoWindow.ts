@@ -79,6 +79,13 @@ export function letStand(id: number): void {
   if (current?.id === id) close(false);
 }
 
+/** Lets the open delete, if any, stand at once. */
+export function endUndoWindow(): void {
+  close(false);
+}
+
+export const anyUndoOpen = (): boolean => current !== null;
+
 export function isUndoOpen(id: number): boolean {
   return current?.id === id;
 }

@@ -6,9 +6,9 @@ import { addLaterCase } from '../../store/rootReducer';
 /** The cleared entries go back under those drawn since, within the limit; none comes twice. */
 export function withHistoryRestored(state: HistoryState, cleared: HistoryEntry[]): HistoryState {
   const ids = new Set(state.entries.map((entry) => entry.id));
-  const back = cleared.filter((entry) => !ids.has(entry.id));
-  if (back.length === 0) return state;
-  return { ...state, entries: [...state.entries, ...back].slice(0, HISTORY_LIMIT) };
+  const room = HISTORY_LIMIT - state.entries.length;
+  const back = cleared.filter((entry) => !ids.has(entry.id)).slice(0, Math.max(0, room));
+  return back.length === 0 ? state : { ...state, entries: [...state.entries, ...back] };
 }
 
 export const restoreHistory = createAction<HistoryEntry[]>('history/restoreHistory');

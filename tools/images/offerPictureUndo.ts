@@ -10,6 +10,10 @@ interface StoreLike {
   dispatch(action: UnknownAction): unknown;
 }
 
+// The pictures that an open undo may still bring back, with how many undos may do so: the undo
+// after them can end a window before its own opens.
+const keptForUndo = new Map<string, number>();
+
 const addresses = (state: ImagesState) => state.groups.flatMap((group) => group.images.map((image) => image.uri));
 
 /**
@@ -25,9 +29,18 @@ export function offerPictureUndo(
 ): void {
   const kept = new Set(addresses(change.after));
   const dropped = new Set(addresses(change.before).filter((uri) => !kept.has(uri)));
+  for (const uri of dropped) keptForUndo.set(uri, (keptForUndo.get(uri) ?? 0) + 1);
+  let ended = false;
   const end = () => {
+    if (ended) return;
+    ended = true;
+    for (const uri of dropped) {
+      const count = (keptForUndo.get(uri) ?? 1) - 1;
+      if (count > 0) keptForUndo.set(uri, count);
+      else keptForUndo.delete(uri);
+    }
     const held = new Set(addresses(store.getState().images));
-    for (const uri of dropped) if (!held.has(uri)) pictureFiles.release(uri);
+    for (const uri of dropped) if (!held.has(uri) && !keptForUndo.has(uri)) pictureFiles.release(uri);
   };
   // Loaded on its own, not with this code: each undo's caller loads the notice apart, so that
   // it is no code the screens share.
