@@ -157,10 +157,17 @@ test('pictures live in the browser database, the state keeps their addresses, an
   await page.getByRole('button', { name: 'Get random image' }).click();
   await expect(page.getByRole('img', { name: 'Drawn picture' }).first()).toBeVisible();
 
-  // Deleting a picture deletes its stored copy; clearing lets go of every object address.
+  // Deleting a picture deletes its stored copy once the delete can no longer be undone; clearing
+  // lets go of every object address.
+  const undoNotice = page.getByTestId('undo-notice');
   await page.getByRole('button', { name: 'Delete picture red.png' }).click();
+  await expect(undoNotice).toBeVisible();
+  expect(await storedPictureCount(page)).toBe(2);
+  await expect(undoNotice).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(() => storedPictureCount(page)).toBe(1);
   await page.getByRole('button', { name: 'Delete all pictures of the group' }).click();
+  await expect(undoNotice).toBeVisible();
+  await expect(undoNotice).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(() => storedPictureCount(page)).toBe(0);
   await expect
     .poll(async () => {
