@@ -274,3 +274,27 @@ for (const { name, viewport } of [
     expect(viewport.width - (add.x + add.width)).toBeLessThan(20);
   });
 }
+
+test('leaving the page while a delete can be undone lets it stand and deletes the stored copy', async ({ page }) => {
+  const errors = trackErrors(page);
+  await page.goto('/');
+  await openTool(page, 'Images');
+  await addFiles(page, [
+    { name: 'red.png', buffer: RED_PICTURE },
+    { name: 'blue.png', buffer: BLUE_PICTURE },
+  ]);
+  await expect(page.getByText('Selected images: 2')).toBeVisible();
+  await expect.poll(() => storedPictureCount(page)).toBe(2);
+  await page.getByRole('button', { name: 'Delete picture red.png' }).click();
+  const undoNotice = page.getByTestId('undo-notice');
+  await expect(undoNotice).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  await expect(undoNotice).toHaveCount(0);
+  await expect.poll(() => storedPictureCount(page)).toBe(1);
+
+  await page.reload();
+  await openTool(page, 'Images');
+  await expect(page.getByText('Selected images: 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete picture blue.png' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
