@@ -18,12 +18,14 @@ export function NoticeHost() {
   if (!notice) return null;
   return (
     <View
-      pointerEvents="none"
+      pointerEvents={notice.view ? 'box-none' : 'none'}
       style={[styles.layer, { bottom: notice.bottomOffset / 2, transform: [{ translateX: notice.xOffset }] }]}
     >
-      <View style={styles.bubble} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{notice.message}</Text>
-      </View>
+      {notice.view ?? (
+        <View style={styles.bubble} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text style={styles.text}>{notice.message}</Text>
+        </View>
+      )}
     </View>
   );
 }

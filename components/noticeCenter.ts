@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface Notice {
   id: number;
   message: string;
@@ -5,6 +7,8 @@ export interface Notice {
   /** Distance from the bottom edge. */
   bottomOffset: number;
   xOffset: number;
+  /** Drawn instead of the message when the notice has controls of its own; it places itself. */
+  view?: ReactNode;
 }
 
 type Listener = (notice: Notice) => void;

@@ -65,9 +65,9 @@ test('"Clear history" asks first, keeps everything on Cancel and empties the his
   await expect(rows(page)).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Clear history' }).click();
-  await expect(page.getByText('Clear the whole history? This cannot be undone.')).toBeVisible();
+  await expect(page.getByText('Clear the whole history?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Clear the whole history? This cannot be undone.')).toBeHidden();
+  await expect(page.getByText('Clear the whole history?')).toBeHidden();
   await expect(rows(page)).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Clear history' }).click();

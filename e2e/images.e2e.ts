@@ -157,10 +157,17 @@ test('pictures live in the browser database, the state keeps their addresses, an
   await page.getByRole('button', { name: 'Get random image' }).click();
   await expect(page.getByRole('img', { name: 'Drawn picture' }).first()).toBeVisible();
 
-  // Deleting a picture deletes its stored copy; clearing lets go of every object address.
+  // Deleting a picture deletes its stored copy once the delete can no longer be undone; clearing
+  // lets go of every object address.
+  const undoNotice = page.getByTestId('undo-notice');
   await page.getByRole('button', { name: 'Delete picture red.png' }).click();
+  await expect(undoNotice).toBeVisible();
+  expect(await storedPictureCount(page)).toBe(2);
+  await expect(undoNotice).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(() => storedPictureCount(page)).toBe(1);
   await page.getByRole('button', { name: 'Delete all pictures of the group' }).click();
+  await expect(undoNotice).toBeVisible();
+  await expect(undoNotice).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(() => storedPictureCount(page)).toBe(0);
   await expect
     .poll(async () => {
@@ -267,3 +274,27 @@ for (const { name, viewport } of [
     expect(viewport.width - (add.x + add.width)).toBeLessThan(20);
   });
 }
+
+test('leaving the page while a delete can be undone lets it stand and deletes the stored copy', async ({ page }) => {
+  const errors = trackErrors(page);
+  await page.goto('/');
+  await openTool(page, 'Images');
+  await addFiles(page, [
+    { name: 'red.png', buffer: RED_PICTURE },
+    { name: 'blue.png', buffer: BLUE_PICTURE },
+  ]);
+  await expect(page.getByText('Selected images: 2')).toBeVisible();
+  await expect.poll(() => storedPictureCount(page)).toBe(2);
+  await page.getByRole('button', { name: 'Delete picture red.png' }).click();
+  const undoNotice = page.getByTestId('undo-notice');
+  await expect(undoNotice).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  await expect(undoNotice).toHaveCount(0);
+  await expect.poll(() => storedPictureCount(page)).toBe(1);
+
+  await page.reload();
+  await openTool(page, 'Images');
+  await expect(page.getByText('Selected images: 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete picture blue.png' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -12,7 +12,7 @@ import { ScreenBackdrop } from '../components/ScreenBackdrop';
 import { useOrientation } from '../components/useOrientation';
 import { useSchemeColors } from '../components/useSchemeColors';
 import { useFeatureTexts } from '../localization/featureTexts';
-import { useTranslations } from '../localization/LocalizationContext';
+import { useLocalization, useTranslations } from '../localization/LocalizationContext';
 import { showDialog } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ADD, EDIT, iconSizes } from './constants';
@@ -29,6 +29,8 @@ import { canPickTextFile, pickTextFile } from './pickTextFile';
 import { validateGroupName } from './validateGroupName';
 import { WeightDialog } from './WeightDialog';
 import { weightTexts } from './weightTexts';
+import { withItemRestored } from './withItemRestored';
+import { deleteConfirmTexts } from './deleteConfirmTexts';
 
 export interface GroupEditorProps {
   navigation: NativeStackNavigationProp<ListStackParams, 'AddGroup' | 'EditGroup'>;
@@ -53,6 +55,14 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
   const [loadedGroup, setLoadedGroup] = useState<ListGroup | undefined>(undefined);
   const [groupName, setGroupName] = useState<string | undefined>(undefined);
   const [items, setItems] = useState<ListItem[]>([]);
+  const itemsRef = useRef(items);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+  const letUndoStand = useRef<(() => void) | null>(null);
+  const unmounted = useRef(false);
+  const confirmTexts = useFeatureTexts(deleteConfirmTexts);
+  const { appLanguage } = useLocalization();
   const [newItemName, setNewItemName] = useState('');
   const [itemNameTaken, setItemNameTaken] = useState(false);
   // Nothing is validated in ADD mode before the first keystroke or Save.
@@ -159,21 +169,45 @@ export function GroupEditor({ navigation, groupId }: GroupEditorProps) {
     else if (picked.kind === 'text') addLines(picked.csv ? firstCsvColumn(picked.text) : picked.text);
   };
 
+  const deleteItem = useCallback(
+    (itemId: string) => {
+      const index = itemsRef.current.findIndex((item) => item.id === itemId);
+      if (index < 0) return;
+      const deleted = itemsRef.current[index];
+      setItems((current) => current.filter((item) => item.id !== itemId));
+      import('../components/showUndoNotice')
+        .then(({ showUndoNotice }) => {
+          const letStand = showUndoNotice(appLanguage, 'itemDeleted', {
+            undo: () => setItems((current) => withItemRestored(current, index, deleted)),
+          });
+          if (unmounted.current) letStand();
+          else letUndoStand.current = letStand;
+        })
+        .catch((error: unknown) => console.warn('could not offer the undo', error));
+    },
+    [appLanguage],
+  );
+
+  // The working copy goes with the editor, so an undo left open would have nothing to put back into.
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+      letUndoStand.current?.();
+    },
+    [],
+  );
+
   const onDeleteClick = useCallback(
     (itemId: string) =>
       showDialog({
-        title: t.listScreen.deleteItemConfirm,
-        message: t.listScreen.cannotRestoreAfterGroupSave,
+        title: confirmTexts.itemTitle,
+        message: confirmTexts.item,
         buttons: [
           { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-          {
-            text: t.delete,
-            style: 'destructive',
-            onPress: () => setItems((current) => current.filter((item) => item.id !== itemId)),
-          },
+          { text: t.delete, style: 'destructive', onPress: () => deleteItem(itemId) },
         ],
       }),
-    [t],
+    [t, confirmTexts, deleteItem],
   );
 
   const onRename = (name: string) => {

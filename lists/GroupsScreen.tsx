@@ -26,9 +26,12 @@ import { groupAsText } from './groupAsText';
 import { GroupSearchField } from './GroupSearchField';
 import { GroupRow, type GroupRowProps } from './GroupRow';
 import type { ListGroup } from './ListGroup';
-import { copyGroup, deleteGroup, dragGroup, getGroups } from './listSlice';
+import { copyGroup, dragGroup, getGroups } from './listSlice';
 import type { ListStackParams } from './ListStackParams';
 import { showModal } from './modalsSlice';
+import { useDeleteGroupWithUndo } from './useDeleteGroupWithUndo';
+import { deleteConfirmTexts } from './deleteConfirmTexts';
+import { useFeatureTexts } from '../localization/featureTexts';
 
 type Props = NativeStackScreenProps<ListStackParams, 'GroupsScreen'>;
 
@@ -71,6 +74,8 @@ export function GroupsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(getGroups);
   const store = useAppStore();
+  const confirmTexts = useFeatureTexts(deleteConfirmTexts);
+  const deleteWithUndo = useDeleteGroupWithUndo();
   const { orientation, deviceWidth } = useOrientation();
   const clearance = useFloatingClearance();
   const insets = useSafeAreaInsets();
@@ -121,15 +126,15 @@ export function GroupsScreen({ navigation }: Props) {
       },
       onDeleteClick: (groupId) =>
         showDialog({
-          title: t.listScreen.deleteGroupConfirm,
-          message: t.listScreen.cannotRestoreInformation,
+          title: confirmTexts.groupTitle,
+          message: confirmTexts.group,
           buttons: [
             { text: t.cancel, style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-            { text: t.delete, style: 'destructive', onPress: () => dispatch(deleteGroup({ groupId })) },
+            { text: t.delete, style: 'destructive', onPress: () => deleteWithUndo(groupId) },
           ],
         }),
     }),
-    [navigation, dispatch, t, store],
+    [navigation, dispatch, t, store, confirmTexts, deleteWithUndo],
   );
 
   const renderItem = useCallback(

@@ -4,7 +4,7 @@ export const historyEn = {
   all: 'All',
   filter: 'Show the results of one tool',
   clear: 'Clear history',
-  clearConfirm: 'Clear the whole history? This cannot be undone.',
+  clearConfirm: 'Clear the whole history?',
   noPasswords: 'Passwords are never kept in the history.',
   empty: 'Nothing drawn yet. Results of every tool appear here.',
   tapToCopy: 'Copies the result',

@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { appRatingReducer } from '../app/appRatingSlice';
 import { overlayReducer } from '../app/overlaySlice';
@@ -25,6 +25,24 @@ const toolReducers = Object.fromEntries(
   slicesOf(TOOL_MANIFESTS).map(([key, slice]) => [key, slice.reducer]),
 ) as unknown as ToolReducers;
 
-export const rootReducer = combineReducers({ ...shellReducers, ...toolReducers });
+const combined = combineReducers({ ...shellReducers, ...toolReducers });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+type LaterCase = (state: RootState, action: UnknownAction) => RootState;
+
+const laterCases = new Map<string, LaterCase>();
+
+/**
+ * Adds what an action does to the state from code that loads after the first screen: the slices
+ * travel in the first load, and actions that only later screens send need not.
+ */
+export function addLaterCase(type: string, reduce: LaterCase): void {
+  laterCases.set(type, reduce);
+}
+
+// The later cases only ever meet a whole state.
+export const rootReducer: typeof combined = (state, action) => {
+  const reduce = laterCases.get(action.type);
+  return reduce && state ? reduce(state as RootState, action) : combined(state, action);
+};

@@ -4,6 +4,7 @@ import type { BackupSlices } from '../backupFormat';
 export const filledBackupState = (): Required<BackupSlices> => ({
   // The answer about usage data is the device's own, which a backup leaves out.
   settings: { sound: true, sendUsageData: true },
+  dice: { saved: ['2d20kh1+5', '4d6dl1'] },
   history: {
     entries: [
       { id: 'h2', at: '2026-12-24T10:00:00.000Z', tool: 'colors', hex: '#1E89DC' },

@@ -12,7 +12,7 @@ import { getAvailableLanguages } from '../../localization/languages';
 import type { Translations } from '../../localization/Translations';
 import { showDialog } from '../../platform/dialogs';
 import { copyStringToClipboard } from '../../components/copyStringToClipboard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { describeHistoryEntry } from './describeHistoryEntry';
 import { HISTORY_TOOLS, type HistoryEntry, type HistoryTool } from '../../store/HistoryEntry';
 import { type DaySection, groupByDay } from './groupByDay';
@@ -21,6 +21,7 @@ import { clockTime } from './clockTime';
 import { prepareHistoryFormats } from './historyFormats';
 import { clearHistory, selectHistoryEntries } from '../../store/historySlice';
 import { rollAgainTexts } from './rollAgainTexts';
+import { restoreHistory } from './restoreHistory';
 
 export function toolTitle(tool: HistoryTool, t: Translations): string {
   const titles: Record<HistoryTool, string> = {
@@ -134,6 +135,7 @@ export interface HistoryScreenProps {
 export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const { translations: t, appLanguage } = useLocalization();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const entries = useAppSelector(selectHistoryEntries);
   const [filter, setFilter] = useState<HistoryTool | null>(null);
   const scheme = useSchemeColors();
@@ -148,12 +150,24 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
     [entries, shownTool, appLanguage],
   );
 
+  const clearWithUndo = () => {
+    const cleared = selectHistoryEntries(store.getState());
+    dispatch(clearHistory());
+    if (cleared.length > 0) {
+      import('../../components/showUndoNotice')
+        .then(({ showUndoNotice }) =>
+          showUndoNotice(appLanguage, 'historyCleared', { undo: () => dispatch(restoreHistory(cleared)) }),
+        )
+        .catch((error: unknown) => console.warn('could not offer the undo', error));
+    }
+  };
+
   const askToClear = () =>
     showDialog({
       title: t.history.clearConfirm,
       buttons: [
         { text: t.cancel, style: 'cancel' },
-        { text: t.history.clear, style: 'destructive', onPress: () => dispatch(clearHistory()) },
+        { text: t.history.clear, style: 'destructive', onPress: clearWithUndo },
       ],
     });
 

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UndoMessage } from '../../components/showUndoNotice';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,8 +8,8 @@ import { LaterTextInput } from '../../components/LaterTextInput';
 import { MaterialGlyph } from '../../components/Glyph';
 import { RenameDialog } from '../../components/RenameDialog';
 import { SettingsTitle } from '../../components/SettingsTitle';
-import { useTranslations } from '../../localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useTranslations, useLocalization } from '../../localization/LocalizationContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { canAddGroupName, selectionAfterDelete } from './groupRules';
 import {
   addImagesGroup,
@@ -15,13 +17,31 @@ import {
   editImagesGroupName,
   type ImagesGroup,
   selectImagesGroup,
+  ImagesState,
 } from './imagesSlice';
-import { useReleasingDispatch } from './releasePictures';
+import { restoreImagesGroup } from './restoreImagesGroup';
 
 export function ImageGroupsSettings() {
   const t = useTranslations();
   const dispatch = useAppDispatch();
-  const releasingDispatch = useReleasingDispatch();
+  const store = useAppStore();
+  const { appLanguage } = useLocalization();
+  // Done here and not in a shared hook: code that both picture screens import loads with the
+  // first screen. The notice's code follows the delete.
+  const deleteWithUndo = (
+    action: UnknownAction,
+    message: UndoMessage,
+    restoreOf: (before: ImagesState, after: ImagesState) => UnknownAction,
+  ) => {
+    const before = store.getState().images;
+    store.dispatch(action);
+    const after = store.getState().images;
+    if (before === after) return;
+    const change = { before, after, restore: restoreOf(before, after) };
+    import('./offerPictureUndo')
+      .then(({ offerPictureUndo }) => offerPictureUndo(store, appLanguage, message, change))
+      .catch((error: unknown) => console.warn('could not offer the undo', error));
+  };
   const { groups, selectedGroupId } = useAppSelector((state) => state.images);
   const [newName, setNewName] = useState('');
   const [renamed, setRenamed] = useState<ImagesGroup | null>(null);
@@ -38,7 +58,11 @@ export function ImageGroupsSettings() {
 
   const deleteGroup = (groupId: number) => {
     const next = selectionAfterDelete(groups, groupId, selectedGroupId);
-    releasingDispatch(deleteImagesGroup({ groupId }));
+    const wasSelected = selectedGroupId === groupId;
+    deleteWithUndo(deleteImagesGroup({ groupId }), 'pictureGroupDeleted', (before) => {
+      const index = before.groups.findIndex((group) => group.id === groupId);
+      return restoreImagesGroup({ group: before.groups[index], index, wasSelected });
+    });
     if (next !== undefined) dispatch(selectImagesGroup({ groupId: next }));
   };
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { anyUndoOpen, endUndoWindow } from '../../components/undoWindow';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 import * as dialogs from '../../platform/dialogs';
@@ -47,7 +48,11 @@ const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, width
 
 const files = fileSystemDouble;
 
+// The notice's code loads after a delete; its window is open once it has come.
+const waitUntilUndoOpen = () => waitFor(() => expect(anyUndoOpen()).toBe(true));
+
 afterEach(() => {
+  endUndoWindow();
   files.reset();
   setRandomSource();
   jest.clearAllMocks();
@@ -265,7 +270,12 @@ describe('picture files on phones', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Delete picture a.jpg' }));
     expect(files.documents()).toEqual(stored(store, 0).map(inDocuments));
     await fireEvent.press(screen.getByRole('button', { name: 'New' }));
+    const copies = stored(store, 0).map(inDocuments);
     await fireEvent.press(screen.getByRole('button', { name: 'Delete all pictures of the group' }));
+    // The second delete lets the first stand, but its own undo still needs the copy.
+    await waitUntilUndoOpen();
+    expect(files.documents()).toEqual(copies);
+    await act(() => endUndoWindow());
     expect(files.documents()).toEqual([]);
   });
 
@@ -284,6 +294,9 @@ describe('picture files on phones', () => {
     expect(files.documents()).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Delete group New' }));
     expect(store.getState().images.groups).toEqual([]);
+    await waitUntilUndoOpen();
+    expect(files.documents()).toHaveLength(1);
+    await act(() => endUndoWindow());
     expect(files.documents()).toEqual([]);
     // An address from an earlier version is not the app's own file and stays untouched.
     expect(files.exists('file:///old.jpg')).toBe(true);
@@ -342,6 +355,8 @@ describe('pictures after an iOS update', () => {
     expect(screen.getByTestId('images-result').props.source).toEqual({ uri: 'file:///document/pictures/b.jpg' });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete picture a.jpg' }));
+    await waitUntilUndoOpen();
+    await act(() => endUndoWindow());
     expect(files.documents()).toEqual(['file:///document/pictures/b.jpg']);
   });
 });

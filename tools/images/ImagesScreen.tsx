@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UndoMessage } from '../../components/showUndoNotice';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -13,19 +15,20 @@ import { SharePictureButton, useSharePictureOnLongPress } from '../../components
 import { useSchemeColors } from '../../components/useSchemeColors';
 import { useOrientation } from '../../components/useOrientation';
 import { pressedOnWeb, selectedOffWeb } from '../../components/webAria';
-import { useTranslations } from '../../localization/LocalizationContext';
+import { useTranslations, useLocalization } from '../../localization/LocalizationContext';
 import { getRandomNumberFromRange } from '../../random/getRandomNumberFromRange';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   clearImagesGroup,
   deleteImageFromImagesGroup,
   type ImageRecord,
   type ImagesGroup,
   selectImagesGroup,
+  ImagesState,
 } from './imagesSlice';
 import { pictureFiles } from './pictureFiles';
 import { PictureImage } from './PictureImage';
-import { useReleasingDispatch } from './releasePictures';
+import { removedPicturesOf, restorePictures } from './restorePictures';
 import { usePicturePicker } from './usePicturePicker';
 import { usePictureUri } from './usePictureUri';
 import { useRecordDraw } from '../../store/useRecordDraw';
@@ -63,7 +66,24 @@ export function ImagesScreen() {
   const groupSelected = groups.some((group) => group.id === selectedGroupId);
   const result = drawn[selectedGroupId];
   const { menuOpen, toggleMenu, addFromGallery, addFromCamera } = usePicturePicker(selectedGroupId);
-  const releasingDispatch = useReleasingDispatch();
+  const store = useAppStore();
+  const { appLanguage } = useLocalization();
+  // Done here and not in a shared hook: code that both picture screens import loads with the
+  // first screen. The notice's code follows the delete.
+  const deleteWithUndo = (
+    action: UnknownAction,
+    message: UndoMessage,
+    restoreOf: (before: ImagesState, after: ImagesState) => UnknownAction,
+  ) => {
+    const before = store.getState().images;
+    store.dispatch(action);
+    const after = store.getState().images;
+    if (before === after) return;
+    const change = { before, after, restore: restoreOf(before, after) };
+    import('./offerPictureUndo')
+      .then(({ offerPictureUndo }) => offerPictureUndo(store, appLanguage, message, change))
+      .catch((error: unknown) => console.warn('could not offer the undo', error));
+  };
   // Pictures whose file is gone (a cache folder the system cleared) show a placeholder and are
   // never drawn.
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
@@ -95,14 +115,20 @@ export function ImagesScreen() {
   };
 
   const clearGroup = () => {
-    releasingDispatch(clearImagesGroup({ groupId: selectedGroupId }));
+    const groupId = selectedGroupId;
+    deleteWithUndo(clearImagesGroup({ groupId }), 'picturesCleared', (before, after) =>
+      restorePictures(removedPicturesOf(before, after, groupId)),
+    );
     setDrawn((current) => ({ ...current, [selectedGroupId]: undefined }));
   };
 
   const deleteImage = (image: ImageRecord) => {
     if (image.fileName) {
-      releasingDispatch(
-        deleteImageFromImagesGroup({ groupId: selectedGroupId, fileName: image.fileName, uri: image.uri }),
+      const groupId = selectedGroupId;
+      deleteWithUndo(
+        deleteImageFromImagesGroup({ groupId, fileName: image.fileName, uri: image.uri }),
+        'pictureDeleted',
+        (before, after) => restorePictures(removedPicturesOf(before, after, groupId)),
       );
     }
   };

@@ -1,0 +1,69 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { announce } from './announce';
+import { TOUCH_TARGET } from './touchTarget';
+import { useKeyboardCover } from './useKeyboardCover';
+import { isUndoOpen, subscribeToUndo, takeBack } from './undoWindow';
+
+// Above the bottom draw bar and the floating add button (10 + 56 from the foot), with a gap.
+const ABOVE_CONTROLS = 76;
+
+interface Props {
+  windowId: number;
+  message: string;
+  undoLabel: string;
+}
+
+/** The notice of a delete that can still be taken back, with its Undo button. */
+export function UndoBar({ windowId, message, undoLabel }: Props) {
+  const open = useSyncExternalStore(subscribeToUndo, () => isUndoOpen(windowId));
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardCover();
+
+  // Told once by the announcer rather than by a live region, which some readers repeat.
+  useEffect(() => announce(message), [message]);
+
+  if (!open) return null;
+  return (
+    <View
+      style={[styles.bar, { marginBottom: Math.max(keyboard, insets.bottom) + ABOVE_CONTROLS }]}
+      testID="undo-notice"
+    >
+      <Text style={styles.text}>{message}</Text>
+      <Pressable
+        onPress={() => takeBack(windowId)}
+        accessibilityRole="button"
+        accessibilityLabel={undoLabel}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      >
+        <Text style={styles.undo}>{undoLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    maxWidth: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+    borderRadius: 8,
+    backgroundColor: 'rgba(40, 40, 40, 0.95)',
+  },
+  text: { color: '#ffffff', fontSize: 15, flexShrink: 1, paddingVertical: 10 },
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 12,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  // A light blue that keeps well above 4.5:1 on the dark bar.
+  undo: { color: '#9fd0ff', fontSize: 15, fontWeight: 'bold' },
+});
