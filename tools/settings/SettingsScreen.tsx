@@ -12,6 +12,7 @@ import { getAvailableLanguages, preloadTables } from '../../localization/languag
 import { useScreenDrawn } from '../../platform/firstScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleSound, toggleUsageData } from '../../store/settingsSlice';
+import { AboutDraws } from './AboutDraws';
 import { KeptCopiesDialog } from './KeptCopiesDialog';
 import {
   type ActionItem,
@@ -129,6 +130,7 @@ export function SettingsScreen() {
         )}
         renderItem={({ item }) => <SettingView item={item} />}
         contentContainerStyle={styles.list}
+        ListFooterComponent={AboutDraws}
       />
       {keptCopiesOpen ? <KeptCopiesDialog onClose={closeKeptCopies} /> : null}
     </View>
