@@ -35,7 +35,9 @@ test('ten numbers of the widest range stay in it, and a sixteenth digit is not t
   await gotoHandedOver(page);
   await page.getByLabel('Min', { exact: true }).fill('0');
   const max = page.getByLabel('Max', { exact: true });
-  await max.fill('9999999999999999');
+  await max.fill('999999999999999');
+  await max.press('End');
+  await max.pressSequentially('9');
   await expect(max).toHaveValue('999999999999999');
   await setSlider(page, 10);
   await page.getByRole('button', { name: 'Create' }).click();
