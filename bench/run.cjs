@@ -78,6 +78,23 @@ const draws = measure(() => {
 report('10,000 passwords of 32 characters', passwords, draws, '320,000 secure draws');
 
 {
+  // Each draw by rejection beside the same draw by floor(r × size), which is a little uneven.
+  const { getRandomNumberFromRange } = require('../random/getRandomNumberFromRange');
+  for (const [name, size] of [
+    ['a die', 6],
+    ['the widest Numbers range', 1e15],
+  ]) {
+    const time = measure(() => {
+      for (let i = 0; i < 100000; i += 1) getRandomNumberFromRange(0, size - 1);
+    }, 9);
+    const reference = measure(() => {
+      for (let i = 0; i < 100000; i += 1) Math.floor(random() * size);
+    }, 9);
+    report(`100,000 whole numbers of ${name}`, time, reference, 'floor(r × size), 100,000');
+  }
+}
+
+{
   const { colorNotations } = require('../tools/colors/notations');
   const { getRandomHex } = require('../random/getRandomHex');
   const hexes = Array.from({ length: 10000 }, () => getRandomHex());

@@ -20,7 +20,8 @@ describe('StatisticsPanel', () => {
 
   it('shows the exact sum and average of 15-digit numbers', async () => {
     // Nine draws at the top of the range and one at its bottom; past 2^53 a double cannot hold the odd sum.
-    const top = 1 - 2 ** -53;
+    // The highest draw kept: each value of the range owns 90 of the 2^53 draws.
+    const top = (9e15 - 1) / 2 ** 53;
     setRandomSource(createSequenceSource([top, top, top, top, 0, top, top, top, top, top]));
     const result = getRandomNumbers({ min: 900000000000000, max: 999999999999999, count: 10, onlyUniq: false });
     await render(<StatisticsPanel {...result} />);

@@ -19,7 +19,8 @@ describe('dealIntoGroups', () => {
     [6, 1, [6]],
   ])('%i names in %i groups have sizes %j and use every name once', (n, k, sizes) => {
     const groups = dealIntoGroups(names(n), k);
-    expect(groups.map((group) => group.length)).toEqual(sizes);
+    // The larger groups fall anywhere in the list.
+    expect(groups.map((group) => group.length).sort((a, b) => b - a)).toEqual(sizes);
     expect(groups.flat().sort()).toEqual(names(n).sort());
   });
 

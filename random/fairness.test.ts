@@ -44,6 +44,27 @@ function classByPositionLooksFair(length: number): boolean {
   return counts.every((row) => looksLikeChances(row, chances));
 }
 
+const STEPS = 2 ** 53;
+
+// How many of the source's 2^53 reals r give the value by floor(r × size), worked out in doubles
+// as that formula is. Those numbers sum to 2^53, so a fair draw of the value gives 2^53 / size of
+// them on average; a draw that favours the values with more reals gives more.
+function realsGiving(value: number, size: number): number {
+  const near = Math.floor((value / size) * STEPS);
+  let count = 0;
+  for (let real = near - 2; real < near + 2 + STEPS / size; real += 1) {
+    if (Math.floor((real / STEPS) * size) === value) count += 1;
+  }
+  return count;
+}
+
+// True when the mean of the samples lies within the one-in-a-million band around the expected one.
+function meanLooksLike(samples: readonly number[], expected: number): boolean {
+  const mean = samples.reduce((sum, sample) => sum + sample, 0) / samples.length;
+  const variance = samples.reduce((sum, sample) => sum + (sample - mean) ** 2, 0) / (samples.length - 1);
+  return Math.abs(mean - expected) < 4.753 * Math.sqrt(variance / samples.length);
+}
+
 function tally(draws: number, bins: number, draw: () => number): number[] {
   const counts = new Array<number>(bins).fill(0);
   for (let i = 0; i < draws; i += 1) counts[draw()] += 1;
@@ -101,9 +122,20 @@ describe('fair draws', () => {
     expect(looksUniform(counts)).toBe(true);
   });
 
-  it('never gives "#ffffff", even for the largest draw', () => {
-    setRandomSource(() => 1 - 2 ** -53);
-    expect(getRandomHex()).toBe('#fffffe');
+  it.each([
+    [0, '#000000'],
+    [1 - 2 ** -53, '#ffffff'],
+  ])('reaches both ends of the colour range (draw %p gives %p)', (draw, hex) => {
+    setRandomSource(() => draw);
+    expect(getRandomHex()).toBe(hex);
+  });
+
+  it('gives every value of the widest range of the Numbers screen the same chance', () => {
+    // floor(r × size) gives some values ten of the 2^53 reals and the others nine, so those
+    // came out 10/9 as often.
+    const size = 10 ** 15;
+    const reals = Array.from({ length: 1_000_000 }, () => realsGiving(getRandomNumberFromRange(0, size - 1), size));
+    expect(meanLooksLike(reals, STEPS / size)).toBe(true);
   });
 
   it('catches a source that leans towards small values', () => {

@@ -1,4 +1,4 @@
 // Every browser the page runs in has Web Crypto.
-export const fillRandom = (array: Uint32Array<ArrayBuffer>): void => {
+export function fillRandom(array: Uint32Array<ArrayBuffer>): void {
   globalThis.crypto.getRandomValues(array);
-};
+}

@@ -8,12 +8,12 @@ export function formatAverage(sum: bigint, count: number): string {
   const n = BigInt(count);
   // Hundredths rounded half up: floor((200 * sum + n) / 2n).
   const numerator = BigInt(200) * sum + n;
-  const denominator = BigInt(2) * n;
+  const denominator = n + n;
   let hundredths = numerator / denominator;
   // BigInt division cuts towards zero; the rounding needs the floor.
-  if (numerator % denominator !== BigInt(0) && numerator < BigInt(0)) hundredths -= BigInt(1);
+  if (numerator < BigInt(0) && numerator % denominator) hundredths -= BigInt(1);
   const negative = hundredths < BigInt(0);
-  const digits = (negative ? -hundredths : hundredths).toString().padStart(3, '0');
+  const digits = String(negative ? -hundredths : hundredths).padStart(3, '0');
   return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 

@@ -1,4 +1,4 @@
-import { random } from './randomSource';
+import { getRandomNumberFromRange } from './getRandomNumberFromRange';
 
 /** The only symbols a password may hold; no space, quote, backslash, minus or underscore. */
 export const PASSWORD_SYMBOLS = '!@#$%^&*(){}[]=<>/,.';
@@ -32,7 +32,7 @@ export function passwordAlphabets(flags: readonly Flag[], options: PasswordOptio
   );
 }
 
-const drawIndex = (size: number) => Math.floor(random() * size);
+const drawIndex = (size: number) => getRandomNumberFromRange(0, size - 1);
 
 /**
  * A password drawn uniformly from every text of the given length over the chosen classes that

@@ -1,7 +1,6 @@
-import { random } from './randomSource';
+import { getRandomNumberFromRange } from './getRandomNumberFromRange';
 
-/** "#" and six lowercase hex digits; the factor FFFFFF means "#ffffff" never comes out. */
+/** "#" and six lowercase hex digits, every colour from "#000000" to "#ffffff" equally likely. */
 export function getRandomHex(): string {
-  const value = Math.trunc(random() * 16777215);
-  return `#${value.toString(16).padStart(6, '0')}`;
+  return `#${getRandomNumberFromRange(0, 0xffffff).toString(16).padStart(6, '0')}`;
 }

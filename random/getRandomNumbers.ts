@@ -29,10 +29,11 @@ export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersReq
   const lo = Math.ceil(min);
   const hi = Math.floor(max);
   // Bounds past the exactly representable integers cannot be drawn fairly (or at all).
-  const drawable = Number.isSafeInteger(lo) && Number.isSafeInteger(hi) && Number.isSafeInteger(hi - lo + 1);
-  const rangeSize = drawable ? Math.max(0, hi - lo + 1) : 0;
-  // A count that is not a finite whole number would never end the loop.
-  const requested = drawable && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const size = hi - lo + 1;
+  const drawable = [lo, hi, size].every(Number.isSafeInteger);
+  const rangeSize = drawable ? Math.max(0, size) : 0;
+  // A count that is not a finite whole number would never end the loop (NaN and Infinity fail the test).
+  const requested = drawable && count < Infinity ? Math.max(0, Math.floor(count)) : 0;
   const wanted = onlyUniq ? Math.min(requested, rangeSize) : requested;
 
   const randoms: number[] = [];
@@ -48,9 +49,10 @@ export function getRandomNumbers({ min, max, count, onlyUniq }: RandomNumbersReq
       if (seen.has(value)) continue;
       seen.add(value);
     } else if (counts) {
+      // A count, once there, is at least 1.
       const times = counts.get(value);
-      counts.set(value, times === undefined ? 1 : times + 1);
-      if (times !== undefined) repeated = true;
+      counts.set(value, (times || 0) + 1);
+      if (times) repeated = true;
     }
     if (value < runningMin) runningMin = value;
     if (value > runningMax) runningMax = value;

@@ -58,7 +58,8 @@ describe('getRandomNumbers', () => {
 
   it('keeps the sum and the average exact past 2^53', () => {
     // Nine draws at the top of a 15-digit range and one at its bottom: a running sum of doubles ends odd-off.
-    const top = 1 - 2 ** -53;
+    // The top value is given by the highest of the draws kept, 90 × 10^14 - 1 of the 2^53.
+    const top = (9e15 - 1) / 2 ** 53;
     setRandomSource(createSequenceSource([top, top, top, top, 0, top, top, top, top, top]));
     const result = getRandomNumbers({ min: 900000000000000, max: 999999999999999, count: 10, onlyUniq: false });
     expect(result.randoms.filter((value) => value === 999999999999999)).toHaveLength(9);
@@ -224,7 +225,7 @@ describe('password strength', () => {
 describe('small helpers', () => {
   it.each([
     [0, '#000000'],
-    [1 - 2 ** -40, '#fffffe'],
+    [0.5, '#800000'],
   ])('getRandomHex for a draw of %p gives %p', (draw, hex) => {
     setRandomSource(createSequenceSource([draw]));
     expect(getRandomHex()).toBe(hex);

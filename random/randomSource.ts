@@ -16,12 +16,14 @@ function nextWord(): number {
   return pool[poolIndex++];
 }
 
+// A declaration, not a constant: the web bundle would export a constant through a getter.
 /** 53 random bits from the cryptographically secure source, as a real in [0, 1). */
-export const secureRandom: RandomSource = () => {
+export function secureRandom(): number {
   const high = nextWord() >>> 5; // 27 bits
   const low = nextWord() >>> 6; // 26 bits
-  return (high * 67108864 + low) / 9007199254740992;
-};
+  // Both quotients and their sum are exact: together they hold 53 bits.
+  return high / 134217728 + low / 9007199254740992;
+}
 
 let current: RandomSource = secureRandom;
 

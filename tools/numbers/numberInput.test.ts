@@ -44,7 +44,8 @@ describe('bound fields', () => {
     expect(acceptBoundText('', widest)).toBe(widest);
     expect(acceptBoundText('', `${widest}9`)).toBe('');
     // The top and the bottom of the widest range come out exactly, not as a neighbouring double.
-    setRandomSource(createSequenceSource([1 - 2 ** -53, 0]));
+    // The top comes from the highest draw kept: each value owns 9 of the 2^53 draws.
+    setRandomSource(createSequenceSource([(9 * Number(widest) - 1) / 2 ** 53, 0]));
     const { randoms } = getRandomNumbers({ min: readBound('1'), max: readBound(widest), count: 2, onlyUniq: true });
     expect(randoms.map(String)).toEqual([widest, '1']);
   });

@@ -12,6 +12,7 @@ import { getAvailableLanguages, preloadTables } from '../../localization/languag
 import { useScreenDrawn } from '../../platform/firstScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleSound, toggleUsageData } from '../../store/settingsSlice';
+import { AboutDraws } from './AboutDraws';
 import { BackupSection } from './BackupSection';
 import { KeptCopiesDialog } from './KeptCopiesDialog';
 import {
@@ -130,7 +131,12 @@ export function SettingsScreen() {
         )}
         renderItem={({ item }) => <SettingView item={item} />}
         contentContainerStyle={styles.list}
-        ListFooterComponent={<BackupSection />}
+        ListFooterComponent={
+          <>
+            <BackupSection />
+            <AboutDraws />
+          </>
+        }
       />
       {keptCopiesOpen ? <KeptCopiesDialog onClose={closeKeptCopies} /> : null}
     </View>
