@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 const { FAMILIES } = require('../glyphSubsets.cjs');
+const { prerenderFirstScreen } = require('./prerenderFirstScreen.cjs');
 
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest"/>',
@@ -81,6 +82,8 @@ async function writeServiceWorker(dist) {
 
 async function addWebApp(dist) {
   addToPage(dist);
+  // Before the worker is written, so that it precaches the final page.
+  await prerenderFirstScreen(path.resolve(dist));
   await writeServiceWorker(dist);
 }
 
