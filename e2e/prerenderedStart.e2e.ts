@@ -68,7 +68,7 @@ async function heldPage(browser: Browser, baseURL: string, start: Case) {
   const page = await context.newPage();
   // The deferred scripts hold up DOMContentLoaded: the page is read once its markup is in.
   await page.goto('/', { waitUntil: 'commit' });
-  await page.locator('#root').waitFor({ state: 'attached' });
+  await page.locator('#start-copy[data-ready]').waitFor({ state: 'attached' });
   return { page, release, close: () => context.close() };
 }
 

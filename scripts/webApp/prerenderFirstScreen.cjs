@@ -28,6 +28,8 @@ const MARK = 'id="start-copy"';
 const PAINTED_EVENT = 'first-screen-painted';
 // A page whose app never paints is not left behind a dead copy.
 const LATEST_MS = 20_000;
+// Nor held unseen for long by a font that does not load.
+const SHOW_LATEST_MS = 1000;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -180,7 +182,7 @@ async function copies(dist, executablePath) {
   return taken;
 }
 
-/** The icon fonts of the export, cut to the glyphs the copies draw, as data addresses. */
+/** The icon fonts of the export cut to the glyphs the copies draw, as faces with data addresses. */
 function inlineFonts(dist, taken) {
   const folder = path.join(dist, 'assets', 'components', 'glyphs');
   const files = fs.existsSync(folder) ? fs.readdirSync(folder) : [];
@@ -190,9 +192,8 @@ function inlineFonts(dist, taken) {
     if (codePoints.length === 0 || !file) return [];
     const font = cutFont(fs.readFileSync(path.join(folder, file)), codePoints);
     const range = codePoints.map((point) => `U+${point.toString(16)}`).join(',');
-    return [
-      `@font-face{font-family:"${family}";src:url(data:font/ttf;base64,${font.toString('base64')});unicode-range:${range}}`,
-    ];
+    const face = `@font-face{font-family:"${family}";src:url(data:font/ttf;base64,${font.toString('base64')});unicode-range:${range}}`;
+    return [{ family, face, text: String.fromCodePoint(...codePoints) }];
   });
 }
 
@@ -203,8 +204,14 @@ function chooser(languages) {
   return `(function(){var l=null;try{l=localStorage.getItem('appLanguage')}catch(e){}var k=${JSON.stringify(languages)};if(k.indexOf(l)<0){l='en';var d=navigator.languages||[navigator.language];for(var i=0;i<d.length;i++){var c=String(d[i]).split('-')[0].toLowerCase();if(k.indexOf(c)>=0){l=c;break}}}document.documentElement.setAttribute('data-start-language',l)})();`;
 }
 
-// Goes once the app's own first screen has been painted under the copy.
-const REMOVER = `(function(){var c=document.getElementById('start-copy');function r(){if(c&&c.parentNode)c.parentNode.removeChild(c)}window.addEventListener('${PAINTED_EVENT}',r,{once:true});setTimeout(r,${LATEST_MS})})();`;
+// Shown once its inlined glyphs are in, so that the icons paint in the frame of the text (a short
+// wait: they come with the page); gone once the app's own first screen has been painted under it.
+function shower(fonts) {
+  // Loaded for their own glyphs: for a space the page's other face of the family would be fetched.
+  const escaped = (text) => [...text].map((char) => `\\u{${char.codePointAt(0).toString(16)}}`).join('');
+  const loads = fonts.map(({ family, text }) => `f.load('24px "${family}"','${escaped(text)}')`).join(',');
+  return `(function(){var c=document.getElementById('start-copy');function s(){c.setAttribute('data-ready','')}function r(){if(c.parentNode)c.parentNode.removeChild(c)}var f=document.fonts;if(f&&f.load){Promise.all([${loads}]).then(s,s);setTimeout(s,${SHOW_LATEST_MS})}else s();window.addEventListener('${PAINTED_EVENT}',r,{once:true});setTimeout(r,${LATEST_MS})})();`;
+}
 
 function pageParts(taken, fonts) {
   const rules = [...new Set(taken.flatMap((copy) => copy.rules))];
@@ -224,14 +231,15 @@ function pageParts(taken, fonts) {
     }),
   ];
   const style =
-    `<style id="start-copy-style">${fonts.join('')}` +
-    '#start-copy{position:fixed;inset:0;z-index:2147483647;pointer-events:none;display:flex}' +
+    `<style id="start-copy-style">${fonts.map((font) => font.face).join('')}` +
+    '#start-copy{position:fixed;inset:0;z-index:2147483647;pointer-events:none;display:none}' +
+    '#start-copy[data-ready]{display:flex}' +
     '#start-copy>div{display:none;flex:1;flex-direction:column}' +
     `${choose.join('')}${rules.join('')}</style>`;
   const markup = taken.map((copy) => `<div id="${nameOf(copy)}">${copy.markup}</div>`).join('');
   return {
     head: `<script>${chooser(LANGUAGES)}</script>${style}`,
-    body: `<div ${MARK} inert aria-hidden="true">${markup}</div><script>${REMOVER}</script>`,
+    body: `<div ${MARK} inert aria-hidden="true">${markup}</div><script>${shower(fonts)}</script>`,
   };
 }
 
