@@ -48,10 +48,11 @@ function watchFrames() {
   window.__slowStart = marks;
   // The app's own first screen, painted under the page's drawn copy of it (if any).
   window.addEventListener('first-screen-painted', () => (marks.app = performance.now()), { once: true });
-  const fontLoaded = () =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'material-community' && face.status === 'loaded',
-    );
+  // Its glyph's own font: the first family it names (the set's, or one inlined for the first screen).
+  const fontLoaded = (node) => {
+    const family = getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/"/g, '');
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+  };
   const sample = () => {
     const create = [...document.querySelectorAll('[role="button"],button')].find(
       (node) =>
@@ -59,10 +60,11 @@ function watchFrames() {
         node.getBoundingClientRect().height > 0,
     );
     if (!create) return requestAnimationFrame(sample);
-    const glyph = document
-      .querySelector('[aria-label="Show navigation menu"] [aria-hidden="true"]')
-      ?.getBoundingClientRect();
-    marks.iconWithIt = !!glyph && glyph.width > 0 && glyph.height > 0 && fontLoaded();
+    const glyph = [...document.querySelectorAll('[aria-label="Show navigation menu"] [aria-hidden="true"]')].find(
+      (node) => node.getBoundingClientRect().height > 0,
+    );
+    const box = glyph?.getBoundingClientRect();
+    marks.iconWithIt = !!box && box.width > 0 && box.height > 0 && fontLoaded(glyph);
     marks.create = performance.now();
   };
   requestAnimationFrame(sample);

@@ -8,7 +8,7 @@
 //
 // The drawer is timed from the press of its menu button to the first painted frame that shows it
 // moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
-// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
+// alone, BENCH_ONLY=start the start-ups alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
 // taking turns.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -390,6 +390,7 @@ async function addFloorWorker() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
     if (process.env.BENCH_ONLY !== 'drawer') await startUpCases(browser);
+    if (process.env.BENCH_ONLY === 'start') return;
     const hosts = dists.before ? ['before', 'app'] : ['app'];
     const openings = await drawerOpenings(browser, hosts);
     const opening = (measure, result) => ({

@@ -134,12 +134,16 @@ function takeCopy() {
     node.removeAttribute('id');
   }
   const used = new Set([...clone.querySelectorAll('[class]')].flatMap((node) => [...node.classList]));
+  // Scoped to the copy: the same rules later in the page would change the order the app's own
+  // sheet relies on for which of two rules wins.
   const rules = [];
   for (const sheet of document.styleSheets) {
     if (sheet.ownerNode?.id !== 'react-native-stylesheet') continue;
     for (const rule of sheet.cssRules) {
       const names = rule.selectorText?.match(/\.[\w-]+/g);
-      if (!names || names.some((name) => used.has(name.slice(1)))) rules.push(rule.cssText);
+      if (!names?.some((name) => used.has(name.slice(1)))) continue;
+      const scoped = rule.selectorText.split(',').map((selector) => `#start-copy ${selector.trim()}`);
+      rules.push(`${scoped.join(',')}{${rule.style.cssText}}`);
     }
   }
   return { markup: clone.innerHTML, rules, glyphs, background: backgroundAt(create) };
@@ -182,6 +186,10 @@ async function copies(dist, executablePath) {
   return taken;
 }
 
+// A family of its own: waiting for it waits for nothing from the network, as the set's family
+// would (its whole cut font is a face of it too).
+const startFamily = (family) => `start-${family}`;
+
 /** The icon fonts of the export cut to the glyphs the copies draw, as faces with data addresses. */
 function inlineFonts(dist, taken) {
   const folder = path.join(dist, 'assets', 'components', 'glyphs');
@@ -192,8 +200,9 @@ function inlineFonts(dist, taken) {
     if (codePoints.length === 0 || !file) return [];
     const font = cutFont(fs.readFileSync(path.join(folder, file)), codePoints);
     const range = codePoints.map((point) => `U+${point.toString(16)}`).join(',');
-    const face = `@font-face{font-family:"${family}";src:url(data:font/ttf;base64,${font.toString('base64')});unicode-range:${range}}`;
-    return [{ family, face, text: String.fromCodePoint(...codePoints) }];
+    const own = startFamily(family);
+    const face = `@font-face{font-family:"${own}";src:url(data:font/ttf;base64,${font.toString('base64')});unicode-range:${range}}`;
+    return [{ family, own, face, text: String.fromCodePoint(...codePoints) }];
   });
 }
 
@@ -207,9 +216,9 @@ function chooser(languages) {
 // Shown once its inlined glyphs are in, so that the icons paint in the frame of the text (a short
 // wait: they come with the page); gone once the app's own first screen has been painted under it.
 function shower(fonts) {
-  // Loaded for their own glyphs: for a space the page's other face of the family would be fetched.
+  // Loaded for their own glyphs: a face is loaded only for text in its range.
   const escaped = (text) => [...text].map((char) => `\\u{${char.codePointAt(0).toString(16)}}`).join('');
-  const loads = fonts.map(({ family, text }) => `f.load('24px "${family}"','${escaped(text)}')`).join(',');
+  const loads = fonts.map(({ own, text }) => `f.load('24px "${own}"','${escaped(text)}')`).join(',');
   return `(function(){var c=document.getElementById('start-copy');function s(){c.setAttribute('data-ready','')}function r(){if(c.parentNode)c.parentNode.removeChild(c)}var f=document.fonts;if(f&&f.load){Promise.all([${loads}]).then(s,s);setTimeout(s,${SHOW_LATEST_MS})}else s();window.addEventListener('${PAINTED_EVENT}',r,{once:true});setTimeout(r,${LATEST_MS})})();`;
 }
 
@@ -236,7 +245,13 @@ function pageParts(taken, fonts) {
     '#start-copy[data-ready]{display:flex}' +
     '#start-copy>div{display:none;flex:1;flex-direction:column}' +
     `${choose.join('')}${rules.join('')}</style>`;
-  const markup = taken.map((copy) => `<div id="${nameOf(copy)}">${copy.markup}</div>`).join('');
+  // The glyphs are drawn from the inlined faces, else from the set's own.
+  const withOwnFaces = (markup) =>
+    fonts.reduce(
+      (text, { family, own }) => text.split(`font-family: ${family};`).join(`font-family: ${own}, ${family};`),
+      markup,
+    );
+  const markup = taken.map((copy) => `<div id="${nameOf(copy)}">${withOwnFaces(copy.markup)}</div>`).join('');
   return {
     head: `<script>${chooser(LANGUAGES)}</script>${style}`,
     body: `<div ${MARK} inert aria-hidden="true">${markup}</div><script>${shower(fonts)}</script>`,
