@@ -1,8 +1,9 @@
 // A first visit over a mid phone's 4G (1.6 Mbps down, 150 ms) on a processor slowed 4×, empty
 // cache, against the floor page of bench/web.cjs, both served gzipped as a web server would:
 // when "Create" is painted, whether the header's menu icon is drawn in that same frame, and how
-// much was fetched before it. Reads the exports bench/web.cjs builds (run it first, as
-// `npm run bench:web` does).
+// much was fetched before it, and when the app painted its own first screen (the page may draw
+// one from its markup first). Reads the exports bench/web.cjs builds (run it first, as
+// `npm run bench:web` does); BENCH_BEFORE_DIST=<an export folder> times that build beside.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');

@@ -8,8 +8,13 @@
 //
 // The drawer is timed from the press of its menu button to the first painted frame that shows it
 // moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
-// alone, BENCH_ONLY=start the start-ups alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer beside this one's, runs
-// taking turns.
+// alone, BENCH_ONLY=start the start-ups alone; BENCH_BEFORE_DIST=<an export folder> times that
+// build's start-ups and drawer beside this one's, runs taking turns.
+//
+// The page may draw its first screen from its own markup before its scripts have run: "in page"
+// is when "Create" is first painted, whoever draws it, and "app drawn" when the app has painted
+// its own first screen. The warm start is a second visit served by the service worker, against
+// the floor's second visit served by a worker of the same kind (Workbox, precaching its export).
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
