@@ -76,7 +76,11 @@ async function heldPage(browser: Browser, baseURL: string, start: Case) {
 function looks(page: Page, within: string) {
   return page.evaluate((selector) => {
     const scope = document.querySelector(selector)!;
-    const visible = (node: Element) => node.getBoundingClientRect().height > 0;
+    // On screen: the drawer's sheet waits off its left edge.
+    const visible = (node: Element) => {
+      const { height, left, right } = node.getBoundingClientRect();
+      return height > 0 && left >= 0 && right <= window.innerWidth;
+    };
     const box = (node: Element) => {
       const { x, y, width, height } = node.getBoundingClientRect();
       return [x, y, width, height].map(Math.round);
@@ -113,7 +117,8 @@ for (const start of CASES) {
     await expect(page.getByRole('heading')).toHaveCount(0);
     held.release();
     await expect(page.locator('#start-copy')).toHaveCount(0);
-    expect(await looks(page, '#root')).toEqual(copy);
+    // Once the app's screen has settled (a button may still be growing into place as it comes).
+    await expect.poll(() => looks(page, '#root')).toEqual(copy);
     await held.close();
   });
 }
