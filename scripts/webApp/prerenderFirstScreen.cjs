@@ -213,13 +213,22 @@ function chooser(languages) {
   return `(function(){var l=null;try{l=localStorage.getItem('appLanguage')}catch(e){}var k=${JSON.stringify(languages)};if(k.indexOf(l)<0){l='en';var d=navigator.languages||[navigator.language];for(var i=0;i<d.length;i++){var c=String(d[i]).split('-')[0].toLowerCase();if(k.indexOf(c)>=0){l=c;break}}}document.documentElement.setAttribute('data-start-language',l)})();`;
 }
 
-// Shown once its inlined glyphs are in, so that the icons paint in the frame of the text (a short
-// wait: they come with the page); gone once the app's own first screen has been painted under it.
+// The inlined glyphs start loading in the head, while the copy's markup is still coming in. The
+// copy is shown once they are in, so that its icons paint in the frame of its text: at once when
+// they already are, else when they come (a short wait: they come with the page).
+const escaped = (text) => [...text].map((char) => `\\u{${char.codePointAt(0).toString(16)}}`).join('');
+// A face is loaded only for text in its range: each is asked for with its own glyphs.
+const fontsArgs = (fonts) => fonts.map(({ own, text }) => `'24px "${own}"','${escaped(text)}'`);
+
+function fontStarter(fonts) {
+  const loads = fontsArgs(fonts).map((args) => `f.load(${args})`);
+  return `(function(){var f=document.fonts;if(f&&f.load)window.__startGlyphs=Promise.all([${loads.join(',')}])})();`;
+}
+
+// Gone once the app's own first screen has been painted under the copy.
 function shower(fonts) {
-  // Loaded for their own glyphs: a face is loaded only for text in its range.
-  const escaped = (text) => [...text].map((char) => `\\u{${char.codePointAt(0).toString(16)}}`).join('');
-  const loads = fonts.map(({ own, text }) => `f.load('24px "${own}"','${escaped(text)}')`).join(',');
-  return `(function(){var c=document.getElementById('start-copy');function s(){c.setAttribute('data-ready','')}function r(){if(c.parentNode)c.parentNode.removeChild(c)}var f=document.fonts;if(f&&f.load){Promise.all([${loads}]).then(s,s);setTimeout(s,${SHOW_LATEST_MS})}else s();window.addEventListener('${PAINTED_EVENT}',r,{once:true});setTimeout(r,${LATEST_MS})})();`;
+  const checks = fontsArgs(fonts).map((args) => `f.check(${args})`);
+  return `(function(){var c=document.getElementById('start-copy');function s(){c.setAttribute('data-ready','')}function r(){if(c.parentNode)c.parentNode.removeChild(c)}var f=document.fonts,w=window.__startGlyphs;if(!w||${checks.join('&&') || 'true'})s();else{w.then(s,s);setTimeout(s,${SHOW_LATEST_MS})}window.addEventListener('${PAINTED_EVENT}',r,{once:true});setTimeout(r,${LATEST_MS})})();`;
 }
 
 function pageParts(taken, fonts) {
@@ -253,7 +262,7 @@ function pageParts(taken, fonts) {
     );
   const markup = taken.map((copy) => `<div id="${nameOf(copy)}">${withOwnFaces(copy.markup)}</div>`).join('');
   return {
-    head: `<script>${chooser(LANGUAGES)}</script>${style}`,
+    head: `<script>${chooser(LANGUAGES)}</script>${style}<script>${fontStarter(fonts)}</script>`,
     body: `<div ${MARK} inert aria-hidden="true">${markup}</div><script>${shower(fonts)}</script>`,
   };
 }
