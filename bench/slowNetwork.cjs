@@ -1,8 +1,9 @@
 // A first visit over a mid phone's 4G (1.6 Mbps down, 150 ms) on a processor slowed 4×, empty
 // cache, against the floor page of bench/web.cjs, both served gzipped as a web server would:
 // when "Create" is painted, whether the header's menu icon is drawn in that same frame, and how
-// much was fetched before it. Reads the exports bench/web.cjs builds (run it first, as
-// `npm run bench:web` does).
+// much was fetched before it, and when the app painted its own first screen (the page may draw
+// one from its markup first). Reads the exports bench/web.cjs builds (run it first, as
+// `npm run bench:web` does); BENCH_BEFORE_DIST=<an export folder> times that build beside.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -16,6 +17,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 4218);
 const BUDGET = { ratio: 1.3, fetchedKB: 300 };
 const dists = { app: path.join(root, 'dist-web'), floor: path.join(__dirname, 'floor/dist') };
+// BENCH_BEFORE_DIST: a build from before a change, timed beside this one in the same runs.
+if (process.env.BENCH_BEFORE_DIST) dists.before = path.resolve(process.env.BENCH_BEFORE_DIST);
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.ttf': 'font/ttf' };
 const COMPRESSED = new Set(['.html', '.js', '.ttf', '.json', '.css', '.webmanifest']);
 
@@ -42,12 +45,15 @@ function serve() {
 // In the page before its scripts: each frame notes whether "Create" is drawn and whether the
 // menu button's glyph is, in its loaded font; the first frame with "Create" ends the watch.
 function watchFrames() {
-  const marks = { create: null, iconWithIt: null };
+  const marks = { create: null, iconWithIt: null, app: null };
   window.__slowStart = marks;
-  const fontLoaded = () =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'material-community' && face.status === 'loaded',
-    );
+  // The app's own first screen, painted under the page's drawn copy of it (if any).
+  window.addEventListener('first-screen-painted', () => (marks.app = performance.now()), { once: true });
+  // Its glyph's own font: the first family it names (the set's, or one inlined for the first screen).
+  const fontLoaded = (node) => {
+    const family = getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/"/g, '');
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+  };
   const sample = () => {
     const create = [...document.querySelectorAll('[role="button"],button')].find(
       (node) =>
@@ -55,10 +61,11 @@ function watchFrames() {
         node.getBoundingClientRect().height > 0,
     );
     if (!create) return requestAnimationFrame(sample);
-    const glyph = document
-      .querySelector('[aria-label="Show navigation menu"] [aria-hidden="true"]')
-      ?.getBoundingClientRect();
-    marks.iconWithIt = !!glyph && glyph.width > 0 && glyph.height > 0 && fontLoaded();
+    const glyph = [...document.querySelectorAll('[aria-label="Show navigation menu"] [aria-hidden="true"]')].find(
+      (node) => node.getBoundingClientRect().height > 0,
+    );
+    const box = glyph?.getBoundingClientRect();
+    marks.iconWithIt = !!box && box.width > 0 && box.height > 0 && fontLoaded(glyph);
     marks.create = performance.now();
   };
   requestAnimationFrame(sample);
@@ -81,13 +88,16 @@ async function visit(browser, host) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://${host}.localhost:${PORT}/`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__slowStart?.create !== null, null, { timeout: 60_000, polling: 100 });
+  if (host !== 'floor') {
+    await page.waitForFunction(() => window.__slowStart.app !== null, null, { timeout: 60_000, polling: 100 });
+  }
   const result = await page.evaluate(() => {
-    const { create, iconWithIt } = window.__slowStart;
+    const { create, iconWithIt, app } = window.__slowStart;
     const before = performance
       .getEntriesByType('resource')
       .concat(performance.getEntriesByType('navigation'))
       .filter((entry) => entry.responseEnd <= create);
-    return { create, iconWithIt, fetched: before.reduce((sum, entry) => sum + entry.transferSize, 0) };
+    return { create, iconWithIt, app, fetched: before.reduce((sum, entry) => sum + entry.transferSize, 0) };
   });
   await context.close();
   return result;
@@ -99,7 +109,7 @@ async function main() {
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
-    const runs = { app: [], floor: [] };
+    const runs = Object.fromEntries(Object.keys(dists).map((host) => [host, []]));
     // Turns taken within each run, so a machine that slows down weighs on both alike.
     for (let run = -1; run < RUNS; run += 1) {
       for (const host of Object.keys(runs)) {
@@ -108,18 +118,29 @@ async function main() {
       }
     }
     const of = (host, pick) => median(runs[host].map(pick));
-    const app = of('app', (r) => r.create);
     const floor = of('floor', (r) => r.create);
-    const fetched = of('app', (r) => r.fetched) / 1024;
-    const together = runs.app.filter((r) => r.iconWithIt).length;
-    const ratio = app / floor;
-    console.log(`slow 4G, CPU 4× (medians of ${RUNS}, gzipped as served):`);
-    console.log(`  "Create" painted: ${app.toFixed(0)} ms vs the floor's ${floor.toFixed(0)} ms`);
-    console.log(`  ratio ${ratio.toFixed(2)} (budget ≤ ${BUDGET.ratio}) ${ratio <= BUDGET.ratio ? 'holds' : 'OVER'}`);
-    console.log(`  menu icon drawn in the same frame: ${together} of ${RUNS} runs`);
     console.log(
-      `  fetched before that paint: ${fetched.toFixed(0)} KB (budget ≤ ${BUDGET.fetchedKB} KB; the floor ${(of('floor', (r) => r.fetched) / 1024).toFixed(0)} KB) ${fetched <= BUDGET.fetchedKB ? 'holds' : 'OVER'}`,
+      `slow 4G, CPU 4× (medians of ${RUNS}, gzipped as served), the floor's "Create" at ${floor.toFixed(0)} ms:`,
     );
+    for (const host of Object.keys(runs).filter((name) => name !== 'floor')) {
+      const label = host === 'app' ? 'this build' : 'before';
+      const app = of(host, (r) => r.create);
+      const fetched = of(host, (r) => r.fetched) / 1024;
+      const together = runs[host].filter((r) => r.iconWithIt).length;
+      const ratio = app / floor;
+      console.log(`  ${label}: "Create" painted at ${app.toFixed(0)} ms`);
+      console.log(
+        `    ratio ${ratio.toFixed(2)} (budget ≤ ${BUDGET.ratio}) ${ratio <= BUDGET.ratio ? 'holds' : 'OVER'}`,
+      );
+      console.log(`    menu icon drawn in the same frame: ${together} of ${RUNS} runs`);
+      console.log(
+        `    fetched before that paint: ${fetched.toFixed(0)} KB (budget ≤ ${BUDGET.fetchedKB} KB; the floor ${(of('floor', (r) => r.fetched) / 1024).toFixed(0)} KB) ${fetched <= BUDGET.fetchedKB ? 'holds' : 'OVER'}`,
+      );
+      const own = of(host, (r) => r.app);
+      console.log(
+        `    the app's own first screen painted at ${own.toFixed(0)} ms (${(own / floor).toFixed(2)}× the floor)`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();

@@ -8,14 +8,21 @@
 //
 // The drawer is timed from the press of its menu button to the first painted frame that shows it
 // moving, at the first opening of a page and at later ones. BENCH_ONLY=drawer times the drawer
-// alone; BENCH_BEFORE_DIST=<an export folder> times that build's drawer and long tasks beside
+// alone, BENCH_ONLY=start the start-ups alone, BENCH_ONLY=longtasks the long tasks alone;
+// BENCH_BEFORE_DIST=<an export folder> times that build's start-ups, long tasks and drawer beside
 // this one's, runs taking turns.
+//
+// The page may draw its first screen from its own markup before its scripts have run: "in page"
+// is when "Create" is first painted, whoever draws it, and "app drawn" when the app has painted
+// its own first screen. The warm start is a second visit served by the service worker, against
+// the floor's second visit served by a worker of the same kind (Workbox, precaching its export).
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 const { firstLoad } = require('../scripts/firstLoadSize.cjs');
+const { writeServiceWorker } = require('../scripts/webApp/addWebApp.cjs');
 const { median } = require('./measure.cjs');
 
 const root = path.join(__dirname, '..');
@@ -82,8 +89,10 @@ function largeState() {
 // when the frame that draws it has been painted (a message posted from that frame's animation
 // callback runs once the frame is done).
 function watchForCreate() {
-  const marks = { dom: null, painted: null };
+  const marks = { dom: null, painted: null, app: null };
   window.__startUp = marks;
+  // The app's own first screen, painted under the page's drawn copy of it (if any).
+  window.addEventListener('first-screen-painted', () => (marks.app = performance.now()), { once: true });
   const findCreate = () => {
     for (const element of document.querySelectorAll('[role="button"],button')) {
       if (element.getAttribute('aria-label') === 'Create' || element.textContent.trim() === 'Create') return element;
@@ -120,7 +129,9 @@ const isLoopback = (url) => ['127.0.0.1', 'localhost'].includes(url.hostname) ||
 // `driver`: the driver's own figure, polling the page until the button is visible; otherwise the
 // page's own, with nothing of the driver run in the page until it has painted (the driver's
 // selector code, set up in the page at its first query, takes some 15 ms of the page's thread).
-async function startUpOnce(browser, { host, stored, watch = [], returning = false, driver = false }) {
+// `warm`: a second visit, once the first has installed the build's service worker, which then
+// serves the page and its scripts.
+async function startUpOnce(browser, { host, stored, watch = [], returning = false, warm = false, driver = false }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.route('**/*', (route) =>
     isLoopback(new URL(route.request().url())) ? route.continue() : route.abort(),
@@ -143,8 +154,15 @@ async function startUpOnce(browser, { host, stored, watch = [], returning = fals
     await first.waitForTimeout(1500);
     await first.close();
   }
-  const page = await context.newPage();
   const url = `http://${host}.localhost:${PORT}/`;
+  if (warm) {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
+    await first.evaluate(() => navigator.serviceWorker.ready);
+    await first.close();
+  }
+  const page = await context.newPage();
   if (driver) {
     await page.goto(url);
     await page.getByRole('button', { name: 'Create', exact: true }).first().waitFor({ state: 'visible' });
@@ -153,16 +171,17 @@ async function startUpOnce(browser, { host, stored, watch = [], returning = fals
     return { driver: seen };
   }
   await page.goto(url, { waitUntil: 'commit' });
-  const painted = await page.evaluate(
-    () =>
+  const { painted, app } = await page.evaluate(
+    (floor) =>
       new Promise((resolve) => {
         const check = () => {
           const marks = window.__startUp;
-          if (marks && marks.painted !== null) resolve(marks.painted);
+          if (marks && marks.painted !== null && (floor || marks.app !== null)) resolve(marks);
           else setTimeout(check, 25);
         };
         check();
       }),
+    host === 'floor' || host === 'plain',
   );
   // When the first of the watched scripts was asked for and when the last had arrived, waiting
   // up to 3 s after the paint for them.
@@ -176,10 +195,11 @@ async function startUpOnce(browser, { host, stored, watch = [], returning = fals
     const entries = watched();
     const fetched = entries.length ? Math.min(...entries.map((entry) => entry.startTime)) : null;
     const arrived = entries.length ? Math.max(...entries.map((entry) => entry.responseEnd)) : null;
-    return { fetched, arrived };
+    return { fetched, arrived, served: navigator.serviceWorker?.controller != null };
   }, watch);
+  if (warm && !result.served) throw new Error(`the warm start of ${host} was not served by its worker`);
   await context.close();
-  return { painted, ...result };
+  return { painted, app, ...result };
 }
 
 // The cases take turns within each run, so a machine that slows down mid-way weighs on all alike.
@@ -199,6 +219,7 @@ async function startUps(browser, cases) {
     };
     return {
       painted: of((r) => r.painted),
+      app: of((r) => r.app),
       driver: of((r) => r.driver),
       fetchedAfterPaint: of((r) => (r.fetched === null ? null : r.fetched - r.painted)),
       arrivedAfterPaint: of((r) => (r.arrived === null ? null : r.arrived - r.painted)),
@@ -462,12 +483,24 @@ async function longTasks(browser, hosts) {
   );
 }
 
+// The floor gets a precaching worker of the app's kind, registered once its page has loaded, so
+// that a warm start of each is served by its worker alike.
+const FLOOR_WORKER = `<script>addEventListener('load',function(){navigator.serviceWorker&&navigator.serviceWorker.register('/sw.js')})</script>`;
+async function addFloorWorker() {
+  const page = path.join(dists.floor, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes(FLOOR_WORKER)) fs.writeFileSync(page, html.replace('</body>', `${FLOOR_WORKER}</body>`));
+  await writeServiceWorker(dists.floor);
+}
+
 (async () => {
   if (!process.env.BENCH_SKIP_BUILD) build();
+  await addFloorWorker();
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   try {
-    if (!process.env.BENCH_ONLY) await startUpCases(browser);
+    if (!process.env.BENCH_ONLY || process.env.BENCH_ONLY === 'start') await startUpCases(browser);
+    if (process.env.BENCH_ONLY === 'start') return;
     const hosts = dists.before ? ['before', 'app'] : ['app'];
     if (process.env.BENCH_ONLY !== 'drawer') await longTasks(browser, hosts);
     if (process.env.BENCH_ONLY === 'longtasks') return;
@@ -503,21 +536,32 @@ async function startUpCases(browser) {
   const load = firstLoad(dists.app);
   const crashLoad = firstLoad(dists.crash);
   const crashScripts = lazyScripts(dists.crash, /sentry/i);
-  const [shapedFloor, plainFloor, empty, moved, large, crash] = await startUps(browser, [
-    { host: 'floor' },
-    { host: 'plain' },
-    { host: 'app' },
-    { host: 'app', stored: largeState() },
-    { host: 'app', stored: largeState(), returning: true },
-    { host: 'crash', watch: crashScripts },
-  ]);
+  const [shapedFloor, plainFloor, empty, moved, large, crash, warmFloor, warm, before, warmBefore] = await startUps(
+    browser,
+    [
+      { host: 'floor' },
+      { host: 'plain' },
+      { host: 'app' },
+      { host: 'app', stored: largeState() },
+      { host: 'app', stored: largeState(), returning: true },
+      { host: 'crash', watch: crashScripts },
+      { host: 'floor', warm: true },
+      { host: 'app', warm: true },
+      ...(dists.before ? [{ host: 'before' }, { host: 'before', warm: true }] : []),
+    ],
+  );
   const floor = shapedFloor.painted <= plainFloor.painted ? shapedFloor : plainFloor;
   const row = (measure, result, budget = '') => ({
     measure,
     'in page': ms(result.painted),
     driver: ms(result.driver),
+    'app drawn': ms(result.app),
     budget,
   });
+  const against = (result, base, budget) => {
+    const ratio = result.painted / base.painted;
+    return `ratio ${ratio.toFixed(2)} ≤ ${budget} ${ratio <= budget ? 'holds' : 'OVER'} (app drawn ${(result.app / base.painted).toFixed(2)}, driver ${(result.driver / base.driver).toFixed(2)})`;
+  };
   console.table([
     {
       measure: 'first-load JS, gzipped',
@@ -527,11 +571,15 @@ async function startUpCases(browser) {
     },
     row('floor start-up, same build', shapedFloor),
     row('floor start-up, plain export', plainFloor),
-    row(
-      'start-up, empty store',
-      empty,
-      `ratio ${(empty.painted / floor.painted).toFixed(2)} ≤ 2.0 (driver ${(empty.driver / floor.driver).toFixed(2)})`,
-    ),
+    row('cold start-up, empty store', empty, against(empty, floor, 1.5)),
+    row('warm floor, served by its worker', warmFloor),
+    row('warm start-up, served by the worker', warm, against(warm, warmFloor, 1.5)),
+    ...(before
+      ? [
+          row('cold start-up, empty store (before)', before, against(before, floor, 1.5)),
+          row('warm start-up, served by the worker (before)', warmBefore, against(warmBefore, warmFloor, 1.5)),
+        ]
+      : []),
     row('start-up, 1,000 groups of 20', large, `ratio to empty ${(large.painted / empty.painted).toFixed(2)} ≤ 1.5`),
     row(
       'first start of this version, 1,000 groups moved in',

@@ -16,17 +16,23 @@ test('on a slow network the menu icon is drawn in the frame that first shows "Cr
   await page.addInitScript(() => {
     const frames: { create: boolean; icon: boolean }[] = [];
     (window as unknown as { iconFrames: typeof frames }).iconFrames = frames;
-    const drawnIn = (family: string) =>
-      [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+    // In the glyph's own font: the first family it names (the set's, or one inlined for the first screen).
+    const drawnIn = (node: Element) => {
+      const family = getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/"/g, '');
+      return [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+    };
     const sample = () => {
       const create = [...document.querySelectorAll('[role="button"],button')].find(
         (node) => node.textContent === 'Create' && node.getBoundingClientRect().height > 0,
       );
-      const menu = document.querySelector('[aria-label="Show navigation menu"]');
-      const glyph = menu?.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
+      // The one on screen: the page's drawn copy of the first screen, or the app's own.
+      const glyph = [...document.querySelectorAll('[aria-label="Show navigation menu"] [aria-hidden="true"]')].find(
+        (node) => node.getBoundingClientRect().height > 0,
+      );
+      const box = glyph?.getBoundingClientRect();
       frames.push({
         create: !!create,
-        icon: !!glyph && glyph.width > 0 && glyph.height > 0 && drawnIn('material-community'),
+        icon: !!glyph && !!box && box.width > 0 && box.height > 0 && drawnIn(glyph),
       });
       if (!create) requestAnimationFrame(sample);
     };

@@ -3,12 +3,14 @@
 // later bundle of its own, after the first screen). It also inlines, first in the page, the early
 // open of the stored state's database, and declares the cut icon fonts in the page itself, so
 // they load beside the first scripts and the first screen draws its icons with its text. Runs
-// after the first-load reshaping, so the page it precaches is final.
+// after the first-load reshaping, and draws the first screen into the page
+// (prerenderFirstScreen.cjs) before it writes the worker, so the page it precaches is final.
 // Usage: node scripts/webApp/addWebApp.cjs <export folder>
 const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 const { FAMILIES } = require('../glyphSubsets.cjs');
+const { prerenderFirstScreen } = require('./prerenderFirstScreen.cjs');
 
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest"/>',
@@ -79,8 +81,11 @@ async function writeServiceWorker(dist) {
   console.log(`service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }
 
-async function addWebApp(dist) {
+/** `prerender: false` leaves the first screen out of the page (a page that is no app's). */
+async function addWebApp(dist, { prerender = true } = {}) {
   addToPage(dist);
+  // Before the worker is written, so that it precaches the final page.
+  if (prerender) await prerenderFirstScreen(path.resolve(dist));
   await writeServiceWorker(dist);
 }
 
@@ -96,4 +101,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { addWebApp, compact };
+module.exports = { addWebApp, compact, writeServiceWorker };

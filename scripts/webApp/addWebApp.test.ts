@@ -2,7 +2,9 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { addWebApp } = require('./addWebApp.cjs') as { addWebApp: (dist: string) => Promise<void> };
+const { addWebApp } = require('./addWebApp.cjs') as {
+  addWebApp: (dist: string, options: { prerender: boolean }) => Promise<void>;
+};
 
 const PAGE =
   '<html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/a-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
@@ -24,8 +26,8 @@ afterEach(() => {
 describe('addWebApp', () => {
   // Workbox builds its worker with a bundler of its own: seconds, more on a busy machine.
   it('links the manifest, opens the database first in the page and precaches every file of the export, once', async () => {
-    await addWebApp(dist);
-    await addWebApp(dist);
+    await addWebApp(dist, { prerender: false });
+    await addWebApp(dist, { prerender: false });
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(page.match(/rel="manifest"/g)).toHaveLength(1);
     // The inline script is small; comments do not ship.
@@ -55,7 +57,7 @@ describe('addWebApp', () => {
     const font = 'assets/components/glyphs/MaterialIcons.0123456789abcdef0123456789abcdef.ttf';
     mkdirSync(join(dist, 'assets/components/glyphs'), { recursive: true });
     writeFileSync(join(dist, font), 'font');
-    await addWebApp(dist);
+    await addWebApp(dist, { prerender: false });
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain(`<link rel="preload" href="/${font}" as="font" type="font/ttf" crossorigin/>`);
