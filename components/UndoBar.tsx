@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { announce } from './announce';
 import { TOUCH_TARGET } from './touchTarget';
@@ -20,6 +20,8 @@ export function UndoBar({ windowId, message, undoLabel }: Props) {
   const open = useSyncExternalStore(subscribeToUndo, () => isUndoOpen(windowId));
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardCover();
+  // On a dark page a dark bar hardly stands apart, so there it is drawn light, as an inverse surface.
+  const inverse = useColorScheme() === 'dark';
 
   // Told once by the announcer rather than by a live region, which some readers repeat.
   useEffect(() => announce(message), [message]);
@@ -27,17 +29,21 @@ export function UndoBar({ windowId, message, undoLabel }: Props) {
   if (!open) return null;
   return (
     <View
-      style={[styles.bar, { marginBottom: Math.max(keyboard, insets.bottom) + ABOVE_CONTROLS }]}
+      style={[
+        styles.bar,
+        inverse ? styles.lightBar : null,
+        { marginBottom: Math.max(keyboard, insets.bottom) + ABOVE_CONTROLS },
+      ]}
       testID="undo-notice"
     >
-      <Text style={styles.text}>{message}</Text>
+      <Text style={[styles.text, inverse ? styles.darkText : null]}>{message}</Text>
       <Pressable
         onPress={() => takeBack(windowId)}
         accessibilityRole="button"
         accessibilityLabel={undoLabel}
-        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.button, pressed ? (inverse ? styles.pressedOnLight : styles.pressed) : null]}
       >
-        <Text style={styles.undo}>{undoLabel}</Text>
+        <Text style={[styles.undo, inverse ? styles.undoOnLight : null]}>{undoLabel}</Text>
       </Pressable>
     </View>
   );
@@ -64,6 +70,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  // A light blue that keeps well above 4.5:1 on the dark bar.
+  // A light blue that keeps well above 4.5:1 on the dark bar, a deep one on the light bar.
   undo: { color: '#9fd0ff', fontSize: 15, fontWeight: 'bold' },
+  lightBar: { backgroundColor: '#e2e2e6' },
+  darkText: { color: '#1a1c1e' },
+  pressedOnLight: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  undoOnLight: { color: '#00569b' },
 });

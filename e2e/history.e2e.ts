@@ -94,7 +94,7 @@ test('the history says passwords are never kept, and a password adds nothing to 
   expect(password).toHaveLength(16);
 
   await openScreen(page, 'History');
-  await expect(page.getByText('Passwords are never kept in the history.')).toBeVisible();
+  await expect(page.getByText('Passwords and passphrases are never kept in the history.')).toBeVisible();
   await expect(page.getByText('Nothing drawn yet. Results of every tool appear here.')).toBeVisible();
   // A later draw is stored; the password is nowhere in what was written.
   await draws.coin(page);

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { contrastRatio } from './contrastRatio';
 import { openTool, readStoredSlices, RED_PICTURE, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
+import { pixelAt, type Rgb } from './pixelAt';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -12,6 +14,8 @@ const LIST = {
   selectedGroups: {},
   leaveDrawnOut: { [uuid(2)]: [uuid(201)] },
 };
+
+const parseRgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
 
 const notice = (page: Page) => page.getByTestId('undo-notice');
 const undo = (page: Page) => notice(page).getByRole('button', { name: 'Undo' });
@@ -225,4 +229,22 @@ test('a cleared history comes back whole, in Russian too', async ({ page }) => {
   await expect(rows).toHaveCount(3);
   await expect.poll(async () => (await readStoredSlices(page)).history?.entries).toEqual(entries);
   expect(errors).toEqual([]);
+});
+
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the notice stands apart from the page, and its texts read on it', async ({ page }) => {
+    await openLists(page);
+    await deleteGroup(page, 'Beta');
+    const bar = (await notice(page).boundingBox())!;
+    const behind = await pixelAt(page, bar.x + bar.width / 2, bar.y - 12);
+    const surface = await pixelAt(page, bar.x + 4, bar.y + bar.height / 2);
+    expect(contrastRatio(surface, behind)).toBeGreaterThanOrEqual(3);
+    const colours = await notice(page).evaluate((node) =>
+      [...node.querySelectorAll('div[dir]')].map((text) => getComputedStyle(text).color),
+    );
+    expect(colours.length).toBeGreaterThanOrEqual(2);
+    for (const colour of colours) expect(contrastRatio(parseRgb(colour), surface)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -5,7 +5,7 @@ export const historyEn = {
   filter: 'Show the results of one tool',
   clear: 'Clear history',
   clearConfirm: 'Clear the whole history?',
-  noPasswords: 'Passwords are never kept in the history.',
+  noPasswords: 'Passwords and passphrases are never kept in the history.',
   empty: 'Nothing drawn yet. Results of every tool appear here.',
   tapToCopy: 'Copies the result',
   heads: 'Heads',
