@@ -158,7 +158,8 @@ test('a new user goes through every screen, switches to Russian and finds the wo
     const names = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))).map(
       (label) => label.replace('Copy this group: ', '').split(', '),
     );
-    expect(names.map((team) => team.length)).toEqual([3, 2]);
+    // The extra member falls on either team.
+    expect(names.map((team) => team.length).sort()).toEqual([2, 3]);
     expect(names.flat().sort()).toEqual(TEAM);
     await snap(page, 'list-teams');
   });

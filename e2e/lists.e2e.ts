@@ -77,7 +77,8 @@ test('a new group of five: items, a smaller draw, two teams, copying, and a relo
   const sizes = (await teams.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))).map(
     (label) => label.replace('Copy this group: ', '').split(', ').length,
   );
-  expect(sizes).toEqual([3, 2]);
+  // The extra member falls on either team.
+  expect(sizes.sort()).toEqual([2, 3]);
   await teams.first().click();
   await expect(page.getByText('Text copied to clipboard')).toBeVisible();
 
