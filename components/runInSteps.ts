@@ -10,7 +10,11 @@ const nextTask = (): Promise<void> =>
       return;
     }
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
+    channel.port1.onmessage = () => {
+      // An open port keeps a Node process (the tests') alive.
+      channel.port1.close();
+      resolve();
+    };
     channel.port2.postMessage(null);
   });
 
