@@ -32,7 +32,7 @@ it('exports the stored slices under the day’s name and says so', async () => {
   await waitFor(() => expect(saveBackup).toHaveBeenCalled());
   const [name, text] = jest.mocked(saveBackup).mock.calls[0];
   expect(name).toMatch(/^tumbleby-backup-\d{4}-\d{2}-\d{2}\.json$/);
-  expect(JSON.parse(text).slices.list).toEqual(list);
+  expect(JSON.parse(text as string).slices.list).toEqual(list);
   expect(await screen.findByText(`Saved as ${name}`)).toBeTruthy();
 });
 
