@@ -1,13 +1,13 @@
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
-import { MAX_ARCHIVE_BYTES, MAX_BACKUP_BYTES } from '../platform/backupFile/types';
 import type { ArchivedFile } from './backupFiles';
 
 /** The backup's text inside an archive; every other file lies in a folder beside it. */
 export const ARCHIVE_BACKUP_NAME = 'backup.json';
 
-// What an archive unpacks to is held to its own cap and the text's, so a small archive cannot
-// swell past memory.
-const MAX_UNPACKED_BYTES = MAX_ARCHIVE_BYTES + MAX_BACKUP_BYTES;
+// The file service refuses an archive above 200 MB unread. What one unpacks to is held to that and
+// the text's 50 MB, so a small archive cannot swell past memory. (Not taken from the service: the
+// two load in different bundles, and a shared module would load at the start.)
+const MAX_UNPACKED_BYTES = 250 * 1024 * 1024;
 
 export type ArchiveProblem = 'damaged' | 'unsafeName' | 'tooLarge';
 
@@ -46,7 +46,6 @@ class Refused extends Error {
  * archive without the backup's text or one that cannot be read.
  */
 export function unpackBackupArchive(bytes: Uint8Array): UnpackedArchive {
-  if (bytes.byteLength > MAX_ARCHIVE_BYTES) return { kind: 'tooLarge' };
   let unpacked: Record<string, Uint8Array>;
   let total = 0;
   try {

@@ -84,12 +84,12 @@ it.each([
   [
     'an archive, larger than a text may be, as its bytes',
     () => picked('file:///picked/b.zip', MAX_BACKUP_BYTES + 1, 'b.zip', 'application/zip'),
-    { kind: 'archive', bytes: archive },
+    { kind: 'zipped', bytes: archive },
   ],
   [
     'an archive known by its name alone',
     () => picked('file:///picked/b.zip', 4, 'b.zip', 'application/octet-stream'),
-    { kind: 'archive', bytes: archive },
+    { kind: 'zipped', bytes: archive },
   ],
   [
     'an archive too large',
@@ -99,7 +99,7 @@ it.each([
   [
     'an archive that cannot be read as no bytes',
     () => picked('file:///picked/gone.zip', 4, 'gone.zip', 'application/zip'),
-    { kind: 'archive', bytes: new Uint8Array() },
+    { kind: 'zipped', bytes: new Uint8Array() },
   ],
 ])('gives %s', async (_case, choose, expected) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -45,11 +45,11 @@ export async function pickBackup(): Promise<PickedBackup> {
   if ((asset.size ?? 0) > (archive ? MAX_ARCHIVE_BYTES : MAX_BACKUP_BYTES)) return { kind: 'tooLarge' };
   if (archive) {
     try {
-      return { kind: 'archive', bytes: await new File(asset.uri).bytes() };
+      return { kind: 'zipped', bytes: await new File(asset.uri).bytes() };
     } catch (error) {
       console.warn('could not read the backup', error);
       // No bytes is what the archive's check calls damaged.
-      return { kind: 'archive', bytes: new Uint8Array() };
+      return { kind: 'zipped', bytes: new Uint8Array() };
     }
   }
   try {

@@ -52,8 +52,8 @@ export function pickBackup(): Promise<PickedBackup> {
       if (archive) {
         // An unreadable archive is read as no bytes, which the archive's check calls damaged.
         file.arrayBuffer().then(
-          (bytes) => done({ kind: 'archive', bytes: new Uint8Array(bytes) }),
-          () => done({ kind: 'archive', bytes: new Uint8Array() }),
+          (bytes) => done({ kind: 'zipped', bytes: new Uint8Array(bytes) }),
+          () => done({ kind: 'zipped', bytes: new Uint8Array() }),
         );
         return;
       }

@@ -1,7 +1,7 @@
 /** What came of choosing a backup file: a backup's text, or the bytes of an archive. */
 export type PickedBackup =
   | { kind: 'text'; text: string }
-  | { kind: 'archive'; bytes: Uint8Array }
+  | { kind: 'zipped'; bytes: Uint8Array }
   | { kind: 'tooLarge' }
   | { kind: 'cancelled' };
 

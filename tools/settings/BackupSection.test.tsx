@@ -93,7 +93,7 @@ it.each([
 const archiveOf = (text: string, files: Record<string, Uint8Array> = {}) =>
   zipSync({ 'backup.json': strToU8(text), ...files });
 const chooseArchive = (bytes: Uint8Array) => {
-  jest.mocked(pickBackup).mockResolvedValue({ kind: 'archive', bytes });
+  jest.mocked(pickBackup).mockResolvedValue({ kind: 'zipped', bytes });
   fireEvent.press(screen.getByRole('button', { name: 'Import data' }));
 };
 

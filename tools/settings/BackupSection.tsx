@@ -30,8 +30,8 @@ type Read = ReadArchive | ReadBackup;
 // The archive's code loads only when an archive is made or read.
 const loadArchives = () => import('./backupArchives');
 
-async function readPicked(picked: Extract<PickedBackup, { kind: 'text' | 'archive' }>): Promise<Read> {
-  if (picked.kind === 'archive') return (await loadArchives()).readBackupArchive(picked.bytes);
+async function readPicked(picked: Extract<PickedBackup, { kind: 'text' | 'zipped' }>): Promise<Read> {
+  if (picked.kind === 'zipped') return (await loadArchives()).readBackupArchive(picked.bytes);
   return (await loadRestoreRecord()).readBackup(picked.text);
 }
 

@@ -86,7 +86,7 @@ async function openApp() {
 }
 
 async function importArchive(opened: Awaited<ReturnType<typeof openApp>>, archive: Uint8Array, mode: ImportMode) {
-  const read = readBackupArchive(archive);
+  const read = await readBackupArchive(archive);
   if (read.kind !== 'readable') throw new Error(read.kind);
   const placed = await placeBackupFiles(read.slices, read.files);
   const { app, storage } = opened;
@@ -221,7 +221,7 @@ it('counts a picture that could not be read when the archive was made', async ()
   jest.spyOn(console, 'warn').mockImplementation(quiet);
   const { bytes: archive, unreadable } = await writeBackupArchive(state, now);
   expect(unreadable).toBe(3);
-  const read = readBackupArchive(archive);
+  const read = await readBackupArchive(archive);
   if (read.kind !== 'readable') throw new Error(read.kind);
   expect((await placeBackupFiles(read.slices, read.files)).missing).toBe(3);
   expect(await pictures.read(dog)).toBeNull();

@@ -1,10 +1,12 @@
 import { packBackupArchive, unpackBackupArchive, type ArchiveProblem } from '../../store/backupArchive';
 import type { ArchivedFile, BackupFiles } from '../../store/backupFiles';
-import { type BackupProblem, type BackupSlices, readBackup, writeBackup } from '../../store/backupFormat';
+import type { BackupProblem, BackupSlices } from '../../store/backupFormat';
+import { loadRestoreRecord } from '../../store/restoreStoredState';
 import { TOOL_MANIFESTS } from '../manifests';
 import { backupFilesOf } from '../toolRegistry';
 
-// This module holds the archive's packing and loads only when an archive is made or read.
+// This module holds the archive's packing and loads only when an archive is made or read. The
+// backup's own code is reached through its loader: a second importer would pull it to the start.
 
 type Loaders = (() => Promise<BackupFiles>)[];
 const everyTool = (): Loaders => backupFilesOf(TOOL_MANIFESTS);
@@ -30,6 +32,7 @@ export async function writeBackupArchive(
     files.push(...collected.files);
     unreadable += collected.unreadable;
   }
+  const { writeBackup } = await loadRestoreRecord();
   const text = writeBackup({ ...state, ...slices }, now);
   return { bytes: packBackupArchive(text, files), unreadable };
 }
@@ -38,9 +41,10 @@ export type ReadArchive =
   { kind: 'readable'; slices: BackupSlices; files: Map<string, Uint8Array> } | { kind: BackupProblem | ArchiveProblem };
 
 /** Unpacks an archive and reads its text as a backup is read; its files are kept for the import. */
-export function readBackupArchive(bytes: Uint8Array): ReadArchive {
+export async function readBackupArchive(bytes: Uint8Array): Promise<ReadArchive> {
   const unpacked = unpackBackupArchive(bytes);
   if (unpacked.kind !== 'unpacked') return unpacked;
+  const { readBackup } = await loadRestoreRecord();
   const read = readBackup(unpacked.text);
   if (read.kind !== 'readable') return read;
   return { kind: 'readable', slices: read.slices, files: unpacked.files };
