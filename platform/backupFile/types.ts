@@ -1,9 +1,6 @@
 /** What came of choosing a backup file: a backup's text, or the bytes of an archive. */
 export type PickedBackup =
-  | { kind: 'text'; text: string }
-  | { kind: 'zipped'; bytes: Uint8Array }
-  | { kind: 'tooLarge' }
-  | { kind: 'cancelled' };
+  { kind: 'text'; text: string } | { kind: 'zipped'; bytes: Uint8Array } | { kind: 'tooLarge' } | { kind: 'cancelled' };
 
 export interface BackupFileService {
   /**

@@ -121,6 +121,12 @@ export function BackupSection() {
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
+      {/* The choice stands before the button it changes, so it is not read as the import's. */}
+      <TickBox
+        title={texts.withPictures}
+        checked={withPictures}
+        onPress={() => setWithPictures((checked) => !checked)}
+      />
       <RaisedButton
         kind="plain"
         onPress={exportData}
@@ -130,11 +136,6 @@ export function BackupSection() {
       >
         {texts.exportData}
       </RaisedButton>
-      <TickBox
-        title={texts.withPictures}
-        checked={withPictures}
-        onPress={() => setWithPictures((checked) => !checked)}
-      />
       <RaisedButton
         kind="plain"
         onPress={importData}
