@@ -1,7 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { PERSIST_VERSION } from '../store/migrations';
-import { openSettings, readStoredRecord, readStoredSlices, seedStoredState, seenReleases } from './pageHelpers';
+import {
+  openSettings,
+  openTool,
+  readStoredRecord,
+  readStoredSlices,
+  RED_PICTURE,
+  seedStoredState,
+  seenReleases,
+  trackErrors,
+} from './pageHelpers';
 
 const group = (id: string, name: string, items: string[] = []) => ({
   id,
@@ -117,6 +127,136 @@ for (const [name, text, message] of [
   test(`${name} is refused with a clear message and changes nothing`, async ({ page }) => {
     const before = await readStoredRecord(page);
     await chooseFile(page, 'backup.json', text);
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readStoredRecord(page)).toEqual(before);
+  });
+}
+
+async function chooseArchive(page: Page, bytes: Uint8Array) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import data', exact: true }).click();
+  const buffer = Buffer.from(bytes);
+  await (await chooser).setFiles({ name: 'tumbleby-backup-2026-12-24.zip', mimeType: 'application/zip', buffer });
+}
+
+const shownPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('[aria-label^="Picture "] img')).map(
+      (image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0,
+    ),
+  );
+
+test('an export with pictures is one archive of the backup and the pictures, which a fresh page restores', async ({
+  page,
+  browser,
+}) => {
+  const errors = trackErrors(page);
+  await openTool(page, 'Images');
+  await page.getByRole('button', { name: 'Add pictures' }).click();
+  const pictureChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await pictureChooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: RED_PICTURE });
+  await expect(page.getByText('Selected images: 1')).toBeVisible();
+
+  await openSettings(page);
+  await page.getByRole('checkbox', { name: 'With pictures (one archive)' }).click();
+  await expect(page.getByRole('checkbox', { name: 'With pictures (one archive)' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export data', exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^tumbleby-backup-\d{4}-\d{2}-\d{2}\.zip$/);
+  await expect(page.getByTestId('backup-notice')).toHaveText(`Saved as ${file.suggestedFilename()}`);
+  const archive = new Uint8Array(await readFile(await file.path()));
+  const entries = unzipSync(archive);
+  const saved = JSON.parse(strFromU8(entries['backup.json']));
+  expect(saved).toMatchObject({ format: 'tumbleby-backup', slices: { list: here.list } });
+  const [record] = saved.slices.images.groups[0].images;
+  expect(record).toMatchObject({ fileName: 'red.png', uri: expect.stringMatching(/^pictures\/[0-9a-f]{64}\.png$/) });
+  expect(Object.keys(entries).sort()).toEqual(['backup.json', record.uri]);
+  expect(Buffer.from(entries[record.uri]).equals(RED_PICTURE)).toBe(true);
+
+  // A fresh browser holds none of it.
+  const context = await browser.newContext();
+  const fresh = await context.newPage();
+  const freshErrors = trackErrors(fresh);
+  await seedStoredState(fresh, { releases: here.releases });
+  await fresh.goto('/');
+  await openSettings(fresh);
+  await chooseArchive(fresh, archive);
+  await expect(fresh.getByText('This backup holds: 1 group, 1 picture group, 1 history entry')).toBeVisible();
+  await fresh.getByRole('button', { name: 'Replace', exact: true }).click();
+  await fresh.getByRole('button', { name: 'Replace', exact: true }).click();
+  await expect(fresh.getByTestId('backup-notice')).toHaveText('The backup replaced the data');
+  await expect
+    .poll(async () => (await readStoredSlices(fresh)).images?.groups[0].images[0]?.uri)
+    .toMatch(/^picture:[0-9a-f]{64}$/);
+  await openTool(fresh, 'Images');
+  await expect(fresh.getByText('Selected images: 1')).toBeVisible();
+  await expect(fresh.getByRole('img', { name: 'Picture red.png' }).first()).toBeVisible();
+  await expect.poll(() => shownPictures(fresh)).toEqual([true]);
+  await fresh.screenshot({ path: test.info().outputPath('restored-pictures.png') });
+  await context.close();
+  expect(errors).toEqual([]);
+  expect(freshErrors).toEqual([]);
+});
+
+test('an archive short of a picture imports the rest and says how many were missing', async ({ page }) => {
+  const images = {
+    groups: [
+      {
+        id: 2,
+        name: 'Colours',
+        images: [
+          { uri: 'pictures/red.png', fileName: 'red.png' },
+          { uri: 'pictures/gone.png', fileName: 'gone.png' },
+        ],
+      },
+    ],
+    selectedGroupId: 2,
+  };
+  const text = backupText({ madeAt: '2026-12-24T10:00:00.000Z', slices: { images } });
+  await chooseArchive(page, zipSync({ 'backup.json': strToU8(text), 'pictures/red.png': RED_PICTURE }));
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('backup-notice')).toHaveText(
+    'The backup was added. 1 picture was missing from the archive and was left out',
+  );
+  await expect
+    .poll(async () =>
+      (await readStoredSlices(page)).images?.groups.map((group: { name: string; images: unknown[] }) => [
+        group.name,
+        group.images.length,
+      ]),
+    )
+    .toEqual([
+      ['New', 0],
+      ['Colours', 1],
+    ]);
+});
+
+for (const [name, bytes, message] of [
+  [
+    'an archive with a name leaving its folder',
+    zipSync({ 'backup.json': strToU8(backup), '../../evil.png': RED_PICTURE }),
+    'This archive holds a file that would be written outside its folder; nothing was changed',
+  ],
+  [
+    'an archive without the backup',
+    zipSync({ 'pictures/red.png': RED_PICTURE }),
+    'This file is damaged or not a whole backup; nothing was changed',
+  ],
+  [
+    'a damaged archive',
+    zipSync({ 'backup.json': strToU8(backup) }).slice(0, 80),
+    'This file is damaged or not a whole backup; nothing was changed',
+  ],
+] as const) {
+  test(`${name} is refused with a clear message and changes nothing`, async ({ page }) => {
+    const before = await readStoredRecord(page);
+    await chooseArchive(page, bytes);
     await expect(page.getByRole('alert')).toHaveText(message);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await readStoredRecord(page)).toEqual(before);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Reducer } from '@reduxjs/toolkit';
 import type * as z from 'zod/mini';
 import type { CommunityGlyphName } from '../components/Glyph';
+import type { BackupFiles } from '../store/backupFiles';
 import type { SchemaKit } from '../store/schemaKit';
 import type { Translations } from '../localization/Translations';
 
@@ -59,6 +60,8 @@ export interface ToolManifest<
   slices?: Slices;
   /** The history kinds this tool records, each with how its rows read. */
   history?: Draws;
+  /** Files of its own that the records point at, which a backup with them carries; loads only then. */
+  backup?: { load: () => Promise<BackupFiles> };
 }
 
 /** Keeps a manifest's literal names in its type, which the registries' types are built from. */

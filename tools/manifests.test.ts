@@ -1,5 +1,5 @@
 import { en } from '../localization/en';
-import { historyKindsOf, slicesOf } from './toolRegistry';
+import { backupFilesOf, historyKindsOf, slicesOf } from './toolRegistry';
 
 // A tool that exists only here: one folder's manifest, added to the list by one line.
 jest.mock('./manifests', () => {
@@ -49,6 +49,18 @@ describe('a tool added to the list of manifests', () => {
       describeHistoryEntry: (draw: unknown, t: typeof en) => string;
     };
     expect(describeHistoryEntry(entry, en)).toBe('Counted 3');
+  });
+
+  it('brings no files to a backup: only a manifest with a backup entry does', async () => {
+    const { TOOL_MANIFESTS: listed } = require('./manifests') as typeof import('./manifests');
+    const loaders = backupFilesOf(listed);
+    expect(loaders).toEqual([listed.find((manifest) => manifest.screen === 'ImagesScreen')?.backup?.load]);
+    const { collect } = await loaders[0]();
+    await expect(collect({ list: { groups: [], selectedGroups: {}, leaveDrawnOut: {} } })).resolves.toEqual({
+      slices: { list: { groups: [], selectedGroups: {}, leaveDrawnOut: {} } },
+      files: [],
+      unreadable: 0,
+    });
   });
 
   it('is among the browser tests’ drawer titles', () => {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { BackupFiles } from '../store/backupFiles';
 import type { AnyToolSlice, DescribeDraw, ToolManifest } from './ToolManifest';
 
 type AnyManifest = ToolManifest<string, Record<string, AnyToolSlice>, Record<string, DescribeDraw<never>>, string>;
@@ -65,3 +66,7 @@ export const panelsOf = (manifests: Manifests): Record<string, () => Promise<Com
   Object.fromEntries(
     manifests.flatMap((manifest) => (manifest.panel ? [[manifest.panel.name, manifest.panel.load]] : [])),
   );
+
+/** The loaders of every tool's files for a backup; a tool without files has none. */
+export const backupFilesOf = (manifests: Manifests): (() => Promise<BackupFiles>)[] =>
+  manifests.flatMap((manifest) => (manifest.backup ? [manifest.backup.load] : []));

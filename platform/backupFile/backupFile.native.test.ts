@@ -1,10 +1,10 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import { pickBackup, saveBackup } from './index';
-import { MAX_BACKUP_BYTES } from './types';
+import { MAX_ARCHIVE_BYTES, MAX_BACKUP_BYTES } from './types';
 
 // Files by their address, in a cache folder and wherever the picker leaves them.
-const mockFiles = new Map<string, string>();
+const mockFiles = new Map<string, string | Uint8Array>();
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
@@ -18,15 +18,19 @@ jest.mock('expo-file-system', () => {
       if (mockFiles.has(this.uri)) throw new Error('a file is there already');
       mockFiles.set(this.uri, '');
     }
-    write(text: string) {
-      mockFiles.set(this.uri, text);
+    write(content: string | Uint8Array) {
+      mockFiles.set(this.uri, content);
     }
     delete() {
       mockFiles.delete(this.uri);
     }
     text() {
       const text = mockFiles.get(this.uri);
-      return text === undefined ? Promise.reject(new Error('no file')) : Promise.resolve(text);
+      return typeof text === 'string' ? Promise.resolve(text) : Promise.reject(new Error('no text file'));
+    }
+    bytes() {
+      const bytes = mockFiles.get(this.uri);
+      return bytes instanceof Uint8Array ? Promise.resolve(bytes) : Promise.reject(new Error('no file'));
     }
   }
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
@@ -34,11 +38,12 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const picked = (uri: string, size: number) =>
+const picked = (uri: string, size: number, name = 'b.json', mimeType = 'application/json') =>
   jest.mocked(getDocumentAsync).mockResolvedValue({
     canceled: false,
-    assets: [{ uri, name: 'b.json', size, mimeType: 'application/json', lastModified: 0 }],
+    assets: [{ uri, name, size, mimeType, lastModified: 0 }],
   });
+const archive = new Uint8Array([0x50, 0x4b, 3, 4]);
 
 beforeEach(() => mockFiles.clear());
 
@@ -49,6 +54,15 @@ it('writes the backup into the cache folder, over an earlier one of the day, and
   expect(Sharing.shareAsync).toHaveBeenCalledWith(
     'file:///cache/tumbleby-backup-2026-12-05.json',
     expect.objectContaining({ mimeType: 'application/json' }),
+  );
+});
+
+it('writes an archive as its bytes and shares it as a zip', async () => {
+  await expect(saveBackup('tumbleby-backup-2026-12-05.zip', archive)).resolves.toBe(true);
+  expect(mockFiles.get('file:///cache/tumbleby-backup-2026-12-05.zip')).toEqual(archive);
+  expect(Sharing.shareAsync).toHaveBeenCalledWith(
+    'file:///cache/tumbleby-backup-2026-12-05.zip',
+    expect.objectContaining({ mimeType: 'application/zip' }),
   );
 });
 
@@ -67,9 +81,30 @@ it.each([
   ],
   ['a file too large', () => picked('file:///picked/b.json', MAX_BACKUP_BYTES + 1), { kind: 'tooLarge' }],
   ['a file that cannot be read as no text', () => picked('file:///picked/gone.json', 7), { kind: 'text', text: '' }],
+  [
+    'an archive, larger than a text may be, as its bytes',
+    () => picked('file:///picked/b.zip', MAX_BACKUP_BYTES + 1, 'b.zip', 'application/zip'),
+    { kind: 'zipped', bytes: archive },
+  ],
+  [
+    'an archive known by its name alone',
+    () => picked('file:///picked/b.zip', 4, 'b.zip', 'application/octet-stream'),
+    { kind: 'zipped', bytes: archive },
+  ],
+  [
+    'an archive too large',
+    () => picked('file:///picked/b.zip', MAX_ARCHIVE_BYTES + 1, 'b.zip', 'application/zip'),
+    { kind: 'tooLarge' },
+  ],
+  [
+    'an archive that cannot be read as no bytes',
+    () => picked('file:///picked/gone.zip', 4, 'gone.zip', 'application/zip'),
+    { kind: 'zipped', bytes: new Uint8Array() },
+  ],
 ])('gives %s', async (_case, choose, expected) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockFiles.set('file:///picked/b.json', '{"a":1}');
+  mockFiles.set('file:///picked/b.zip', archive);
   choose();
   await expect(pickBackup()).resolves.toEqual(expected);
 });

@@ -1,10 +1,22 @@
-import { BACKUP_MIME_TYPE, type BackupFileService, MAX_BACKUP_BYTES, type PickedBackup } from './types';
+import {
+  ARCHIVE_MIME_TYPE,
+  BACKUP_MIME_TYPE,
+  type BackupFileService,
+  isArchive,
+  MAX_ARCHIVE_BYTES,
+  MAX_BACKUP_BYTES,
+  type PickedBackup,
+} from './types';
 
 export type { PickedBackup } from './types';
 
-export async function saveBackup(name: string, text: string): Promise<boolean> {
+export async function saveBackup(name: string, content: string | Uint8Array): Promise<boolean> {
   try {
-    const url = URL.createObjectURL(new Blob([text], { type: BACKUP_MIME_TYPE }));
+    const blob =
+      typeof content === 'string'
+        ? new Blob([content], { type: BACKUP_MIME_TYPE })
+        : new Blob([content as Uint8Array<ArrayBuffer>], { type: ARCHIVE_MIME_TYPE });
+    const url = URL.createObjectURL(blob);
     const anchor = document.createElement('a');
     anchor.href = url;
     anchor.download = name;
@@ -25,7 +37,7 @@ export function pickBackup(): Promise<PickedBackup> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = `.json,${BACKUP_MIME_TYPE}`;
+    input.accept = `.json,${BACKUP_MIME_TYPE},.zip,${ARCHIVE_MIME_TYPE}`;
     input.style.display = 'none';
     input.setAttribute('data-testid', 'backup-file-input');
     const done = (result: PickedBackup) => {
@@ -35,7 +47,16 @@ export function pickBackup(): Promise<PickedBackup> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done({ kind: 'cancelled' });
-      if (file.size > MAX_BACKUP_BYTES) return done({ kind: 'tooLarge' });
+      const archive = isArchive(file.name, file.type);
+      if (file.size > (archive ? MAX_ARCHIVE_BYTES : MAX_BACKUP_BYTES)) return done({ kind: 'tooLarge' });
+      if (archive) {
+        // An unreadable archive is read as no bytes, which the archive's check calls damaged.
+        file.arrayBuffer().then(
+          (bytes) => done({ kind: 'zipped', bytes: new Uint8Array(bytes) }),
+          () => done({ kind: 'zipped', bytes: new Uint8Array() }),
+        );
+        return;
+      }
       // An unreadable file is read as no text, which the backup's check calls damaged.
       file.text().then(
         (text) => done({ kind: 'text', text }),

@@ -20,4 +20,5 @@ export const imagesManifest = defineTool({
   },
   slices: { images: storedSlice({ reducer: imagesReducer, schema: imagesSchema }) },
   history: { images: describeAs<ImagesDraw>((draw) => `${draw.group}: ${draw.name}`) },
+  backup: { load: () => import('./pictureBackup').then((module) => module.pictureBackup) },
 });

@@ -61,6 +61,13 @@ export async function storePicture(blob: Blob): Promise<string> {
   return `${STORED_PICTURE_PREFIX}${id}`;
 }
 
+/** The stored picture behind the address, or null when the database does not hold it. */
+export async function readStoredPicture(uri: string): Promise<Blob | null> {
+  if (!isStoredPicture(uri)) return null;
+  const blob = await get<Blob>(idOf(uri), pictures());
+  return blob instanceof Blob ? blob : null;
+}
+
 export async function deletePicture(uri: string): Promise<void> {
   if (isStoredPicture(uri)) await del(idOf(uri), pictures());
 }

@@ -1,21 +1,16 @@
 import { randomUUID } from 'expo-crypto';
-import { Directory, File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import type { ImageRecord } from './imagesSlice';
 import { pictureAddresses } from './pictureAddresses';
+import { PICTURES_FOLDER, picturesFolder } from './picturesFolder';
 import type { KeptPictures, PictureFiles } from './pictureFileTypes';
 import { isSamePicture } from './pictureIdentity';
 import { refusalReason } from './refusalReason';
 
 // The picker hands back files in the cache folder, which the system clears when space runs
-// short; the pictures are copied into the app's own documents. A record keeps the copy's place
-// inside the documents, since iOS moves the documents folder at each update.
-const FOLDER_NAME = 'pictures';
+// short; the pictures are copied into the app's own documents.
 
-function folder(): Directory {
-  return new Directory(Paths.document, FOLDER_NAME);
-}
-
-const isOwn = (uri: string) => pictureAddresses.inDocuments(uri)?.startsWith(`${FOLDER_NAME}/`) ?? false;
+const isOwn = (uri: string) => pictureAddresses.inDocuments(uri)?.startsWith(`${PICTURES_FOLDER}/`) ?? false;
 
 function extensionOf(record: ImageRecord): string {
   for (const name of [record.fileName ?? '', record.uri.split(/[?#]/)[0] ?? '']) {
@@ -46,8 +41,8 @@ async function keepOne(record: ImageRecord, held: ImageRecord[], outcome: KeptPi
   }
   try {
     const name = `${randomUUID()}${extensionOf(record)}`;
-    await new File(pictureAddresses.shown(record.uri)).copy(new File(folder(), name));
-    outcome.kept.push({ ...record, uri: `${FOLDER_NAME}/${name}` });
+    await new File(pictureAddresses.shown(record.uri)).copy(new File(picturesFolder(), name));
+    outcome.kept.push({ ...record, uri: `${PICTURES_FOLDER}/${name}` });
   } catch (error) {
     console.warn('could not keep a picked picture', error);
     // A picked file that is gone could not be read; anything else failed in the writing.
@@ -58,7 +53,7 @@ async function keepOne(record: ImageRecord, held: ImageRecord[], outcome: KeptPi
 export const pictureFiles: PictureFiles = {
   async keep(records, held) {
     try {
-      folder().create({ intermediates: true, idempotent: true });
+      picturesFolder().create({ intermediates: true, idempotent: true });
     } catch (error) {
       console.warn('could not make the pictures folder', error);
       const reason = refusalReason(error);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { pickBackup, saveBackup } from '../../platform/backupFile';
 import { importBackup } from '../../store/importBackup';
 import { PERSIST_VERSION } from '../../store/migrations';
@@ -32,7 +33,7 @@ it('exports the stored slices under the day’s name and says so', async () => {
   await waitFor(() => expect(saveBackup).toHaveBeenCalled());
   const [name, text] = jest.mocked(saveBackup).mock.calls[0];
   expect(name).toMatch(/^tumbleby-backup-\d{4}-\d{2}-\d{2}\.json$/);
-  expect(JSON.parse(text).slices.list).toEqual(list);
+  expect(JSON.parse(text as string).slices.list).toEqual(list);
   expect(await screen.findByText(`Saved as ${name}`)).toBeTruthy();
 });
 
@@ -84,6 +85,74 @@ it.each([
 ])('refuses a %s file with its message', async (_kind, text, message) => {
   await renderWithStore(<BackupSection />);
   choose(text);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  expect(importBackup).not.toHaveBeenCalled();
+});
+
+const archiveOf = (text: string, files: Record<string, Uint8Array> = {}) =>
+  zipSync({ 'backup.json': strToU8(text), ...files });
+const chooseArchive = (bytes: Uint8Array) => {
+  jest.mocked(pickBackup).mockResolvedValue({ kind: 'zipped', bytes });
+  fireEvent.press(screen.getByRole('button', { name: 'Import data' }));
+};
+
+it('exports one archive holding the backup when pictures are asked for', async () => {
+  await renderWithStore(<BackupSection />, { state: { list } });
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'With pictures (one archive)', checked: false }));
+  expect(screen.getByRole('checkbox', { name: 'With pictures (one archive)', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Export data' }));
+  await waitFor(() => expect(saveBackup).toHaveBeenCalled());
+  const [name, bytes] = jest.mocked(saveBackup).mock.calls[0];
+  expect(name).toMatch(/^tumbleby-backup-\d{4}-\d{2}-\d{2}\.zip$/);
+  const entries = unzipSync(bytes as Uint8Array);
+  expect(JSON.parse(strFromU8(entries['backup.json'])).slices.list).toEqual(list);
+  expect(await screen.findByText(`Saved as ${name}`)).toBeTruthy();
+});
+
+it('imports an archive and tells how many of its pictures were missing', async () => {
+  const images = {
+    groups: [
+      {
+        id: 1,
+        name: 'New',
+        images: [
+          { uri: 'pictures/gone.jpg', fileName: 'gone.jpg' },
+          { uri: 'data:image/png;base64,AAAA', fileName: 'dot.png' },
+        ],
+      },
+    ],
+    selectedGroupId: 1,
+  };
+  await renderWithStore(<BackupSection />);
+  chooseArchive(archiveOf(file({ slices: { list, images } })));
+  fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
+  await waitFor(() => expect(importBackup).toHaveBeenCalled());
+  expect(jest.mocked(importBackup).mock.calls[0][0].images?.groups[0].images).toEqual([images.groups[0].images[1]]);
+  expect(
+    await screen.findByText('The backup was added. 1 picture was missing from the archive and was left out'),
+  ).toBeTruthy();
+});
+
+it.each([
+  [
+    'with a name leaving its folder',
+    () => archiveOf(file({}), { '../evil.jpg': strToU8('x') }),
+    'This archive holds a file that would be written outside its folder; nothing was changed',
+  ],
+  [
+    'without a backup in it',
+    () => zipSync({ 'pictures/a.jpg': strToU8('x') }),
+    'This file is damaged or not a whole backup; nothing was changed',
+  ],
+  [
+    'that is damaged',
+    () => archiveOf(file({})).slice(0, 60),
+    'This file is damaged or not a whole backup; nothing was changed',
+  ],
+])('refuses an archive %s', async (_case, bytes, message) => {
+  await renderWithStore(<BackupSection />);
+  chooseArchive(bytes());
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
   expect(importBackup).not.toHaveBeenCalled();

@@ -6,12 +6,14 @@ import { announce } from '../../components/announce';
 import { Dialog } from '../../components/Dialog';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RaisedButton } from '../../components/RaisedButton';
+import { TickBox } from '../../components/TickBox';
 import { useFeatureTexts } from '../../localization/featureTexts';
 import { useLocalization } from '../../localization/LocalizationContext';
-import { pickBackup, saveBackup } from '../../platform/backupFile';
-import type { BackupHoldings, BackupSlices } from '../../store/backupFormat';
+import { type PickedBackup, pickBackup, saveBackup } from '../../platform/backupFile';
+import type { BackupHoldings, BackupSlices, ReadBackup } from '../../store/backupFormat';
 import { importBackup, type ImportMode } from '../../store/importBackup';
 import { loadRestoreRecord } from '../../store/restoreStoredState';
+import type { ReadArchive } from './backupArchives';
 import { backupTexts } from './backupTexts';
 
 type Notice = { text: string; error: boolean } | null;
@@ -19,6 +21,18 @@ interface Chosen {
   slices: BackupSlices;
   holdings: BackupHoldings;
   confirming: boolean;
+  /** An archive's files, written where the app keeps them once the import is chosen. */
+  files?: ReadonlyMap<string, Uint8Array>;
+}
+
+type Read = ReadArchive | ReadBackup;
+
+// The archive's code loads only when an archive is made or read.
+const loadArchives = () => import('./backupArchives');
+
+async function readPicked(picked: Extract<PickedBackup, { kind: 'text' | 'zipped' }>): Promise<Read> {
+  if (picked.kind === 'zipped') return (await loadArchives()).readBackupArchive(picked.bytes);
+  return (await loadRestoreRecord()).readBackup(picked.text);
 }
 
 /** Export of everything the user stored into one file, and its import, added or in place of what is here. */
@@ -30,6 +44,7 @@ export function BackupSection() {
   const [notice, setNotice] = useState<Notice>(null);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [busy, setBusy] = useState(false);
+  const [withPictures, setWithPictures] = useState(false);
 
   const tell = (text: string, error = false) => {
     setNotice({ text, error });
@@ -40,14 +55,25 @@ export function BackupSection() {
     setBusy(true);
     let saved = false;
     const now = new Date();
+    let unreadable = 0;
     const { backupFileName, writeBackup } = await loadRestoreRecord();
-    const name = backupFileName(now);
+    const name = backupFileName(now, withPictures ? 'zip' : 'json');
+    const state = store.getState() as Record<string, unknown>;
     try {
-      saved = await saveBackup(name, writeBackup(store.getState() as Record<string, unknown>, now));
+      if (withPictures) {
+        const archive = await (await loadArchives()).writeBackupArchive(state, now);
+        unreadable = archive.unreadable;
+        saved = await saveBackup(name, archive.bytes);
+      } else {
+        saved = await saveBackup(name, writeBackup(state, now));
+      }
+    } catch (error) {
+      console.error('could not make a backup', error);
     } finally {
       setBusy(false);
     }
-    tell(saved ? texts.exported(name) : texts.exportFailed, !saved);
+    if (!saved) return tell(texts.exportFailed, true);
+    tell(unreadable > 0 ? `${texts.exported(name)}. ${texts.unreadablePictures(unreadable)}` : texts.exported(name));
   };
 
   const importData = async () => {
@@ -55,18 +81,28 @@ export function BackupSection() {
     const picked = await pickBackup();
     if (picked.kind === 'cancelled') return;
     if (picked.kind === 'tooLarge') return tell(texts.tooLarge, true);
-    const { readBackup, backupHoldings } = await loadRestoreRecord();
-    const read = readBackup(picked.text);
+    const { backupHoldings } = await loadRestoreRecord();
+    const read = await readPicked(picked);
     if (read.kind !== 'readable') return tell(texts[read.kind], true);
-    setChosen({ slices: read.slices, holdings: backupHoldings(read.slices), confirming: false });
+    const files = 'files' in read ? read.files : undefined;
+    setChosen({ slices: read.slices, holdings: backupHoldings(read.slices), confirming: false, files });
   };
 
-  const apply = async (slices: BackupSlices, mode: ImportMode) => {
+  const apply = async ({ slices, files }: Chosen, mode: ImportMode) => {
     setBusy(true);
     try {
+      let missing = 0;
+      if (files) {
+        // The pictures are written under new names first: nothing kept here is written over,
+        // and the copy kept aside still finds its own.
+        const placed = await (await loadArchives()).placeBackupFiles(slices, files);
+        slices = placed.slices;
+        missing = placed.missing;
+      }
       await importBackup(slices, mode, texts.copyName);
       setChosen(null);
-      tell(mode === 'add' ? texts.added : texts.replaced);
+      const done = mode === 'add' ? texts.added : texts.replaced;
+      tell(missing > 0 ? `${done}. ${texts.missingPictures(missing)}` : done);
     } catch (error) {
       console.error('could not import a backup', error);
       setChosen(null);
@@ -85,6 +121,12 @@ export function BackupSection() {
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
+      {/* The choice stands before the button it changes, so it is not read as the import's. */}
+      <TickBox
+        title={texts.withPictures}
+        checked={withPictures}
+        onPress={() => setWithPictures((checked) => !checked)}
+      />
       <RaisedButton
         kind="plain"
         onPress={exportData}
@@ -147,7 +189,7 @@ export function BackupSection() {
                   {texts.replace}
                 </RaisedButton>
                 <RaisedButton
-                  onPress={() => apply(chosen.slices, 'add')}
+                  onPress={() => apply(chosen, 'add')}
                   disabled={busy}
                   loading={busy}
                   accessibilityLabel={texts.add}
@@ -159,7 +201,7 @@ export function BackupSection() {
             {chosen?.confirming ? (
               <RaisedButton
                 kind="destructive"
-                onPress={() => apply(chosen.slices, 'replace')}
+                onPress={() => apply(chosen, 'replace')}
                 disabled={busy}
                 loading={busy}
                 accessibilityLabel={texts.replace}

@@ -5,6 +5,18 @@ export const backupTexts = featureTexts(
   {
     title: 'Your data',
     exportData: 'Export data',
+    withPictures: 'With pictures (one archive)',
+    unreadablePictures: (count: number) =>
+      pluralForm.en(count, {
+        one: `${count} picture could not be read and is not in it`,
+        other: `${count} pictures could not be read and are not in it`,
+      }),
+    missingPictures: (count: number) =>
+      pluralForm.en(count, {
+        one: `${count} picture was missing from the archive and was left out`,
+        other: `${count} pictures were missing from the archive and were left out`,
+      }),
+    unsafeName: 'This archive holds a file that would be written outside its folder; nothing was changed',
     importData: 'Import data',
     exported: (name: string) => `Saved as ${name}`,
     exportFailed: 'The backup could not be saved',
@@ -31,6 +43,20 @@ export const backupTexts = featureTexts(
   {
     title: 'Ваши данные',
     exportData: 'Экспорт данных',
+    withPictures: 'С картинками (один архив)',
+    unreadablePictures: (count) =>
+      pluralForm.ru(count, {
+        one: `${count} картинку не удалось прочитать, её нет в копии`,
+        few: `${count} картинки не удалось прочитать, их нет в копии`,
+        many: `${count} картинок не удалось прочитать, их нет в копии`,
+      }),
+    missingPictures: (count) =>
+      pluralForm.ru(count, {
+        one: `${count} картинки не было в архиве, она пропущена`,
+        few: `${count} картинок не было в архиве, они пропущены`,
+        many: `${count} картинок не было в архиве, они пропущены`,
+      }),
+    unsafeName: 'В архиве есть файл, который записался бы вне своей папки; ничего не изменено',
     importData: 'Импорт данных',
     exported: (name) => `Сохранено как ${name}`,
     exportFailed: 'Не удалось сохранить резервную копию',

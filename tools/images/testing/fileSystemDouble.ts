@@ -4,6 +4,8 @@ const DOCUMENT = 'file:///document/';
 
 const written = new Set<string>();
 const removed = new Set<string>();
+// What a file holds, where a test wrote or put bytes; any other file reads as empty.
+const contents = new Map<string, Uint8Array>();
 // Copies from these addresses fail with the given error, as on a full disk.
 const failingCopies = new Map<string, Error>();
 
@@ -31,10 +33,26 @@ export class File {
     if (failure) throw failure;
     if (exists(target.uri)) throw new Error(`a file is at ${target.uri} already`);
     written.add(target.uri);
+    const held = contents.get(this.uri);
+    if (held) contents.set(target.uri, held);
+  }
+  create(): void {
+    if (exists(this.uri)) throw new Error(`a file is at ${this.uri} already`);
+    removed.delete(this.uri);
+    written.add(this.uri);
+  }
+  async write(content: Uint8Array | string): Promise<void> {
+    if (!exists(this.uri)) throw new Error(`no file at ${this.uri}`);
+    contents.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
+  }
+  async bytes(): Promise<Uint8Array> {
+    if (!exists(this.uri)) throw new Error(`no file at ${this.uri}`);
+    return (contents.get(this.uri) ?? new Uint8Array()).slice();
   }
   delete(): void {
     if (!exists(this.uri)) throw new Error(`no file at ${this.uri}`);
     written.delete(this.uri);
+    contents.delete(this.uri);
     removed.add(this.uri);
   }
 }
@@ -57,18 +75,20 @@ export const Paths = {
 };
 
 /**
- * For tests: the files written to the app's documents, and ways to place a file there, make any
- * file vanish or make its copies fail.
+ * For tests: the files written to the app's documents, and ways to place a file there (with its
+ * bytes), make any file vanish or make its copies fail.
  */
 export const fileSystemDouble = {
   documents: () => [...written].sort(),
   exists,
-  put: (uri: string) => {
+  put: (uri: string, bytes?: Uint8Array) => {
     removed.delete(uri);
     written.add(uri);
+    if (bytes) contents.set(uri, bytes.slice());
   },
   remove: (uri: string) => {
     written.delete(uri);
+    contents.delete(uri);
     removed.add(uri);
   },
   failCopiesOf: (uri: string, error: Error) => {
@@ -77,6 +97,7 @@ export const fileSystemDouble = {
   reset: () => {
     written.clear();
     removed.clear();
+    contents.clear();
     failingCopies.clear();
   },
 };
