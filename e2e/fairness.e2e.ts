@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { gotoHandedOver, openSettings, seedStoredState, seenReleases, trackErrors } from './pageHelpers';
-
-const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+import { openTeams } from './openTeams';
+import { gotoHandedOver, openSettings, trackErrors } from './pageHelpers';
 
 async function setSlider(page: Page, value: number) {
   const slider = page.getByRole('slider');
@@ -51,17 +50,7 @@ test('ten numbers of the widest range stay in it, and a sixteenth digit is not t
 test('the team with the extra name is not always the first', async ({ page }) => {
   const errors = trackErrors(page);
   const names = ['Ann', 'Ben', 'Cid', 'Dan', 'Eve', 'Fay', 'Gus'];
-  const list = {
-    groups: [{ id: uuid(1), name: 'Team', items: names.map((name, i) => ({ id: uuid(1000 + i), name })) }],
-    selectedGroups: {},
-  };
-  await seedStoredState(page, { list, releases: seenReleases(['NumbersScreen', 'ListScreen']) });
-  await page.goto('/');
-  await page.getByRole('button', { name: /show navigation menu/i }).click();
-  await page.getByRole('button', { name: 'List', exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'Numbers', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: `Team (Items: ${names.length})` }).click();
-  await page.getByRole('tab', { name: /Groups/ }).click();
+  await openTeams(page, names);
   await page.getByRole('slider').focus();
   await page.getByRole('slider').press('ArrowRight');
   await expect(page.getByRole('slider')).toHaveText('3');
